@@ -1,0 +1,6 @@
+export {
+  InitialUrlContext,
+  InitialUrlProvider,
+  type InitialUrlState,
+} from './initialUrl/InitialUrlProvider';
+export { useInitialUrl } from './initialUrl/useInitialUrl';

@@ -1,0 +1,7 @@
+import type { DevStore, DevUser } from '../store';
+
+/** The acting user comes from the session cookie only, never from a variable. */
+export interface DevContext {
+  store: DevStore;
+  currentUser: DevUser | null;
+}

@@ -1,0 +1,66 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+
+import { ApolloServer, HeaderMap } from '@apollo/server';
+import { ApolloServerPluginDrainHttpServer } from '@apollo/server/plugin/drainHttpServer';
+
+import { isJsonRequest, parseJsonBody, readBody } from '../http/body';
+import { sessionIdFrom } from '../http/cookies';
+import type { DevStore } from '../store';
+import type { DevContext } from './context';
+import { resolvers } from './resolvers';
+import { readSchemaSource } from './schema';
+
+export const GRAPHQL_PATH = '/graphql';
+
+export interface GraphQLHandler {
+  handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
+  /** Stops Apollo and, through its drain plugin, the HTTP server. */
+  stop(): Promise<void>;
+}
+
+function headerMap(req: IncomingMessage): HeaderMap {
+  const headers = new HeaderMap();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  return headers;
+}
+
+export async function startGraphQLHandler(
+  httpServer: Server,
+  store: DevStore,
+): Promise<GraphQLHandler> {
+  const apollo = new ApolloServer<DevContext>({
+    typeDefs: readSchemaSource(),
+    resolvers,
+    plugins: [ApolloServerPluginDrainHttpServer({ httpServer })],
+    // The process owner (main.ts or a test) decides when to stop.
+    stopOnTerminationSignals: false,
+  });
+  await apollo.start();
+
+  return {
+    async handle(req, res) {
+      const raw = await readBody(req);
+      const response = await apollo.executeHTTPGraphQLRequest({
+        httpGraphQLRequest: {
+          method: req.method ?? 'GET',
+          headers: headerMap(req),
+          search: new URL(req.url ?? '', 'http://localhost').search,
+          body: isJsonRequest(req) ? parseJsonBody(raw) : undefined,
+        },
+        context: () =>
+          Promise.resolve({ store, currentUser: store.sessionUser(sessionIdFrom(req)) }),
+      });
+      for (const [name, value] of response.headers) res.setHeader(name, value);
+      res.statusCode = response.status ?? 200;
+      if (response.body.kind === 'complete') {
+        res.end(response.body.string);
+        return;
+      }
+      for await (const chunk of response.body.asyncIterator) res.write(chunk);
+      res.end();
+    },
+    stop: () => apollo.stop(),
+  };
+}

@@ -1,0 +1,7 @@
+import type { DevContext } from './context';
+
+export const resolvers = {
+  Query: {
+    me: (_parent: unknown, _args: unknown, { currentUser }: DevContext) => currentUser,
+  },
+};

@@ -1,0 +1,42 @@
+import type { IncomingMessage } from 'node:http';
+
+import { badRequest, payloadTooLarge } from './errors';
+
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+/**
+ * Reads the whole body. Past the limit the rest is still drained, so that the client gets
+ * the 413 instead of a reset connection.
+ */
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (size > BODY_LIMIT_BYTES) reject(payloadTooLarge());
+      else resolve(Buffer.concat(chunks));
+    });
+    req.on('error', reject);
+  });
+}
+
+export const isJsonRequest = (req: IncomingMessage): boolean =>
+  /^application\/(.+\+)?json\b/i.test(req.headers['content-type'] ?? '');
+
+/** Decodes a JSON body; an empty body reads as `{}` (logout and ping send none). */
+export function parseJsonBody(raw: Buffer): unknown {
+  const text = raw.toString('utf8');
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw badRequest('Malformed JSON body.');
+  }
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

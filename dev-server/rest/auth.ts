@@ -1,0 +1,109 @@
+import type { ServerResponse } from 'node:http';
+
+import { hashPassword, verifyPassword } from '../passwords';
+import { type DevStore, type DevUser, toUserRecord } from '../store';
+import { setSessionCookie, clearSessionCookie } from '../http/cookies';
+import { submissionError, unauthorized } from '../http/errors';
+import { sendJson } from '../http/respond';
+
+export interface RestRequest {
+  store: DevStore;
+  body: Record<string, unknown>;
+  sessionId: string | null;
+  res: ServerResponse;
+}
+
+export type RestHandler = (request: RestRequest) => Promise<void>;
+
+const MIN_PASSWORD_LENGTH = 8;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const optionalText = (value: unknown): string | null => text(value) || null;
+
+interface Registration {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+}
+
+const readRegistration = (body: Record<string, unknown>): Registration => ({
+  email: text(body.email),
+  password: typeof body.password === 'string' ? body.password : '',
+  firstName: text(body.firstName),
+  lastName: text(body.lastName),
+});
+
+function registrationFaults({ email, password, firstName, lastName }: Registration) {
+  const faults: Record<string, string> = {};
+  if (!email) faults.email = 'Email is required.';
+  else if (!EMAIL_PATTERN.test(email)) faults.email = 'Email is invalid.';
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    faults.password = `Password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+  }
+  if (!firstName) faults.firstName = 'First name is required.';
+  if (!lastName) faults.lastName = 'Last name is required.';
+  return faults;
+}
+
+/** A sign-in replaces whatever session the request came with. */
+function signIn({ store, sessionId, res }: RestRequest, user: DevUser, extra: object = {}): void {
+  store.endSession(sessionId);
+  setSessionCookie(res, store.startSession(user.id));
+  sendJson(res, 200, { ...toUserRecord(user), ...extra });
+}
+
+const register: RestHandler = async (request) => {
+  const { store, body } = request;
+  const fields = readRegistration(body);
+  const faults = registrationFaults(fields);
+  if (Object.keys(faults).length > 0) throw submissionError({ errors: faults });
+  if (store.userByEmail(fields.email)) {
+    throw submissionError({ error: 'An account with this email already exists.' });
+  }
+  const { password, ...names } = fields;
+  const user = store.addUser({
+    ...names,
+    nickname: optionalText(body.nickname),
+    timezoneName: optionalText(body.timezoneName),
+    passwordHash: await hashPassword(password),
+  });
+  signIn(request, user);
+};
+
+const login: RestHandler = async (request) => {
+  const { store, body } = request;
+  // The stand-in cannot ask reCAPTCHA, so any token passes; a missing one does not.
+  if (!text(body['g-recaptcha-response'])) {
+    throw submissionError({ errors: { 'g-recaptcha-response': 'Captcha is required.' } });
+  }
+  const user = typeof body.email === 'string' ? store.userByEmail(body.email) : null;
+  const password = typeof body.password === 'string' ? body.password : null;
+  if (!user || password === null || !(await verifyPassword(password, user.passwordHash))) {
+    throw unauthorized('Invalid username or password.');
+  }
+  signIn(request, user, { isNewUser: false });
+};
+
+const ping: RestHandler = ({ store, sessionId, res }) => {
+  const user = store.sessionUser(sessionId);
+  if (!user) throw unauthorized('Not signed in.');
+  sendJson(res, 200, toUserRecord(user));
+  return Promise.resolve();
+};
+
+const logout: RestHandler = ({ store, sessionId, res }) => {
+  store.endSession(sessionId);
+  clearSessionCookie(res);
+  sendJson(res, 200, {});
+  return Promise.resolve();
+};
+
+/** Path (below the REST prefix) to method to handler. */
+export const authRoutes: Record<string, Record<string, RestHandler>> = {
+  '/auth/register': { POST: register },
+  '/auth/login': { POST: login },
+  '/auth/session/ping': { POST: ping },
+  '/auth/logout': { POST: logout },
+};

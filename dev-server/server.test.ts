@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { startDevServer, type DevServer } from './server';
+import { testClient } from './testing/client';
+
+let server: DevServer;
+let logLines: string[];
+beforeEach(async () => {
+  logLines = [];
+  server = await startDevServer({ log: (line) => logLines.push(line) });
+});
+afterEach(() => server.close());
+
+const json = { 'content-type': 'application/json' };
+const send = (path: string, init: RequestInit) => fetch(`${server.url}${path}`, init);
+
+describe('failures keep the server answering', () => {
+  it.each([
+    [
+      'malformed JSON',
+      '/api/auth/login',
+      { method: 'POST', headers: json, body: '{"email":' },
+      400,
+      'BadRequestError',
+      'Malformed JSON body.',
+    ],
+    [
+      'JSON that is no object',
+      '/api/auth/login',
+      { method: 'POST', headers: json, body: '[1]' },
+      400,
+      'BadRequestError',
+      'Malformed JSON body.',
+    ],
+    [
+      'a body over 1 MB',
+      '/api/auth/register',
+      { method: 'POST', headers: json, body: `"${'x'.repeat(1024 * 1024)}"` },
+      413,
+      'PayloadTooLargeError',
+      'Request body too large.',
+    ],
+    [
+      'an unknown REST path',
+      '/api/nothing/here',
+      { method: 'GET' },
+      404,
+      'NotFoundError',
+      'Not found.',
+    ],
+    [
+      'a POST outside the back end',
+      '/somewhere',
+      { method: 'POST' },
+      404,
+      'NotFoundError',
+      'Not found.',
+    ],
+    [
+      'the wrong method',
+      '/api/auth/login',
+      { method: 'GET' },
+      405,
+      'MethodNotAllowedError',
+      'Method not allowed.',
+    ],
+  ])('%s', async (_case, path, init: RequestInit, status, name, message) => {
+    const res = await send(path, init);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual({
+      error: { status, name, message, id: expect.stringMatching(/^[0-9a-f]{8}$/) as unknown },
+    });
+    expect((await testClient(`${server.url}/api`).postJson('/auth/session/ping')).status).toBe(401);
+  });
+
+  it('turns an unexpected exception into a 500 and logs it without the request', async () => {
+    jest.spyOn(server.store, 'userByEmail').mockImplementationOnce(() => {
+      throw new Error('store exploded');
+    });
+    const body = {
+      email: 'demo@kovalo.test',
+      password: 'kovalo-demo-1',
+      'g-recaptcha-response': 't',
+    };
+    const res = await testClient(`${server.url}/api`).postJson('/auth/login', body);
+    expect(res.status).toBe(500);
+    const { error } = (await res.json()) as { error: { id: string } };
+    expect(error).toMatchObject({
+      status: 500,
+      name: 'InternalServerError',
+      message: 'Internal server error.',
+    });
+
+    const lines = logLines.join('\n');
+    expect(lines).toContain(`error ${error.id}: Error: store exploded`);
+    expect(lines).toContain('POST /api/auth/login 500');
+    expect(lines).not.toContain('kovalo-demo-1');
+
+    const retry = await testClient(`${server.url}/api`).postJson('/auth/login', body);
+    expect(retry.status).toBe(200);
+  });
+});
+
+describe('GraphQL', () => {
+  const ME = '{ me { id email guid provider tokens { id } } }';
+
+  it('answers me from the session cookie, and null without one', async () => {
+    const api = testClient(server.url);
+    const me = async () =>
+      (await api.postJson('/graphql', { query: ME })).json() as Promise<unknown>;
+    expect(await me()).toEqual({ data: { me: null } });
+
+    await api.postJson('/api/auth/login', {
+      email: 'player2@kovalo.test',
+      password: 'kovalo-demo-2',
+      'g-recaptcha-response': 't',
+    });
+    expect(await me()).toEqual({
+      data: {
+        me: {
+          id: 2,
+          email: 'player2@kovalo.test',
+          guid: expect.any(String) as unknown,
+          provider: 'email',
+          tokens: [],
+        },
+      },
+    });
+  });
+
+  it('keeps the CSRF guard on for requests a browser form could send', async () => {
+    const res = await send('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify({ query: ME }),
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('never exposes the password hash', async () => {
+    const res = await send('/graphql', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ query: '{ me { passwordHash } }' }),
+    });
+    expect(res.status).toBe(400);
+  });
+});

@@ -1,0 +1,88 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startGraphQLHandler, GRAPHQL_PATH, type GraphQLHandler } from './graphql/handler';
+import { HttpError, notFound, serverError } from './http/errors';
+import { sendHttpError, sendJson } from './http/respond';
+import { handleRest, REST_PREFIX } from './rest/router';
+import { serveStatic } from './static';
+import { DevStore } from './store';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** The exported web build; without it only the back-end paths answer. */
+  staticDir?: string;
+  /** Receives one line per request (method, path, status) and one per failure. */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  url: string;
+  close(): Promise<void>;
+  store: DevStore;
+}
+
+const isUnder = (pathname: string, prefix: string) =>
+  pathname === prefix || pathname.startsWith(`${prefix}/`);
+
+/** The path as sent, not normalised: the static handler must see any `..` in it. */
+const pathOf = (req: IncomingMessage): string => (req.url ?? '/').split('?')[0] ?? '/';
+
+function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  graphql: GraphQLHandler,
+  store: DevStore,
+  staticDir: string | undefined,
+): Promise<void> {
+  if (isUnder(pathname, REST_PREFIX)) return handleRest(req, res, pathname, store);
+  if (pathname === GRAPHQL_PATH) return graphql.handle(req, res);
+  if (req.method === 'GET' || req.method === 'HEAD') {
+    return serveStatic(req, res, pathname, staticDir);
+  }
+  throw notFound();
+}
+
+/** Starts the local stand-in back end; each server has its own fresh store. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const { port = 0, host = '127.0.0.1', staticDir, log = () => undefined } = options;
+  const store = new DevStore();
+  const httpServer = createServer();
+  const graphql = await startGraphQLHandler(httpServer, store);
+
+  // Only method, path and status are logged: bodies, cookies and headers carry secrets.
+  httpServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const pathname = pathOf(req);
+    res.on('finish', () => log(`${req.method ?? '?'} ${pathname} ${res.statusCode}`));
+    Promise.resolve()
+      .then(() => route(req, res, pathname, graphql, store, staticDir))
+      .catch((failure: unknown) => {
+        if (failure instanceof HttpError && !res.headersSent) {
+          sendHttpError(res, failure);
+          return;
+        }
+        const error = serverError(500, 'InternalServerError', 'Internal server error.');
+        const detail = failure instanceof Error ? (failure.stack ?? failure.message) : failure;
+        log(`error ${error.id}: ${String(detail)}`);
+        if (res.headersSent) res.destroy();
+        else sendJson(res, 500, { error });
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(port, host, () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+  const { port: boundPort } = httpServer.address() as AddressInfo;
+
+  return {
+    url: `http://${host}:${boundPort}`,
+    close: () => graphql.stop(),
+    store,
+  };
+}

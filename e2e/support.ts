@@ -1,0 +1,94 @@
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { TestContext } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer } from '../dev-server/server';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+export const DIST_DIR = path.join(REPO_ROOT, 'dist');
+const ARTIFACTS_DIR = path.join(REPO_ROOT, 'e2e', 'artifacts');
+
+export type DevServer = Awaited<ReturnType<typeof startDevServer>>;
+
+export function startApp(): Promise<DevServer> {
+  return startDevServer({ staticDir: DIST_DIR });
+}
+
+export function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set: run the journeys through npm run e2e');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    // Chromium's own background traffic has nowhere to go here.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface JourneyPage {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** Runs a journey on a fresh page; when it fails, its last picture is kept under e2e/artifacts. */
+export async function onFreshPage(
+  t: TestContext,
+  browser: Browser,
+  journey: (opened: JourneyPage) => Promise<void>,
+): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  try {
+    await journey({ context, page });
+  } catch (failure) {
+    await screenshot(page, `failed-${t.name}`);
+    throw failure;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w-]+/g, '-')}.png`);
+  await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+  return file;
+}
+
+/** The element the app shows once the start-up gate is open. */
+export const GATE_OPEN = '[data-testid="gate-open"]';
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * Answers the page's own files from the exported build inside the browser, so a journey can take
+ * the context offline and still load the app: only the app's own requests then meet no network.
+ */
+export async function serveFromBuild(context: BrowserContext): Promise<void> {
+  await context.route('**/*', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const file = path.join(DIST_DIR, pathname === '/' ? 'index.html' : pathname);
+    if (!file.startsWith(DIST_DIR) || !existsSync(file)) return route.abort('internetdisconnected');
+    return route.fulfill({
+      body: readFileSync(file),
+      contentType: CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
+  });
+}

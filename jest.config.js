@@ -1,0 +1,48 @@
+const { jestModuleNameMapper } = require('./aliases');
+
+// Packages that ship ES modules and so must pass through Babel.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'mobx',
+  'mobx-react',
+  'mobx-react-lite',
+  '@apollo/client',
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+  '@native-html/.*',
+  'axios-cookiejar-support',
+  'http-cookie-agent',
+  'agent-base',
+  'stringify-entities',
+  'character-entities-.*',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+  'color(-convert|-string|-name)?',
+];
+
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest/setup-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transform: {
+    '\\.[jt]sx?$': 'babel-jest',
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: jestModuleNameMapper,
+  restoreMocks: true,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

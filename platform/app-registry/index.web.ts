@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+/** A page has no native host, so registering also starts the app in the page's root element. */
+export function registerApp(name: string, Root: ComponentType): void {
+  AppRegistry.registerComponent(name, () => Root);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,15 @@
+import type { BadgeSeam } from './types';
+
+export const fakeBadge = { count: undefined as number | undefined };
+
+export function resetFakeBadge(): void {
+  fakeBadge.count = undefined;
+}
+
+export const badge: BadgeSeam = {
+  setBadgeCount(count) {
+    fakeBadge.count = count;
+    return Promise.resolve();
+  },
+};
+export type { BadgeSeam } from './types';

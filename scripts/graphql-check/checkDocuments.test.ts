@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildSchema } from 'graphql';
+
+import { readSchemaSource } from '@dev-server/graphql/schema';
+
+import { checkFolders, formatFault } from './checkDocuments';
+
+const FILES: Record<string, string> = {
+  'src/fragments.ts': `import { gql } from '@apollo/client';
+export const TokenFields = gql\`
+  fragment TokenFields on UserToken { id provider }
+\`;
+export const UserFields = gql\`
+  fragment UserFields on User { id email tokens { ...TokenFields } }
+  \${TokenFields}
+\`;
+`,
+  'src/routes/Profile/documents.ts': `import { gql } from '@apollo/client';
+import { UserFields } from '../../fragments';
+export const meQuery = gql\`
+  query Me {
+    me { ...UserFields }
+  }
+  \${UserFields}
+\`;
+`,
+  'shared-mobile/Account/documents.tsx': `import { gql } from '@apollo/client';
+export const accountQuery = gql\`query Account {
+  me {
+    id
+    shoeSize
+  }
+}\`;
+`,
+  'deep-linking/links.test.ts': `const gql = String.raw;
+const broken = gql\`query Broken { me { id }\`;
+`,
+  'order-analytics/node_modules/pkg/index.ts': 'const x = gql`{ nope }`;',
+};
+
+let root: string;
+beforeAll(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'kovalo-gql-'));
+  for (const [file, text] of Object.entries(FILES)) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), text);
+  }
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+it('reports each fault at its place in the file, and resolves fragments across files', () => {
+  const schema = buildSchema(readSchemaSource());
+  const folders = ['src', 'shared-mobile', 'deep-linking', 'order-analytics', 'missing'];
+  const { documentCount, faults } = checkFolders(root, folders, schema);
+  expect(documentCount).toBe(5);
+  expect(faults.map(formatFault)).toEqual([
+    'deep-linking/links.test.ts:2:44 Syntax Error: Expected Name, found <EOF>.',
+    'shared-mobile/Account/documents.tsx:5:5 Cannot query field "shoeSize" on type "User".',
+  ]);
+});

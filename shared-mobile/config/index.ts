@@ -1,0 +1,1 @@
+export { ConfigContext, ConfigProvider, useConfig, type ConfigMap } from './ConfigProvider';

@@ -1,0 +1,2 @@
+export { useNetInfo } from './useNetInfo';
+export { useWaitForNetworkConnected } from './useWaitForNetworkConnected';

@@ -1,0 +1,27 @@
+export { compose, setDisplayName, setStatic, type StaticWrapper, type Wrapper } from './compose';
+export {
+  type HeaderNavigation,
+  type NavigationOptionsFactory,
+  withClearHeader,
+  withNoHeader,
+} from './headers';
+export {
+  type BuildStyles,
+  type BuiltStyle,
+  type ElementStyle,
+  type StyleBuilderProps,
+  type StyleInputs,
+  type StyleLayer,
+  useStyleBuilder,
+  withStyleBuilder,
+} from './styleBuilder';
+export { type AppStateCallbacks, type AppStateProps, withAppState } from './withAppState';
+export { withDeprecation } from './withDeprecation';
+export {
+  type ModalHandle,
+  type ModalHolder,
+  type ModalRefProps,
+  withModalRef,
+} from './withModalRef';
+export { withRef } from './withRef';
+export { type SetSimpleState, type SimpleStateProps, withSimpleState } from './withSimpleState';

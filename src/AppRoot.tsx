@@ -1,0 +1,55 @@
+import { ApolloProvider } from '@apollo/client';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { InitialUrlProvider, useInitialUrl } from '@deep-linking/index';
+import { config } from '@platform/config';
+import { Toast } from '@shared-mobile/components/Toast';
+import { ConfigProvider } from '@shared-mobile/config';
+import { ContentProvider } from '@shared-mobile/content';
+import { defaultColors, ThemeProvider } from '@shared-mobile/theme';
+
+import { AppleHealthTutorialModal } from './components/modal/AppleHealthTutorialModal';
+import { Splash } from './components/Splash';
+import { allContent } from './content';
+import { GraphQLClient } from './graphql/GraphQLClient';
+import { AppNavigator } from './navigators/AppNavigator';
+import { startUp } from './startUp';
+import { ToastStore } from './stores/ToastStore';
+import { theme } from './theme';
+
+startUp();
+
+const setToast = (toast: Parameters<typeof ToastStore.setToast>[0]) => ToastStore.setToast(toast);
+
+export function AppRoot() {
+  const initialUrl = useInitialUrl();
+  return (
+    <ContentProvider allContent={allContent}>
+      <ConfigProvider config={config.values}>
+        <ThemeProvider theme={theme}>
+          <ApolloProvider client={GraphQLClient}>
+            <InitialUrlProvider initial={initialUrl}>
+              <SafeAreaProvider>
+                <Splash>
+                  <View style={styles.app} testID="gate-open">
+                    <StatusBar
+                      backgroundColor={defaultColors.transparent}
+                      barStyle="dark-content"
+                      translucent
+                    />
+                    <AppNavigator />
+                    <AppleHealthTutorialModal />
+                    <Toast toastRef={setToast} />
+                  </View>
+                </Splash>
+              </SafeAreaProvider>
+            </InitialUrlProvider>
+          </ApolloProvider>
+        </ThemeProvider>
+      </ConfigProvider>
+    </ContentProvider>
+  );
+}
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { allContent } from './allContent';
+export { fetchAppContent, withContent, type ContentProps } from './withContent';

@@ -1,0 +1,54 @@
+import { LogBox } from 'react-native';
+
+import { badge } from '@platform/badge';
+import * as fontScaling from '@platform/font-scaling';
+
+import * as images from './images/prefetchImages';
+import { Crashlytics } from './services/Crashlytics';
+import * as persistence from './stores/persistence';
+import { SettingsStore } from './stores/SettingsStore';
+import { UserStore } from './stores/UserStore';
+import { startUp } from './startUp';
+
+test('start-up runs its steps in order without waiting for any of them', () => {
+  const steps: string[] = [];
+  const never = () => new Promise<never>(() => undefined);
+  jest.spyOn(Crashlytics, 'registerDeviceId').mockImplementation(() => void steps.push('deviceId'));
+  jest.spyOn(Crashlytics, 'registerCodePushVersion').mockImplementation(() => {
+    steps.push('codePushVersion');
+    return never();
+  });
+  jest
+    .spyOn(fontScaling, 'setFontScalingDefault')
+    .mockImplementation((allow) => void steps.push(`fontScaling ${String(allow)}`));
+  jest.spyOn(images, 'prefetchImages').mockImplementation(() => {
+    steps.push('prefetch');
+    return never();
+  });
+  jest.spyOn(persistence, 'restore').mockImplementation((key, store) => {
+    steps.push(
+      `restore ${key} ${store === SettingsStore ? 'SettingsStore' : ''}${store === UserStore ? 'UserStore' : ''}`,
+    );
+    return never();
+  });
+  jest
+    .spyOn(LogBox, 'ignoreAllLogs')
+    .mockImplementation(() => void steps.push('no warning banner'));
+  jest.spyOn(badge, 'setBadgeCount').mockImplementation((count) => {
+    steps.push(`badge ${count}`);
+    return never();
+  });
+
+  startUp();
+
+  expect(steps).toEqual([
+    'deviceId',
+    'codePushVersion',
+    'fontScaling false',
+    'prefetch',
+    'restore settings SettingsStore',
+    'restore user UserStore',
+    'no warning banner',
+    'badge 0',
+  ]);
+});

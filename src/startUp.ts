@@ -1,0 +1,25 @@
+import { LogBox } from 'react-native';
+
+import { badge } from '@platform/badge';
+import { setFontScalingDefault } from '@platform/font-scaling';
+
+import { prefetchImages } from './images/prefetchImages';
+import { Crashlytics } from './services/Crashlytics';
+import { logError } from './services/logError';
+import { restore } from './stores/persistence';
+import { SettingsStore } from './stores/SettingsStore';
+import { UserStore } from './stores/UserStore';
+
+/** What runs once before the first screen; nothing here waits for anything else. */
+export function startUp(): void {
+  Crashlytics.registerDeviceId();
+  void Crashlytics.registerCodePushVersion();
+  setFontScalingDefault(false);
+  void prefetchImages();
+  void restore('settings', SettingsStore);
+  void restore('user', UserStore);
+  LogBox.ignoreAllLogs();
+  badge.setBadgeCount(0).catch((error: unknown) => {
+    logError('setBadgeCount error', { error: String(error) });
+  });
+}

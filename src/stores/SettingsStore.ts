@@ -1,0 +1,63 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { config } from '@platform/config';
+import { deviceInfo } from '@platform/device-info';
+
+import type { PersistedStore } from './persistence';
+
+/** 0 never seen, 1 pending, 2 used. */
+export type RunkeeperPromo = 0 | 1 | 2;
+
+export class SettingsStoreModel implements PersistedStore {
+  readonly persistedFields = ['hasReadTreadmillTutorial', 'runkeeperPromo'] as const;
+
+  timezone = deviceInfo.getTimezone();
+  deviceId = deviceInfo.getUniqueId();
+  build = deviceInfo.getReadableVersion();
+  hasReadTreadmillTutorial = false;
+  runkeeperPromo: RunkeeperPromo = 0;
+
+  constructor() {
+    makeObservable(this, {
+      timezone: observable,
+      deviceId: observable,
+      build: observable,
+      hasReadTreadmillTutorial: observable,
+      runkeeperPromo: observable,
+      markTreadmillTutorialAsRead: action,
+      markTreadmillTutorialAsUnread: action,
+      respondToPromo: action,
+      markRunkeeperPromoAsNeverSeen: action,
+      markRunkeeperPromoAsPending: action,
+      markRunkeeperPromoAsUsed: action,
+    });
+  }
+
+  markTreadmillTutorialAsRead(): void {
+    this.hasReadTreadmillTutorial = true;
+  }
+
+  markTreadmillTutorialAsUnread(): void {
+    this.hasReadTreadmillTutorial = false;
+  }
+
+  respondToPromo(code?: string | null): void {
+    // The code is a configuration setting, not something to ship in the source.
+    const promoCode = config.get('RUNKEEPER_PROMO_CODE');
+    if (promoCode && code === promoCode) this.markRunkeeperPromoAsPending();
+  }
+
+  markRunkeeperPromoAsNeverSeen(): void {
+    this.runkeeperPromo = 0;
+  }
+
+  markRunkeeperPromoAsPending(): void {
+    this.runkeeperPromo = 1;
+  }
+
+  markRunkeeperPromoAsUsed(): void {
+    this.runkeeperPromo = 2;
+  }
+}
+
+export const SettingsStore = new SettingsStoreModel();

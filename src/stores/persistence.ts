@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reaction, runInAction, toJS } from 'mobx';
+
+/** What persistence needs of device storage. */
+export interface RecordStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** A store names the fields that survive a restart. */
+export interface PersistedStore {
+  readonly persistedFields: readonly string[];
+}
+
+type Snapshot = Record<string, unknown>;
+
+function snapshot(store: PersistedStore): Snapshot {
+  const fields = store as unknown as Snapshot;
+  return Object.fromEntries(store.persistedFields.map((field) => [field, toJS(fields[field])]));
+}
+
+function isRecord(value: unknown): value is Snapshot {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readRecord(storage: RecordStorage, key: string): Promise<Snapshot | null> {
+  try {
+    const decoded: unknown = JSON.parse((await storage.getItem(key)) ?? 'null');
+    return isRecord(decoded) ? decoded : null;
+  } catch {
+    // An unreadable record is as good as none: the store keeps its initial values.
+    return null;
+  }
+}
+
+export type Restore = <S extends PersistedStore>(key: string, store: S) => Promise<S>;
+
+/**
+ * Makes `restore(key, store)`: reads the record under `key` into the store's persisted fields, and
+ * from the call on writes the whole record back on every change of those fields.
+ */
+export function createRestorer(storage: RecordStorage = AsyncStorage): Restore {
+  return async function restore(key, store) {
+    const progress = { applying: false, read: false, changedBeforeRead: false };
+
+    reaction(
+      () => snapshot(store),
+      (record) => {
+        if (progress.applying) return;
+        if (!progress.read) progress.changedBeforeRead = true;
+        storage.setItem(key, JSON.stringify(record)).catch(() => {
+          // Not retried: the next change writes the whole record again.
+        });
+      },
+    );
+
+    const record = await readRecord(storage, key);
+    progress.read = true;
+    // A change made while the record was being read (the session ping setting the user) is newer
+    // than anything on the device, so the record must not undo it.
+    if (record && !progress.changedBeforeRead) {
+      progress.applying = true;
+      runInAction(() => {
+        const fields = store as unknown as Snapshot;
+        store.persistedFields
+          .filter((field) => field in record)
+          .forEach((field) => {
+            fields[field] = record[field];
+          });
+      });
+      progress.applying = false;
+    }
+    return store;
+  };
+}
+
+export const restore = createRestorer();
