@@ -12,6 +12,10 @@ import { resetFakeOta } from '@platform/ota/fake';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock');
+  return mock.default;
+});
 jest.mock('@platform/badge', () => jest.requireActual<object>('@platform/badge/fake'));
 jest.mock('@platform/config', () => jest.requireActual<object>('@platform/config/fake'));
 jest.mock('@platform/crash-reporter', () =>
