@@ -11,6 +11,7 @@ export default tseslint.config(
       'web-build/',
       'coverage/',
       'e2e/artifacts/',
+      '.tmp/',
       '**/*.js',
       '**/*.mjs',
     ],

@@ -30,6 +30,8 @@ const esmPackages = [
 ];
 
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// Dates in tests read as they would on a phone in New York; the test sandbox copies this at start.
+process.env.TZ = 'America/New_York';
 
 /** @type {import('jest').Config} */
 module.exports = {

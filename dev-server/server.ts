@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { startGraphQLHandler, GRAPHQL_PATH, type GraphQLHandler } from './graphql/handler';
 import { HttpError, notFound, serverError } from './http/errors';
 import { sendHttpError, sendJson } from './http/respond';
+import { handleImageService, IMAGE_SERVICE_PREFIX } from './imageService/upload';
 import { handleRest, REST_PREFIX } from './rest/router';
 import { serveStatic } from './static';
 import { DevStore } from './store';
@@ -38,6 +39,7 @@ function route(
   staticDir: string | undefined,
 ): Promise<void> {
   if (isUnder(pathname, REST_PREFIX)) return handleRest(req, res, pathname, store);
+  if (isUnder(pathname, IMAGE_SERVICE_PREFIX)) return handleImageService(req, res, pathname, store);
   if (pathname === GRAPHQL_PATH) return graphql.handle(req, res);
   if (req.method === 'GET' || req.method === 'HEAD') {
     return serveStatic(req, res, pathname, staticDir);

@@ -1,3 +1,2 @@
 // Runs before each test file's modules load.
-process.env.TZ = 'America/New_York';
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';

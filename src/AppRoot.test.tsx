@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ApiResponse } from 'apisauce';
 
+import { fakeNetwork } from '@platform/network/fake';
+
 import { AppRoot } from './AppRoot';
 import { ToastStore } from './stores/ToastStore';
 import { type CurrentUser, UserStore } from './stores/UserStore';
@@ -15,14 +17,15 @@ test('the gate holds the navigator and toast host until the session has been ask
       }),
   );
 
+  fakeNetwork.hold();
   render(<AppRoot />);
-  expect(screen.getByText('Looking for network...')).toBeOnTheScreen();
-  await act(async () => undefined);
+  expect(await screen.findByText('Looking for network...')).toBeOnTheScreen();
+  await act(async () => fakeNetwork.answerFetches());
   expect(screen.getByText('Loading...')).toBeOnTheScreen();
   expect(ToastStore.toast).toBeNull();
 
   await act(async () => answerPing({ ok: false, problem: 'CLIENT_ERROR', status: 401 } as never));
   expect(screen.getByTestId('gate-open')).toBeOnTheScreen();
-  expect(screen.getByTestId('placeholder-Unauthorized')).toBeOnTheScreen();
+  expect(screen.getByTestId('placeholder-Welcome')).toBeOnTheScreen();
   expect(ToastStore.toast).not.toBeNull();
 });

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InitialUrlProvider, useInitialUrl } from '@deep-linking/index';
 import { config } from '@platform/config';
+import { useKitFonts } from '@shared-mobile/assets/fonts';
 import { Toast } from '@shared-mobile/components/Toast';
 import { ConfigProvider } from '@shared-mobile/config';
 import { ContentProvider } from '@shared-mobile/content';
@@ -24,6 +25,10 @@ const setToast = (toast: Parameters<typeof ToastStore.setToast>[0]) => ToastStor
 
 export function AppRoot() {
   const initialUrl = useInitialUrl();
+  const [fontsLoaded, fontError] = useKitFonts();
+  // Text drawn before its face is ready would jump when it arrives; a failed load draws in the
+  // system face rather than holding the app.
+  if (!fontsLoaded && !fontError) return null;
   return (
     <ContentProvider allContent={allContent}>
       <ConfigProvider config={config.values}>

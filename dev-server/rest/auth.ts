@@ -8,6 +8,8 @@ import { sendJson } from '../http/respond';
 
 export interface RestRequest {
   store: DevStore;
+  /** The address as received: its path and query. */
+  url: URL;
   body: Record<string, unknown>;
   sessionId: string | null;
   res: ServerResponse;
@@ -18,7 +20,7 @@ export type RestHandler = (request: RestRequest) => Promise<void>;
 const MIN_PASSWORD_LENGTH = 8;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const optionalText = (value: unknown): string | null => text(value) || null;
 
 interface Registration {
@@ -48,7 +50,11 @@ function registrationFaults({ email, password, firstName, lastName }: Registrati
 }
 
 /** A sign-in replaces whatever session the request came with. */
-function signIn({ store, sessionId, res }: RestRequest, user: DevUser, extra: object = {}): void {
+export function signIn(
+  { store, sessionId, res }: RestRequest,
+  user: DevUser,
+  extra: object = {},
+): void {
   store.endSession(sessionId);
   setSessionCookie(res, store.startSession(user.id));
   sendJson(res, 200, { ...toUserRecord(user), ...extra });
@@ -80,16 +86,21 @@ const login: RestHandler = async (request) => {
   }
   const user = typeof body.email === 'string' ? store.userByEmail(body.email) : null;
   const password = typeof body.password === 'string' ? body.password : null;
-  if (!user || password === null || !(await verifyPassword(password, user.passwordHash))) {
+  const hash = user?.passwordHash ?? null;
+  if (!user || password === null || hash === null || !(await verifyPassword(password, hash))) {
     throw unauthorized('Invalid username or password.');
   }
   signIn(request, user, { isNewUser: false });
 };
 
-const ping: RestHandler = ({ store, sessionId, res }) => {
+export function signedInUser({ store, sessionId }: RestRequest): DevUser {
   const user = store.sessionUser(sessionId);
   if (!user) throw unauthorized('Not signed in.');
-  sendJson(res, 200, toUserRecord(user));
+  return user;
+}
+
+const sessionUser: RestHandler = (request) => {
+  sendJson(request.res, 200, toUserRecord(signedInUser(request)));
   return Promise.resolve();
 };
 
@@ -104,6 +115,7 @@ const logout: RestHandler = ({ store, sessionId, res }) => {
 export const authRoutes: Record<string, Record<string, RestHandler>> = {
   '/auth/register': { POST: register },
   '/auth/login': { POST: login },
-  '/auth/session/ping': { POST: ping },
+  '/auth/session/ping': { POST: sessionUser },
+  '/users/current': { GET: sessionUser },
   '/auth/logout': { POST: logout },
 };

@@ -5,6 +5,7 @@ import { sessionIdFrom } from '../http/cookies';
 import { badRequest, methodNotAllowed, notFound } from '../http/errors';
 import type { DevStore } from '../store';
 import { authRoutes } from './auth';
+import { providerRoutes } from './providers';
 
 export const REST_PREFIX = '/api';
 
@@ -15,7 +16,8 @@ export async function handleRest(
   pathname: string,
   store: DevStore,
 ): Promise<void> {
-  const methods = authRoutes[pathname.slice(REST_PREFIX.length)];
+  const path = pathname.slice(REST_PREFIX.length);
+  const methods = authRoutes[path] ?? providerRoutes[path];
   if (!methods) throw notFound();
   const handler = methods[req.method ?? ''];
   if (!handler) {
@@ -24,5 +26,6 @@ export async function handleRest(
   }
   const body = parseJsonBody(await readBody(req));
   if (!isRecord(body)) throw badRequest('Malformed JSON body.');
-  await handler({ store, body, sessionId: sessionIdFrom(req), res });
+  const url = new URL(req.url ?? '/', 'http://stand-in');
+  await handler({ store, url, body, sessionId: sessionIdFrom(req), res });
 }

@@ -1,1 +1,9 @@
-export { ConfigContext, ConfigProvider, useConfig, type ConfigMap } from './ConfigProvider';
+export {
+  ConfigContext,
+  ConfigProvider,
+  type ConfigMap,
+  type ConfigProps,
+  useConfig,
+  useConfigValue,
+  withConfig,
+} from './ConfigProvider';

@@ -1,42 +1,62 @@
 import { decode } from 'he';
-import get from 'lodash/get';
 
-export type ContentValue = string | ContentTree | ContentValue[];
+import { type PlaceholderValues, replacePlaceholders } from '@shared-mobile/formatting/text';
+
+export type { PlaceholderValues };
+
+export type ContentValue = string | ContentTree | readonly ContentValue[];
 export interface ContentTree {
   readonly [key: string]: ContentValue;
 }
-export type PlaceholderValues = Readonly<Record<string, unknown>>;
+
+export type LeafTransform = (leaf: string) => string;
+
+function transformAll(transform: LeafTransform, value: ContentValue): ContentValue {
+  if (typeof value === 'string') return transform(value);
+  if (isList(value)) return value.map((item) => transformAll(transform, item));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, transformAll(transform, item)]),
+  );
+}
+
+// `Array.isArray` does not narrow readonly lists.
+const isList = (value: ContentValue): value is readonly ContentValue[] => Array.isArray(value);
 
 /** Applies `transform` to every leaf, keeping the shape of records and lists. */
 export function deepTransformValues(
-  transform: (leaf: string) => string,
-  value: ContentValue,
-): ContentValue {
-  if (Array.isArray(value)) return value.map((item) => deepTransformValues(transform, item));
-  if (typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, deepTransformValues(transform, item)]),
-    );
-  }
-  return transform(value);
+  transform: LeafTransform,
+): (value: ContentValue) => ContentValue;
+export function deepTransformValues(transform: LeafTransform, value: ContentValue): ContentValue;
+export function deepTransformValues(
+  transform: LeafTransform,
+  ...rest: [] | [ContentValue]
+): ContentValue | ((value: ContentValue) => ContentValue) {
+  if (rest.length === 0) return (value) => transformAll(transform, value);
+  return transformAll(transform, rest[0]);
 }
 
-/** Replaces each `%(name)` in turn, so a value may itself hold a later placeholder. */
-export function replacePlaceholders(text: string, values: PlaceholderValues): string {
-  return Object.entries(values).reduce(
-    (result, [name, value]) => result.split(`%(${name})`).join(String(value)),
-    text,
-  );
+/**
+ * The node at a dotted path, or nothing when a key is missing on the way. Only the table's own
+ * keys count, so paths such as "constructor" or "logout.length" lead nowhere.
+ */
+export function contentAt(table: ContentTree, path: string): ContentValue | undefined {
+  let node: ContentValue | undefined = table;
+  for (const key of path.split('.')) {
+    if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, key)) {
+      return undefined;
+    }
+    node = isList(node) ? node[Number(key)] : node[key];
+  }
+  return node;
 }
 
 export type ContentLookup = (path: string, values?: PlaceholderValues) => ContentValue;
 
 function lookup(table: ContentTree, path: string, values?: PlaceholderValues): ContentValue {
-  const found = get<ContentTree, string, ContentValue>(table, path, '');
-  const transform = values
-    ? (leaf: string) => decode(replacePlaceholders(leaf, values))
-    : (leaf: string) => decode(leaf);
-  return deepTransformValues(transform, found);
+  const transform: LeafTransform = values
+    ? (leaf) => decode(replacePlaceholders(values, leaf))
+    : (leaf) => decode(leaf);
+  return transformAll(transform, contentAt(table, path) ?? '');
 }
 
 /** Reads a text or subtree by dotted path; given only a table, returns the lookup bound to it. */

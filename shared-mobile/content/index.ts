@@ -1,10 +1,13 @@
 export { ContentContext, ContentProvider, mergeContent } from './ContentProvider';
 export {
+  contentAt,
   deepTransformValues,
   fetchContent,
-  replacePlaceholders,
   type ContentLookup,
   type ContentTree,
   type ContentValue,
+  type LeafTransform,
   type PlaceholderValues,
 } from './fetchContent';
+export { omitNilOf } from './omitNilOf';
+export { type ContentProps, createWithContent, withContent } from './withContent';

@@ -36,7 +36,7 @@ export type WithThemeProps<P extends { theme?: unknown }> = Omit<P, 'theme'> & {
  * A `theme` passed by the caller wins, so one instance can be restyled without a new theme.
  */
 export const withTheme =
-  (key?: string): Wrapper<{ theme?: unknown }> =>
+  (key?: string): Wrapper<{ theme?: unknown }, { theme?: unknown }> =>
   <P extends { theme?: unknown }>(View: ComponentType<P>) => {
     const Themed = (props: WithThemeProps<P>) => {
       const theme = useTheme();

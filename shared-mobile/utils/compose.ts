@@ -14,7 +14,10 @@ export interface StaticWrapper<Statics extends object> {
   <C extends ComponentType<never>>(View: C): C & Statics;
 }
 
-type AnyWrapper = Wrapper<never> | StaticWrapper<object>;
+// Only a bound for the list: `Apply` below works out each wrapper's real types. `any` for Extra
+// lets wrappers that ask their caller for props of their own join the chain.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyWrapper = Wrapper<never, any> | StaticWrapper<object>;
 
 // A view lacking what a wrapper injects comes out as `never`, so using it fails to type-check.
 type Apply<W, C> =

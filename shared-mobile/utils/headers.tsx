@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { HeaderBackButton } from '@shared-mobile/components/HeaderBackButton';
+import { HeaderButton } from '@shared-mobile/components/HeaderButton';
 
 import { setStatic, type StaticWrapper } from './compose';
 
@@ -18,7 +18,7 @@ export function withClearHeader(): StaticWrapper<{ navigationOptions: Navigation
     navigationOptions: ({ navigation }) => ({
       headerTransparent: true,
       title: '',
-      headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+      headerLeft: () => <HeaderButton goBack onPress={() => navigation.goBack()} />,
     }),
   });
 }

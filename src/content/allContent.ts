@@ -1,9 +1,116 @@
 import type { ContentTree } from '@shared-mobile/content';
 
-/** The app's own texts; the content provider lays them over the shared table. */
+import { links, sitePage } from './links';
+
+/** The app's own texts; the content provider lays each first-level key over the shared table. */
 export const allContent = {
   splash: {
     loading: 'Loading...',
     lookingForNetwork: 'Looking for network...',
   },
+  links,
+  myGames: {
+    title: 'My games',
+  },
+  navigation: {
+    tabbar: {
+      mygames: 'My games',
+      search: 'Search',
+      alerts: 'Alerts',
+      account: 'Account',
+    },
+  },
+  placeBet: {
+    refund: {
+      bold: 'Try it risk-free!',
+      text: 'Cancel any time during week 1 for a full refund.',
+    },
+    ourCut: {
+      bold: 'Our cut:',
+      text: "We keep 15% of the pot to cover fees, app development, and support. If everyone wins, we don't take a cut &ndash; winners always earn back their full bet.",
+    },
+    lumora: {
+      accept: 'CONTINUE TO FREE TRIAL',
+      acceptText: 'Check your email to create your Lumora account and get started.',
+      continue: 'Continue',
+      decline: 'No Thanks',
+      heading: "You're almost done!",
+      message1:
+        'Get fit and have fun with Lumora. Our programs offer tons of variety to workout any day of the week.',
+      message2:
+        'As part of your Kovalo account, you get a FREE 30-day trial to Lumora, plus 50% off your second month.',
+      error: 'There was an error registering with Lumora. Please contact support for help.',
+      legal:
+        'After your 30-day free trial, your Lumora subscription renews automatically every month: your first paid month is $9.97 and each month after that is $19.95, plus tax where applicable, until you cancel. See the Lumora Terms of Service for details.',
+    },
+  },
+  pointsAndPayments: {
+    chips: {
+      text: 'Chips can be used for placing a bet but are not available for payout.',
+    },
+  },
+  requestPayoutScreen: {
+    title: 'Your Payout Request',
+    statusIsRequested: 'Your payout request was received.',
+    statusIsPendingEmailConfirmation:
+      'Your payout is almost complete! You will receive an email with a confirmation link to your address on file to verify the PayPal account.',
+  },
+  gameDetailScreen: {
+    featuredGames: {
+      noFeaturedGames: "There aren't any featured games.",
+    },
+    nonMemberGameAlert: {
+      message:
+        'Are you sure? You are a Kovalo Member and this is a non-member game, which will still have a Kovalo cut of 15%.',
+      cancel: 'Cancel',
+      joinGame: 'Join game',
+    },
+    multipleGamesAlert: {
+      message:
+        'Oops! You can only play in 1 game at a time. To join multiple games, become a Member!',
+      cancel: 'Cancel',
+      becomeAMember: 'Become a member',
+    },
+  },
+  gameDirectoryScreen: {
+    filterTabs: ['Public', 'Member', 'Player Hosted'],
+    noGames: "There aren't any games that match this criteria.",
+    createGameButton: 'Create your own Kovalo',
+    createGameUrl: sitePage(
+      '/kovalo/host',
+      'utm_source=kovalo&utm_medium=link&utm_campaign=player_host_tab',
+    ),
+  },
+  warmupWeekScreen: {
+    button: 'Got it',
+    main: "During Week 1 you won't be eliminated if you fall short of your goals. Next week everything counts. Go for it!",
+  },
+  gameCardAtAGlance: {
+    labels: {
+      bet: 'bet',
+      player: 'player',
+      pot: 'pot',
+    },
+    duration: '<%= totalRoundsCount %> week game',
+  },
+  oAuthReconnectModal: {
+    heading: 'Uh-oh!',
+    instruction:
+      "We've lost the connection to your {TrackerName} data. Please tap below to re-authenticate.",
+  },
 } satisfies ContentTree;
+
+// Read by name, as raw texts without the lookup's entity decoding.
+export const {
+  splash,
+  navigation,
+  myGames,
+  placeBet,
+  pointsAndPayments,
+  gameDetailScreen,
+  gameDirectoryScreen,
+  requestPayoutScreen,
+  warmupWeekScreen,
+  gameCardAtAGlance,
+  oAuthReconnectModal,
+} = allContent;

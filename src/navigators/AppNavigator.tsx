@@ -1,9 +1,76 @@
-import { observer } from 'mobx-react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
 
-import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
-import { UserStore } from '@src/stores/UserStore';
+import { AuthenticationRedirect } from '@src/routes';
+import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
+import { NavigatorStore } from '@src/stores/NavigatorStore';
 
-/** Until the navigators exist: the area the session leads to. */
-export const AppNavigator = observer(function AppNavigator() {
-  return <PlaceholderScreen routeName={UserStore.isLoggedIn ? 'Authorized' : 'Unauthorized'} />;
-});
+import { AuthorizedNavigator } from './AuthorizedNavigator';
+import { GameDetailNavigator } from './GameDetailNavigator';
+import { RestartOnParams, restartHostedNavigatorOnNavigate } from './restart';
+import { UnauthorizedNavigator } from './UnauthorizedNavigator';
+
+interface RouteScreenProps {
+  route: RouteProp<ParamListBase>;
+}
+
+const Stack = createStackNavigator();
+
+const appNavigatorRef = createNavigationContainerRef<ParamListBase>();
+
+// A link into the signed-out area or the game page starts that stack again.
+const restartOnNavigate = restartHostedNavigatorOnNavigate(['Unauthorized', 'GameDetail']);
+
+function UnauthorizedRoute({ route }: RouteScreenProps) {
+  return (
+    <RestartOnParams params={route.params}>
+      <UnauthorizedNavigator />
+    </RestartOnParams>
+  );
+}
+
+function GameDetailRoute({ route }: RouteScreenProps) {
+  return (
+    <RestartOnParams params={route.params}>
+      <GameDetailNavigator route={route} />
+    </RestartOnParams>
+  );
+}
+
+/** The app's outermost navigator: the session check, then the signed-out or signed-in area. */
+export function AppNavigator() {
+  const previous = useRef<NavigationState>(undefined);
+
+  const onReady = useCallback(() => {
+    previous.current = appNavigatorRef.getRootState();
+    NavigatorStore.setNavigator('AppNavigator', appNavigatorRef);
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const prevState = previous.current;
+    previous.current = state;
+    trackScreenOnNavigationStateChange({ prevState, currentState: state });
+  }, []);
+
+  return (
+    <NavigationContainer ref={appNavigatorRef} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator
+        initialRouteName="Loading"
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={restartOnNavigate}
+      >
+        <Stack.Screen name="Loading" component={AuthenticationRedirect} />
+        <Stack.Screen name="Unauthorized" component={UnauthorizedRoute} />
+        <Stack.Screen name="Authorized" component={AuthorizedNavigator} />
+        <Stack.Screen name="GameDetail" component={GameDetailRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

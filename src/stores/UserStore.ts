@@ -1,10 +1,28 @@
+import { gql } from '@apollo/client';
 import type { ApiResponse } from 'apisauce';
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { type AuthApi, AuthApiClient } from '@src/services/api/AuthApiClient';
+import { analyticsClient } from '@platform/analytics';
+import { deviceInfo } from '@platform/device-info';
+import { type ParsedErrorResponse, parseRestErrorResponse } from '@shared-mobile/errors';
+import { GraphQLClient } from '@src/graphql/GraphQLClient';
+import {
+  type AppleCredentials,
+  type AuthApi,
+  AuthApiClient,
+  type GoogleCredentials,
+  type QueryParams,
+  type SignUpFields,
+} from '@src/services/api/AuthApiClient';
 import { Crashlytics } from '@src/services/Crashlytics';
+import { exceptionLogger } from '@src/services/exceptionLogger';
+import { logError } from '@src/services/logError';
+import { analytics } from '@src/services/navigation/analytics';
+import type { StepGoalInfo, StepSample } from '@src/services/steps/types';
 
 import type { PersistedStore } from './persistence';
+
+export { analyticsClient, type AnalyticsClient } from '@platform/analytics';
 
 /** The signed-in user as the server sends it. */
 export interface CurrentUser {
@@ -18,17 +36,80 @@ export interface CurrentUser {
   [member: string]: unknown;
 }
 
+/** The game the user chose before joining or signing in; its page keeps the whole record. */
+export interface ChosenGame {
+  id: number;
+}
+
+/** The outcome of a sign-up or sign-in. */
+export type AuthResult = { ok: true } | { ok: false; error: ParsedErrorResponse };
+
+export const UpdateUserTimezone = gql`
+  mutation UpdateUserTimezone($userId: Int, $timezoneName: String) {
+    updateKovaloUser(userId: $userId, timezoneName: $timezoneName) {
+      id
+      timezoneName
+    }
+  }
+`;
+
+export const DisableSNSEndpoint = gql`
+  mutation DisableSNSEndpoint($gameType: GameType!, $amazonSNSEndpointArn: String!) {
+    disableSnsEndpoint(gameType: $gameType, amazonSNSEndpointArn: $amazonSNSEndpointArn)
+  }
+`;
+
+const GAME_TYPE = 'kovalo';
+const SIGNED_UP = 'Signed Up';
+
+type SignInMethod = 'apple' | 'facebook' | 'google';
+
+const isUserRecord = (data: unknown): data is CurrentUser =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+const failed = (response: ApiResponse<unknown>): AuthResult => ({
+  ok: false,
+  error: parseRestErrorResponse(response),
+});
+
 export class UserStoreModel implements PersistedStore {
   readonly persistedFields = ['currentUser'] as const;
 
   currentUser: CurrentUser | null = null;
+  game: ChosenGame | null = null;
+  stepsDataSource: string | null = null;
+  stepSamples: StepSample[] = [];
+  stepGoalsInfo: StepGoalInfo | null = null;
+  activeGamesCount = 0;
+  unreadNotificationCount = 0;
+  amazonSNSEndpointArn: string | null = null;
 
-  constructor(readonly api: AuthApi = AuthApiClient) {
+  constructor(
+    readonly api: AuthApi = AuthApiClient,
+    private readonly graphql: Pick<typeof GraphQLClient, 'mutate'> = GraphQLClient,
+  ) {
     makeObservable(this, {
+      // Deep, so that a change inside the user rewrites the stored record.
       currentUser: observable,
+      // The records themselves, as given: the game page hands the very same game on.
+      game: observableRef,
+      stepsDataSource: observable,
+      stepSamples: observableRef,
+      stepGoalsInfo: observableRef,
+      activeGamesCount: observable,
+      unreadNotificationCount: observable,
+      amazonSNSEndpointArn: observable,
       isLoggedIn: computed,
       isLoggedOut: computed,
+      stepGoalInfo: computed,
       reset: action,
+      setGame: action,
+      setStepGoalInfo: action,
+      setActiveGamesCount: action,
+      setStepsDataSource: action,
+      updateStepSamples: action,
+      setUnreadNotificationCount: action,
+      setAmazonSNSEndpointArn: action,
       setCurrentUser: action,
     });
     this.reset();
@@ -42,20 +123,187 @@ export class UserStoreModel implements PersistedStore {
     return !this.isLoggedIn;
   }
 
+  /** The goal holds only while its game is the chosen game. */
+  get stepGoalInfo(): StepGoalInfo | null {
+    const info = this.stepGoalsInfo;
+    return info && this.game && info.gameId === this.game.id ? info : null;
+  }
+
   reset(): void {
     this.currentUser = null;
+    this.stepGoalsInfo = null;
+    this.game = null;
+    this.activeGamesCount = 0;
   }
 
   async ping(): Promise<ApiResponse<CurrentUser>> {
     const response = await this.api.ping<CurrentUser>();
-    if (response.ok && response.data) this.setCurrentUser(response.data);
+    if (response.ok && isUserRecord(response.data)) this.setCurrentUser(response.data);
     else this.reset();
     return response;
+  }
+
+  /** A refused sign-up keeps the session: the user is still on the form, with the game chosen. */
+  async signUp(fields: SignUpFields): Promise<AuthResult> {
+    const response = await this.api.signUp<CurrentUser>(fields);
+    if (!response.ok || !isUserRecord(response.data)) return failed(response);
+    this.setCurrentUser(response.data);
+    analytics.trackEvent(SIGNED_UP, null, { method: 'email' });
+    return { ok: true };
+  }
+
+  login(email: string, password: string, captcha: string | null): Promise<AuthResult> {
+    return this.signIn(this.api.login<CurrentUser>(email, password, captcha));
+  }
+
+  authenticateWithApple(credentials: AppleCredentials): Promise<AuthResult> {
+    // Apple's answer names no provider for accounts made before the server recorded one.
+    return this.signIn(this.api.authenticateWithApple<CurrentUser>(credentials), 'apple', (user) =>
+      user.provider ? user : { ...user, provider: 'apple' },
+    );
+  }
+
+  authenticateWithFacebook(facebookUserId: string, accessToken: string): Promise<AuthResult> {
+    return this.signIn(
+      this.api.authenticateWithFacebook<CurrentUser>(facebookUserId, accessToken),
+      'facebook',
+    );
+  }
+
+  authenticateWithGoogle(credentials: GoogleCredentials): Promise<AuthResult> {
+    return this.signIn(this.api.authenticateWithGoogle<CurrentUser>(credentials), 'google');
+  }
+
+  authenticateRunkeeper(code: string): Promise<ApiResponse<unknown>> {
+    return this.api.authenticateRunkeeper(code);
+  }
+
+  authenticateStrava(code: string): Promise<ApiResponse<unknown>> {
+    return this.api.authenticateStrava(code);
+  }
+
+  fetchGarminRedirectURI(): Promise<string> {
+    return this.api.fetchGarminRedirectURI();
+  }
+
+  authenticateGarmin(params: QueryParams): Promise<ApiResponse<unknown>> {
+    return this.api.authenticateGarmin(params);
+  }
+
+  /**
+   * Ends the session on the server, then on the device. Resolves with the server's answer: when
+   * no answer came, the device is signed out all the same, but the server session may live on.
+   */
+  async logout(): Promise<ApiResponse<unknown>> {
+    await this.disableSNSEndpoint();
+    const response = await this.api.logout();
+    // A server that answered "no" still holds the session, and says so; one that never answered
+    // must not leave the stored user to sign this device back in at the next start.
+    if (response.ok || response.status == null) this.endLocalSession();
+    return response;
+  }
+
+  setGame(game: ChosenGame | null): void {
+    this.game = game;
+  }
+
+  setStepGoalInfo(info: StepGoalInfo | null): void {
+    this.stepGoalsInfo = info;
+  }
+
+  setActiveGamesCount(count: number): void {
+    this.activeGamesCount = count;
+  }
+
+  setStepsDataSource(source: string | null): void {
+    this.stepsDataSource = source;
+  }
+
+  /** A reader that delivered nothing leaves the last samples; an empty list replaces them. */
+  updateStepSamples(samples?: StepSample[] | null): void {
+    if (samples == null) return;
+    this.stepSamples = samples;
+  }
+
+  setUnreadNotificationCount(count?: number | null): void {
+    this.unreadNotificationCount = count ?? 0;
+  }
+
+  setAmazonSNSEndpointArn(identifier: string | null): void {
+    this.amazonSNSEndpointArn = identifier;
+  }
+
+  isAppleUser(): boolean {
+    return this.currentUser?.provider === 'apple';
   }
 
   setCurrentUser(user: CurrentUser): void {
     this.currentUser = user;
     Crashlytics.registerUserInfo(user);
+    this.setRollbarUser(user);
+    const { id, firstName, lastName, email } = user;
+    analytics.identifyUser({ id, firstName, lastName, email });
+    if (id != null) this.updateTimezone(id);
+  }
+
+  setRollbarUser(user: CurrentUser): void {
+    exceptionLogger.setPerson(
+      String(user.id),
+      [user.firstName, user.lastName].join(' '),
+      user.email ?? '',
+    );
+  }
+
+  unsetRollbarUser(): void {
+    exceptionLogger.clearPerson();
+  }
+
+  private async signIn(
+    request: Promise<ApiResponse<CurrentUser>>,
+    method?: SignInMethod,
+    completeUser: (user: CurrentUser) => CurrentUser = (user) => user,
+  ): Promise<AuthResult> {
+    const response = await request;
+    if (!response.ok || !isUserRecord(response.data)) {
+      this.reset();
+      return failed(response);
+    }
+    this.setCurrentUser(completeUser(response.data));
+    if (method && response.data.isNewUser === true) {
+      analytics.trackEvent(SIGNED_UP, null, { method });
+    }
+    return { ok: true };
+  }
+
+  private updateTimezone(userId: number): void {
+    this.graphql
+      .mutate({
+        mutation: UpdateUserTimezone,
+        variables: { userId, timezoneName: deviceInfo.getTimezone() },
+      })
+      .catch(() => {
+        // Not observed: the next sign-in or session check sends it again.
+      });
+  }
+
+  /** Without a connection the endpoint stays enabled, but that must not stop the logout. */
+  private async disableSNSEndpoint(): Promise<void> {
+    const amazonSNSEndpointArn = this.amazonSNSEndpointArn;
+    if (!amazonSNSEndpointArn) return;
+    try {
+      await this.graphql.mutate({
+        mutation: DisableSNSEndpoint,
+        variables: { gameType: GAME_TYPE, amazonSNSEndpointArn },
+      });
+    } catch (failure) {
+      logError('disableSNSEndpoint error', { error: String(failure) });
+    }
+  }
+
+  private endLocalSession(): void {
+    this.reset();
+    this.unsetRollbarUser();
+    analyticsClient.reset();
   }
 }
 

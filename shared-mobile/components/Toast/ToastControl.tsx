@@ -1,5 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 export const DEFAULT_TOAST_DURATION = 500;
 
@@ -8,9 +15,9 @@ export interface ToastControl {
   show(text: string, duration?: number, onHide?: () => void): void;
 }
 
-interface ToastControlProps {
-  style?: ViewStyle;
-  textStyle?: TextStyle;
+export interface ToastControlProps {
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** A message over the bottom of the screen for a while; a newer message replaces the one shown. */
@@ -20,12 +27,18 @@ export const ToastView = forwardRef<ToastControl, ToastControlProps>(function To
 ) {
   const [text, setText] = useState<string>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pendingOnHide = useRef<(() => void) | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({
     show(nextText, duration = DEFAULT_TOAST_DURATION, onHide) {
       clearTimeout(timer.current);
+      // A replaced message is hidden too: its caller may be waiting for that, say to re-enable a button.
+      const replaced = pendingOnHide.current;
+      pendingOnHide.current = onHide;
+      replaced?.();
       setText(nextText);
       timer.current = setTimeout(() => {
+        pendingOnHide.current = undefined;
         setText(undefined);
         onHide?.();
       }, duration);

@@ -1,19 +1,25 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { withTheme } from '@shared-mobile/theme';
-import { compose, setDisplayName } from '@shared-mobile/utils';
+import { compose, setDisplayName } from '@shared-mobile/utils/compose';
 
-import { type ToastControl, ToastView } from './ToastControl';
+import { type ToastControl, type ToastControlProps, ToastView } from './ToastControl';
 
-export type { ToastControl } from './ToastControl';
+export { DEFAULT_TOAST_DURATION, type ToastControl } from './ToastControl';
 
-interface ToastProps {
+interface ToastProps extends ToastControlProps {
   toastRef: (control: ToastControl | null) => void;
   theme?: { container?: ViewStyle; text?: TextStyle };
 }
 
-function ToastHost({ toastRef, theme }: ToastProps) {
-  return <ToastView ref={toastRef} style={theme?.container} textStyle={theme?.text} />;
+function ToastHost({ toastRef, theme, style, textStyle }: ToastProps) {
+  return (
+    <ToastView
+      ref={toastRef}
+      style={[theme?.container, style]}
+      textStyle={[theme?.text, textStyle]}
+    />
+  );
 }
 
 /** The root mounts one; screens show messages through the toast store. */

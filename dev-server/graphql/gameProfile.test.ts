@@ -1,0 +1,72 @@
+/** @jest-environment node */
+import { startDevServer, type DevServer } from '../server';
+import { testClient, type TestClient } from '../testing/client';
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startDevServer();
+});
+afterEach(() => server.close());
+
+async function signedIn(email: string, password: string): Promise<TestClient> {
+  const api = testClient(server.url);
+  await api.postJson('/api/auth/login', { email, password, 'g-recaptcha-response': 't' });
+  return api;
+}
+
+async function graphql(api: TestClient, query: string, variables: object = {}) {
+  const answer = await api.postJson('/graphql', { query, variables });
+  return (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+}
+
+const ACTIVE_GAMES = `query ($userId: Int!) {
+  user(id: $userId) {
+    id
+    gameProfile(gameType: kovalo) {
+      ... on KovaloGameProfile {
+        games(search: { isFinalized: false }) { edges { id } }
+        notifications { edges { id isRead } }
+      }
+    }
+  }
+}`;
+const MARK_READ = 'mutation { markNotificationsRead(gameType: kovalo) }';
+
+const profileOf = (answer: Awaited<ReturnType<typeof graphql>>) =>
+  (answer.data?.user as { gameProfile: unknown } | null)?.gameProfile;
+
+test("a user's unfinished games and notifications are theirs alone", async () => {
+  const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
+  expect(profileOf(await graphql(dana, ACTIVE_GAMES, { userId: 1 }))).toEqual({
+    games: { edges: [{ id: 101 }] },
+    notifications: {
+      edges: [
+        { id: 9001, isRead: false },
+        { id: 9002, isRead: true },
+        { id: 9003, isRead: null },
+      ],
+    },
+  });
+  expect((await graphql(dana, ACTIVE_GAMES, { userId: 2 })).data).toEqual({ user: null });
+
+  const pat = await signedIn('player2@kovalo.test', 'kovalo-demo-2');
+  expect(profileOf(await graphql(pat, ACTIVE_GAMES, { userId: 2 }))).toMatchObject({
+    games: { edges: [] },
+  });
+});
+
+test("marking notifications read marks the session user's only", async () => {
+  expect((await graphql(testClient(server.url), MARK_READ)).errors).toHaveLength(1);
+
+  const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
+  expect(await graphql(dana, MARK_READ)).toEqual({ data: { markNotificationsRead: true } });
+  expect(server.store.gameProfileOf(1).notifications.map(({ isRead }) => isRead)).toEqual([
+    true,
+    true,
+    true,
+  ]);
+  expect(server.store.gameProfileOf(2).notifications.map(({ isRead }) => isRead)).toEqual([
+    true,
+    false,
+  ]);
+});

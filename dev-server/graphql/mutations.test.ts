@@ -1,0 +1,67 @@
+/** @jest-environment node */
+import { startDevServer, type DevServer } from '../server';
+import { testClient, type TestClient } from '../testing/client';
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startDevServer();
+});
+afterEach(() => server.close());
+
+const ARN = 'arn:aws:sns:us-east-1:000000000000:endpoint/GCM/kovalo/device-1';
+
+async function signedIn(email: string, password: string): Promise<TestClient> {
+  const api = testClient(server.url);
+  await api.postJson('/api/auth/login', { email, password, 'g-recaptcha-response': 't' });
+  return api;
+}
+
+async function graphql(api: TestClient, query: string, variables: object = {}) {
+  const answer = await api.postJson('/graphql', { query, variables });
+  return (await answer.json()) as { data?: unknown; errors?: { extensions: { code: string } }[] };
+}
+
+const errorCode = (answer: Awaited<ReturnType<typeof graphql>>) =>
+  answer.errors?.[0]?.extensions.code;
+
+const UPDATE = `mutation ($userId: Int, $timezoneName: String) {
+  updateKovaloUser(userId: $userId, timezoneName: $timezoneName) { id timezoneName }
+}`;
+const ENABLE = `mutation ($arn: String!) { enableSnsEndpoint(gameType: kovalo, amazonSNSEndpointArn: $arn) }`;
+const DISABLE = `mutation ($arn: String!) { disableSnsEndpoint(gameType: kovalo, amazonSNSEndpointArn: $arn) }`;
+
+describe('updateKovaloUser', () => {
+  it('changes the session user only', async () => {
+    expect(errorCode(await graphql(testClient(server.url), UPDATE, { userId: 1 }))).toBe(
+      'UNAUTHENTICATED',
+    );
+
+    const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
+    expect(await graphql(dana, UPDATE, { userId: 1, timezoneName: 'Europe/Paris' })).toEqual({
+      data: { updateKovaloUser: { id: 1, timezoneName: 'Europe/Paris' } },
+    });
+
+    const refused = await graphql(dana, UPDATE, { userId: 2, timezoneName: 'Asia/Tokyo' });
+    expect(errorCode(refused)).toBe('FORBIDDEN');
+    expect(server.store.userById(2)?.timezoneName).toBe('America/Chicago');
+  });
+});
+
+describe('push endpoints', () => {
+  it('belong to whoever enabled them last, and only they can disable them', async () => {
+    const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
+    const pat = await signedIn('player2@kovalo.test', 'kovalo-demo-2');
+    await graphql(dana, ENABLE, { arn: ARN });
+
+    expect(errorCode(await graphql(pat, DISABLE, { arn: ARN }))).toBe('FORBIDDEN');
+    expect(server.store.endpoint(ARN)).toEqual({ userId: 1, enabled: true });
+
+    expect(await graphql(dana, DISABLE, { arn: ARN })).toEqual({
+      data: { disableSnsEndpoint: true },
+    });
+    expect(server.store.endpoint(ARN)).toEqual({ userId: 1, enabled: false });
+
+    await graphql(pat, ENABLE, { arn: ARN });
+    expect(server.store.endpoint(ARN)).toEqual({ userId: 2, enabled: true });
+  });
+});

@@ -1,0 +1,195 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { badRequest, methodNotAllowed, notFound, payloadTooLarge } from '../http/errors';
+import { sendJson } from '../http/respond';
+import type { DevStore } from '../store';
+import { parseMultipart, type MultipartPart } from './multipart';
+
+/** Stand-in for the image service: unsigned uploads by preset, and delivery of what was sent. */
+export const IMAGE_SERVICE_PREFIX = '/image-service';
+
+const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
+const UPLOAD_PATH = /^\/image-service\/(image|video)\/upload$/;
+const DELIVERY_PATH = /^\/image-service\/(image|video)\/upload\/v\d+\/([0-9a-f]+)\.([a-z0-9]+)$/;
+
+type ResourceType = 'image' | 'video';
+
+interface StoredUpload {
+  resourceType: ResourceType;
+  format: string;
+  contentType: string;
+  data: Buffer;
+}
+
+// Kept in memory per server, beside its store, so that each server starts empty.
+const uploadsByStore = new WeakMap<DevStore, Map<string, StoredUpload>>();
+
+function uploadsOf(store: DevStore): Map<string, StoredUpload> {
+  let uploads = uploadsByStore.get(store);
+  if (!uploads) {
+    uploads = new Map();
+    uploadsByStore.set(store, uploads);
+  }
+  return uploads;
+}
+
+/** Reads the body up to the upload limit; past it the rest is drained and a 413 given. */
+function readUploadBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= UPLOAD_LIMIT_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (size > UPLOAD_LIMIT_BYTES) reject(payloadTooLarge());
+      else resolve(Buffer.concat(chunks));
+    });
+    req.on('error', reject);
+  });
+}
+
+interface ImageFacts {
+  format: string;
+  width: number;
+  height: number;
+}
+
+// JPEG frame headers that carry the size: SOF0 to SOF15 without DHT, JPG and DAC.
+const isFrameMarker = (marker: number) =>
+  marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+
+function jpegFacts(data: Buffer): ImageFacts | undefined {
+  let offset = 2;
+  while (offset + 9 < data.length && data[offset] === 0xff) {
+    const marker = data[offset + 1] ?? 0;
+    if (isFrameMarker(marker)) {
+      return {
+        format: 'jpg',
+        height: data.readUInt16BE(offset + 5),
+        width: data.readUInt16BE(offset + 7),
+      };
+    }
+    offset += 2 + data.readUInt16BE(offset + 2);
+  }
+  return undefined;
+}
+
+/** Format and size of a PNG, GIF or JPEG file; nothing for anything else. */
+function imageFacts(data: Buffer): ImageFacts | undefined {
+  if (data.length >= 24 && data.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) {
+    return { format: 'png', width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  }
+  if (data.length >= 10 && data.subarray(0, 4).toString('latin1') === 'GIF8') {
+    return { format: 'gif', width: data.readUInt16LE(6), height: data.readUInt16LE(8) };
+  }
+  if (data[0] === 0xff && data[1] === 0xd8) return jpegFacts(data);
+  return undefined;
+}
+
+function videoFormat(file: MultipartPart): string | undefined {
+  const extension = /\.([a-z0-9]+)$/i.exec(file.filename ?? '')?.[1];
+  const subtype = /^video\/([a-z0-9]+)$/i.exec(file.contentType ?? '')?.[1];
+  return (extension ?? subtype)?.toLowerCase();
+}
+
+function fileFacts(resourceType: ResourceType, file: MultipartPart) {
+  if (resourceType === 'image') {
+    const facts = imageFacts(file.data);
+    if (!facts) throw badRequest('Invalid image file');
+    return facts;
+  }
+  const format = videoFormat(file);
+  if (!format) throw badRequest('Invalid video file');
+  return { format };
+}
+
+const hex = (bytes: number) => randomBytes(bytes).toString('hex');
+const digest = (algorithm: string, data: Buffer) =>
+  createHash(algorithm).update(data).digest('hex');
+
+async function receiveUpload(
+  req: IncomingMessage,
+  res: ServerResponse,
+  resourceType: ResourceType,
+  store: DevStore,
+): Promise<void> {
+  const parts = parseMultipart(await readUploadBody(req), req.headers['content-type'] ?? '');
+  const preset = parts.find((part) => part.name === 'upload_preset' && part.filename === undefined);
+  if (!preset?.data.length) {
+    throw badRequest('Upload preset must be specified when using unsigned upload');
+  }
+  const file = parts.find((part) => part.name === 'file');
+  if (!file) throw badRequest('Missing required parameter - file');
+
+  const facts = fileFacts(resourceType, file);
+  const publicId = hex(10);
+  const version = Math.floor(Date.now() / 1000);
+  uploadsOf(store).set(publicId, {
+    resourceType,
+    format: facts.format,
+    contentType: file.contentType ?? 'application/octet-stream',
+    data: file.data,
+  });
+  const address = `http://${req.headers.host ?? '127.0.0.1'}${IMAGE_SERVICE_PREFIX}/${resourceType}/upload/v${version}/${publicId}.${facts.format}`;
+  sendJson(res, 200, {
+    asset_id: hex(16),
+    public_id: publicId,
+    version,
+    version_id: hex(16),
+    signature: digest('sha1', file.data),
+    ...facts,
+    resource_type: resourceType,
+    created_at: new Date().toISOString(),
+    tags: [],
+    bytes: file.data.length,
+    type: 'upload',
+    etag: digest('md5', file.data),
+    placeholder: false,
+    url: address,
+    secure_url: address,
+    original_filename: (file.filename ?? 'file').replace(/\.[^.]*$/, ''),
+  });
+}
+
+function deliver(
+  req: IncomingMessage,
+  res: ServerResponse,
+  [, resourceType, publicId, format]: RegExpExecArray,
+  store: DevStore,
+): void {
+  const stored = uploadsOf(store).get(publicId ?? '');
+  if (!stored || stored.resourceType !== resourceType || stored.format !== format) {
+    throw notFound();
+  }
+  res.statusCode = 200;
+  res.setHeader('Content-Type', stored.contentType);
+  res.setHeader('Content-Length', stored.data.length);
+  res.end(req.method === 'HEAD' ? undefined : stored.data);
+}
+
+/** Answers a request whose path starts with the image-service prefix. */
+export async function handleImageService(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  store: DevStore,
+): Promise<void> {
+  const upload = UPLOAD_PATH.exec(pathname);
+  if (upload) {
+    if (req.method !== 'POST') {
+      res.setHeader('Allow', 'POST');
+      throw methodNotAllowed();
+    }
+    await receiveUpload(req, res, upload[1] as ResourceType, store);
+    return;
+  }
+  const delivery = DELIVERY_PATH.exec(pathname);
+  if (delivery && (req.method === 'GET' || req.method === 'HEAD')) {
+    deliver(req, res, delivery, store);
+    return;
+  }
+  throw notFound();
+}

@@ -1,0 +1,110 @@
+import { randomBytes } from 'node:crypto';
+
+import identities from '../fixtures/identities.json';
+import { badRequest, unauthorized } from '../http/errors';
+import { sendJson } from '../http/respond';
+import { type RestHandler, type RestRequest, signedInUser, signIn, text } from './auth';
+
+/** The request token the stand-in's Garmin log-in hands out and expects back in the callback. */
+export const GARMIN_OAUTH_TOKEN = 'garmin-request-token';
+
+interface Credentials {
+  token: string;
+  /** The provider's own user id, where the exchange sends one beside the token. */
+  subject?: string;
+}
+
+// No provider is asked: the fixture's fake tokens stand for identities the provider vouched for.
+function identityFor(provider: string, { token, subject }: Credentials) {
+  if (!token) return undefined;
+  return identities.find(
+    (identity) =>
+      identity.provider === provider && identity.token === token && identity.subject === subject,
+  );
+}
+
+/** Signs in the identity behind a token; an e-mail not seen before makes a new account. */
+function tokenExchange(
+  provider: string,
+  credentialsOf: (body: RestRequest['body']) => Credentials,
+): RestHandler {
+  return (request) => {
+    const identity = identityFor(provider, credentialsOf(request.body));
+    if (!identity) throw unauthorized('Invalid token.');
+    const { email, firstName, lastName } = identity;
+    const existing = request.store.userByEmail(email);
+    const user =
+      existing ??
+      request.store.addUser({
+        email,
+        firstName,
+        lastName,
+        nickname: null,
+        timezoneName: null,
+        passwordHash: null,
+        provider,
+      });
+    signIn(request, user, { isNewUser: existing === null });
+    return Promise.resolve();
+  };
+}
+
+/** Links a tracker to the signed-in user once the callback brings what `isComplete` wants. */
+function trackerCallback(provider: string, isComplete: (query: URLSearchParams) => boolean) {
+  const handler: RestHandler = (request) => {
+    const user = signedInUser(request);
+    if (!isComplete(request.url.searchParams)) {
+      throw badRequest('The authorization callback is incomplete.');
+    }
+    request.store.linkAccount(user, {
+      provider,
+      token: randomBytes(16).toString('hex'),
+      displayName: null,
+      profileUrl: null,
+    });
+    sendJson(request.res, 200, { ok: true, provider });
+    return Promise.resolve();
+  };
+  return handler;
+}
+
+const hasCode = (query: URLSearchParams) => text(query.get('code')) !== '';
+
+const isGarminCallback = (query: URLSearchParams) =>
+  query.get('oauth_token') === GARMIN_OAUTH_TOKEN && text(query.get('oauth_verifier')) !== '';
+
+/** Sends the app to the stand-in's own Garmin consent step. */
+const garminLogin: RestHandler = ({ url, res }) => {
+  const authorize = new URLSearchParams({ oauth_token: GARMIN_OAUTH_TOKEN });
+  res.statusCode = 302;
+  res.setHeader('Location', `${url.pathname}/authorize?${authorize.toString()}`);
+  res.end();
+  return Promise.resolve();
+};
+
+// A browser follows the redirect by itself, so the consent address must answer too.
+const garminAuthorize: RestHandler = ({ res }) => {
+  sendJson(res, 200, { provider: 'garmin' });
+  return Promise.resolve();
+};
+
+/** Path (below the REST prefix) to method to handler. */
+export const providerRoutes: Record<string, Record<string, RestHandler>> = {
+  '/auth/login/apple/token': {
+    POST: tokenExchange('apple', (body) => ({ token: text(body.identityToken) })),
+  },
+  '/v2/auth/login/facebook/kovalo/token': {
+    POST: tokenExchange('facebook', (body) => ({
+      token: text(body.accessToken),
+      subject: text(body.facebookUserId),
+    })),
+  },
+  '/auth/login/google/token': {
+    POST: tokenExchange('google', (body) => ({ token: text(body.id_token) })),
+  },
+  '/auth/login/runkeeper/callback': { GET: trackerCallback('runkeeper', hasCode) },
+  '/auth/login/strava/callback': { GET: trackerCallback('strava', hasCode) },
+  '/auth/login/garmin': { HEAD: garminLogin },
+  '/auth/login/garmin/authorize': { GET: garminAuthorize, HEAD: garminAuthorize },
+  '/auth/login/garmin/callback': { GET: trackerCallback('garmin', isGarminCallback) },
+};

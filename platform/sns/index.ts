@@ -1,0 +1,4 @@
+import { unavailableSns } from './unavailable';
+
+export const sns = unavailableSns;
+export * from './types';

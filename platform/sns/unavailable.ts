@@ -1,0 +1,13 @@
+import { PlatformUnavailableError, warnUnavailable } from '../unavailable';
+import type { SnsSeam } from './types';
+
+const SEAM = 'Amazon SNS';
+const refuse = () => Promise.reject(new PlatformUnavailableError(SEAM));
+
+/** No cloud SDK runs in this build: configuring says so once, and every call is refused. */
+export const unavailableSns: SnsSeam = {
+  configure: () => warnUnavailable(SEAM),
+  getEndpointAttributes: refuse,
+  createPlatformEndpoint: refuse,
+  setEndpointAttributes: refuse,
+};

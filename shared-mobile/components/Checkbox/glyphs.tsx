@@ -1,0 +1,14 @@
+import {
+  FontAwesomeGlyph,
+  type FontAwesomeGlyphProps,
+} from '@shared-mobile/components/FontAwesomeGlyph';
+
+export type CheckGlyphProps = Omit<FontAwesomeGlyphProps, 'name'>;
+
+export const Checked = (props: CheckGlyphProps) => (
+  <FontAwesomeGlyph {...props} name="check-square-o" />
+);
+
+export const Unchecked = (props: CheckGlyphProps) => (
+  <FontAwesomeGlyph {...props} name="square-o" />
+);

@@ -1,0 +1,3 @@
+export { ColorSwatch, type ColorSwatchProps } from './ColorSwatch';
+export { ColorTextBox, type ColorTextBoxProps } from './ColorTextBox';
+export type { SwatchMode } from './boards';

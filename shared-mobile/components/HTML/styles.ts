@@ -1,0 +1,36 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import { merge } from 'lodash';
+import { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { type ColorSet, useThemeValue } from '@shared-mobile/theme';
+import { avertaAndroid } from '@shared-mobile/theme/averta';
+
+/** Links in the brand colour, semibold and without an underline. */
+export const tagsStyleFactory = (colors: ColorSet): MixedStyleRecord => ({
+  a: { color: colors.mainColor, fontWeight: '600', textDecorationLine: 'none' },
+});
+
+/** The default tag styles with the caller's merged in deeply: a caller's `a` changes only its keys. */
+export function useTagStyles(tagsStyles?: MixedStyleRecord): MixedStyleRecord {
+  const colors = useThemeValue('colors');
+  return useMemo(() => {
+    const merged: MixedStyleRecord = merge({}, tagsStyleFactory(colors), tagsStyles);
+    return Object.fromEntries(Object.entries(merged).map(([tag, style]) => [tag, withFace(style)]));
+  }, [colors, tagsStyles]);
+}
+
+// A tag that names a weight or italics gets the Averta face for it, not the base text's face.
+function withFace(style: MixedStyleDeclaration): MixedStyleDeclaration {
+  if (style.fontWeight === undefined && style.fontStyle === undefined) return style;
+  return mapped(style);
+}
+
+// The HTML view's declarations are text styles with fewer values allowed.
+const mapped = (style: MixedStyleDeclaration) =>
+  avertaAndroid(style as TextStyle) as MixedStyleDeclaration;
+
+/** The caller's base style through the font mapping, so plain text gets the regular face. */
+export function useBaseFontStyle(baseFontStyle?: MixedStyleDeclaration): MixedStyleDeclaration {
+  return useMemo(() => mapped(baseFontStyle ?? {}), [baseFontStyle]);
+}

@@ -1,0 +1,6 @@
+export {
+  DEFAULT_ERROR,
+  getMessageWithCode,
+  getResponseErrorMessage,
+  type RestResponse,
+} from './getResponseErrorMessage';

@@ -1,0 +1,1 @@
+export { TermsOfUseFooter, type TermsOfUseFooterProps } from './TermsOfUseFooter';

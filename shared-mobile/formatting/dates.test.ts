@@ -1,0 +1,104 @@
+import {
+  dateShort1,
+  dateShort2,
+  dateShort3,
+  dateShort4,
+  datetime,
+  dayLabel,
+  dayOfWeekMonthDay,
+  dayOfWeekShort,
+  diffInDays,
+  formatDateRangeWithStart,
+  secondsUntil,
+  timeAgo,
+} from './dates';
+
+// Local times, so the expectations hold in whatever zone the device is in.
+const SATURDAY = '2019-01-05T14:03:09';
+
+describe('date formats', () => {
+  it.each([
+    [dateShort1, 'Jan 5th'],
+    [dateShort2, 'Jan 5'],
+    [dateShort3, '01/05/2019'],
+    [dateShort4, 'Jan 5, 2019'],
+    [dayOfWeekShort, 'Sat'],
+    [dayOfWeekMonthDay, 'Saturday, January 5'],
+    [datetime, 'Saturday, January 5 14:03:09'],
+  ])('%p gives %s', (format, expected) => {
+    expect(format(SATURDAY)).toBe(expected);
+    expect(format(new Date(SATURDAY))).toBe(expected);
+    expect(format(Date.parse(SATURDAY))).toBe(expected);
+  });
+
+  it('reads instants in the device time zone', () => {
+    const lateOnThe5th = new Date(2019, 0, 5, 23, 30);
+    expect(dateShort1(lateOnThe5th.toISOString())).toBe('Jan 5th');
+  });
+
+  it.each([
+    ['2019-01-06', 'Su'],
+    ['2019-01-07', 'M'],
+    ['2019-01-08', 'T'],
+    ['2019-01-09', 'W'],
+    ['2019-01-10', 'Th'],
+    ['2019-01-11', 'F'],
+    ['2019-01-12', 'Sa'],
+  ])('dayLabel of %s is %s', (date, expected) => {
+    expect(dayLabel(date)).toBe(expected);
+  });
+});
+
+describe('formatDateRangeWithStart', () => {
+  it.each([
+    ['2019-01-05', '2019-02-02', undefined, 'JAN 5 - FEB 2'],
+    ['2019-01-05', '2019-02-02', { capitalizeFirstLetter: true }, 'Jan 5 - Feb 2'],
+    ['2019-01-05T08:00', '2019-01-05T20:00', undefined, 'JAN 5'],
+    ['2019-01-05', '2019-01-05', { capitalizeFirstLetter: true }, 'Jan 5'],
+  ])('%s to %s with %j gives %s', (start, end, options, expected) => {
+    expect(formatDateRangeWithStart(start, end, options)).toBe(expected);
+  });
+});
+
+describe('diffInDays', () => {
+  it.each([
+    ['2019-01-05', '2019-01-08', 3],
+    ['2019-01-08', '2019-01-05', -3],
+    ['2019-01-05T10:00', '2019-01-06T09:00', 0],
+    ['2019-01-06T09:00', '2019-01-05T10:00', 0],
+    // Across the spring clock change a calendar day is still one day.
+    ['2019-03-09T12:00', '2019-03-11T12:00', 2],
+  ])('from %s to %s is %d', (first, second, expected) => {
+    expect(diffInDays(first, second)).toBe(expected);
+  });
+});
+
+describe('relative to now', () => {
+  const NOW = new Date(SATURDAY).getTime();
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  const at = (offsetSeconds: number) => new Date(NOW + offsetSeconds * 1000);
+
+  it.each([
+    [-3 * 3600, '3 hours ago'],
+    [2 * 86400, 'in 2 days'],
+    [-5, 'just now'],
+    [5, 'just now'],
+    [-60, 'a minute ago'],
+    [-60 * 86400, '2 months ago'],
+  ])('timeAgo %d s from now is %s', (offset, expected) => {
+    expect(timeAgo(at(offset))).toBe(expected);
+  });
+
+  it.each([
+    [-90.9, 90],
+    [30.9, -30],
+    [0, 0],
+  ])('secondsUntil %d s from now is %d', (offset, expected) => {
+    expect(secondsUntil(at(offset).toISOString())).toBe(expected);
+  });
+});

@@ -1,0 +1,59 @@
+import dayjs, { type ConfigType } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(advancedFormat);
+dayjs.extend(relativeTime);
+
+const formatWith = (pattern: string) => (date: ConfigType) => dayjs(date).format(pattern);
+
+export const dateShort1 = formatWith('MMM Do');
+export const dateShort2 = formatWith('MMM D');
+export const dateShort3 = formatWith('MM/DD/YYYY');
+export const dateShort4 = formatWith('MMM D, YYYY');
+export const dayOfWeekShort = formatWith('ddd');
+export const dayOfWeekMonthDay = formatWith('dddd, MMMM D');
+export const datetime = formatWith('dddd, MMMM D HH:mm:ss');
+
+const DAY_LABELS: readonly string[] = ['Su', 'M', 'T', 'W', 'Th', 'F', 'Sa'];
+
+export function dayLabel(date: ConfigType): string {
+  return DAY_LABELS[dayjs(date).day()] ?? '';
+}
+
+/** Whole seconds since the instant: negative while it lies ahead. */
+export function secondsUntil(instant: string): number {
+  return dayjs().diff(dayjs(instant), 'second');
+}
+
+const JUST_NOW = new Set(['a few seconds ago', 'in a few seconds']);
+
+export function timeAgo(date: ConfigType): string {
+  const phrase = dayjs(date).fromNow();
+  return JUST_NOW.has(phrase) ? 'just now' : phrase;
+}
+
+export interface DateRangeOptions {
+  capitalizeFirstLetter?: boolean;
+}
+
+export function formatDateRangeWithStart(
+  start: ConfigType,
+  end: ConfigType,
+  options: DateRangeOptions = {},
+): string {
+  const label = (date: ConfigType) => {
+    const text = dateShort2(date);
+    return options.capitalizeFirstLetter
+      ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase()
+      : text.toUpperCase();
+  };
+  const first = label(start);
+  const last = label(end);
+  return first === last ? first : `${first} - ${last}`;
+}
+
+/** Whole days from the first date to the second, truncated toward zero. */
+export function diffInDays(first: ConfigType, second: ConfigType): number {
+  return dayjs(second).diff(dayjs(first), 'day');
+}

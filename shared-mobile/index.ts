@@ -1,0 +1,185 @@
+// The library's public surface: screens import these names, whatever module defines them.
+// Some names differ from their module's own, and where two modules hold one name this file
+// picks the one screens get.
+
+export { SplashScreen } from './components/SplashScreen';
+
+export { colorsFor, ThemeContext, ThemeProvider, themeFactory, withTheme } from './theme';
+// The shared styles' variant, which drops weight and style on Android where the family decides.
+export {
+  averta,
+  defaultHeaderOptions,
+  defaultTabBarOptions,
+  modalHeaderOptions,
+  rawStyles,
+  sizes,
+  styles,
+} from './styles';
+
+export {
+  calculatedPaceDisplay,
+  centsToAmount,
+  dateShort1,
+  dateShort2,
+  dateShort3,
+  dateShort4,
+  datetime,
+  dayLabel,
+  dayOfWeekMonthDay,
+  dayOfWeekShort,
+  diffInDays,
+  formatDateRangeWithStart,
+  formatDistance,
+  formatDollars,
+  formatDuration,
+  formatGameDetailLabelSeconds,
+  formatNumber,
+  getDurationPickerHours,
+  getDurationPickerMinutes,
+  getDurationPickerSeconds,
+  getPace,
+  getParamFromNavigation,
+  metersToMiles,
+  milesToMeters,
+  secondsToHHMMSS,
+  secondsToMMSS,
+  secondsUntil,
+  sleep,
+  themedHeaderWithBackButtonProps,
+  timeAgo,
+  totalMinutesFrom,
+  utils,
+  validDistance,
+  validInProgressDistance,
+} from './formatting';
+
+export { QueryError, selectFirstError, UserFriendlyError, withErrors } from './errors';
+export {
+  imagePickerConfig,
+  Loading,
+  renderIf,
+  useStyleBuilder,
+  withAppState,
+  withClearHeader,
+  withLoading,
+  withModalRef,
+  withNoHeader,
+  withPropSpec,
+  withRef,
+  withSimpleState,
+  withStyleBuilder,
+} from './utils';
+
+export {
+  useAsyncState,
+  useContent,
+  useFetchMore,
+  useIncludeBackNavigation,
+  useKeyboardInfo,
+  useModalVisibility,
+  useNetInfo,
+  useRefetch,
+  useSetTitle,
+  useSimpleState,
+  useWaitForNetworkConnected,
+} from './hooks';
+export { sendEmail, sendSupportEmail, useDisplayError } from './support';
+
+export { ContentProvider, fetchContent, omitNilOf } from './content';
+export { ConfigContext, ConfigProvider, useConfig, useConfigValue, withConfig } from './config';
+export { canExecuteLink, executeLink } from './links';
+
+// `centsToDollars` is the text one ("1,234.56"); the number one stays under `utils.currency`.
+export {
+  amountShort,
+  areEqual,
+  avatarExists,
+  avatarURI,
+  centsToAmountShort,
+  centsToDollars,
+  confirm,
+  fixtures,
+  fractionalScreenWidth,
+  graphqlPromiseErrorMessage,
+  isAndroid,
+  isIOS,
+  isKnownPasswordResetErrorCode,
+  isMinVersion,
+  logError,
+  names,
+  parseExifDateTime,
+  prompt,
+  rateApp,
+  selectPasswordResetError,
+  selectPasswordResetErrorMessage,
+  userActivitySummary,
+  withThemedHeaderAndBackButton,
+  schemaRules as yup,
+} from './helpers';
+
+export {
+  analyticsFactory,
+  CodePushContext,
+  CodePushProvider,
+  normalizeUtmParams,
+  withCodePush,
+} from './analytics';
+
+// Lets a screen build a form without importing the form library itself.
+export * as formik from 'formik';
+
+export { HeaderButton } from './components/HeaderButton';
+export { HeaderTitle } from './components/HeaderTitle';
+export { Text } from './components/Text';
+export { Icon } from './components/Icon';
+export { NotificationIcon } from './components/NotificationIcon';
+export { TabBarIcon } from './components/TabBarIcon';
+export { SvgIcon } from './components/SvgIcon';
+export { Button } from './components/Button';
+export { Link } from './components/Link';
+export { MireldaLogo } from './components/logos';
+export { HeaderLogo } from './components/HeaderLogo';
+export { LoadingMore } from './components/LoadingMore';
+export { LoadingScreen } from './components/LoadingScreen';
+export { Input } from './components/Input';
+export { Checkbox } from './components/Checkbox';
+export { FormBoundInput } from './components/FormBoundInput';
+export { RadioButton } from './components/RadioButton';
+export { DebouncedSwitch } from './components/DebouncedSwitch';
+export { SegmentControl } from './components/SegmentControl';
+export { SubmitButton } from './components/SubmitButton';
+export { TabBarLabel } from './components/TabBarLabel';
+export { TapHereText } from './components/TapHereText';
+export { TermsOfUseFooter } from './components/TermsOfUseFooter';
+export { ThemedNavigator } from './components/ThemedNavigator';
+export { Toast } from './components/Toast';
+export { VNModal } from './components/VNModal';
+export { VNText } from './components/VNText';
+export { VNTextInput } from './components/VNTextInput';
+export { OptionModal } from './components/OptionModal';
+export { ModalButton } from './components/ModalButton';
+export { ProgressModal } from './components/ProgressModal';
+export {
+  CameraOptionModal,
+  closeCameraOptionModal,
+  openCameraOptionModal,
+  withRefAndHandlers,
+} from './components/CameraOptionModal';
+export { BottomModal, BottomModalButton } from './components/BottomModal';
+export { CancelButton } from './components/CancelButton';
+export { Card, CardShadow } from './components/Card';
+export { ColorSwatch, ColorTextBox } from './components/ColorSwatch';
+export { OverlayModal } from './components/OverlayModal';
+export { DividerWithText } from './components/DividerWithText';
+export { Error, Errors } from './components/Errors';
+export { ProfilePicture } from './components/ProfilePicture';
+export { PullToRefresh } from './components/PullToRefresh';
+export { Row } from './components/Row';
+export { Spacer } from './components/Spacer';
+export { StyleGuide, StyleNavigator, StyleTabNavigator, StoryBook } from './components/StyleGuide';
+export { ContentScreen, contentScreenNavigationOptions } from './components/ContentScreen';
+export { AccordionSection } from './components/Accordion';
+export { HTML } from './components/HTML';
+export { Autolink } from './components/Autolink';
+export { getResponseErrorMessage } from './components/ResponseErrorMessage';
+export { StickyKeyboardAccessory } from './components/StickyKeyboardAccessory';

@@ -1,0 +1,4 @@
+export const sizes = {
+  /** Corner radius of modal panels. */
+  MODAL_RADIUS: 12,
+};

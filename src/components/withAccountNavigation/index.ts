@@ -1,0 +1,1 @@
+export { type AccountNavigationArgs, withAccountNavigation } from './withAccountNavigation';

@@ -1,0 +1,66 @@
+import { gql } from '@apollo/client';
+
+import { OrderFragment } from './orderDocuments';
+
+export { MembershipOfferQuery, membershipOfferFragment } from './orderDocuments';
+
+// Linked accounts come without their `token`: the app never reads those third-party secrets,
+// so they have no place in the cache.
+export const meQuery = gql`
+  query Me {
+    me {
+      id
+      firstName
+      email
+      guid
+      provider
+      tokens {
+        id
+        provider
+        displayName
+        profileUrl
+      }
+    }
+  }
+`;
+export const ME_QUERY = meQuery;
+
+export const OrderQuery = gql`
+  query Order($id: Int!) {
+    order(id: $id) {
+      ...OrderFragment
+    }
+  }
+  ${OrderFragment}
+`;
+export const orderQuery = OrderQuery;
+
+export const joinableReasonCodeQuery = gql`
+  query JoinableReasonCode($gameId: Int!) {
+    game(type: kovalo, id: $gameId) {
+      id
+      joinable
+      joinableReasonCode
+    }
+  }
+`;
+
+export interface LinkedAccount {
+  id: number;
+  provider: string | null;
+  displayName: string | null;
+  profileUrl: string | null;
+}
+
+export interface Me {
+  id: number;
+  firstName: string | null;
+  email: string | null;
+  guid: string | null;
+  provider: string | null;
+  tokens: LinkedAccount[];
+}
+
+export interface MeQueryData {
+  me: Me | null;
+}

@@ -1,0 +1,2 @@
+export { IMAGES, type RemoteImage } from './images';
+export { PREFETCHED_IMAGES, prefetchImages } from './prefetchImages';

@@ -1,0 +1,21 @@
+export {
+  type ContentLinkProps,
+  handleDataLink,
+  handleFaqLink,
+  handlePrivacyLink,
+  handleRulesLink,
+  handleTermsLink,
+} from './contentLinks';
+export { handleBranchGameLink } from './gameLinks';
+export { linkHandlersAuth, linkHandlersUnauth, notificationsLinkHandlers } from './linkTables';
+export { onelinkSetup } from './onelinkSetup';
+export {
+  handleLinkPress,
+  kovaloScreen,
+  type LinkMatcher,
+  type LinkMatcherFactory,
+  links,
+  openExternalLink,
+  type PostLinkProps,
+} from './postLinks';
+export { runNavigationSteps } from './runNavigationSteps';

@@ -1,0 +1,181 @@
+import { useApolloClient } from '@apollo/client';
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { type ReactNode, useEffect } from 'react';
+
+import { DeeplinkParamsProvider } from '@deep-linking/index';
+import { NotificationIcon } from '@shared-mobile/components/NotificationIcon';
+import { TabBarIcon, type TabIconState } from '@shared-mobile/components/TabBarIcon';
+import type { AppStateProps } from '@shared-mobile/utils';
+import type { MutationCall } from '@src/graphql/wrappers';
+import type { PushNotificationsProps } from '@src/services/push';
+import { useStepSource, type UpdateStepCountProps } from '@src/services/steps';
+import { UserStore } from '@src/stores/UserStore';
+
+import { AccountNavigator } from '../AccountNavigator';
+import { GameDirectoryNavigator } from '../GameDirectoryNavigator';
+import { useLinkSources } from '../linkSources';
+import { MyGameNavigator } from '../MyGameNavigator';
+import { NavigatorReport } from '../NavigatorReport';
+import { NotificationsNavigator } from '../NotificationsNavigator';
+import { RestartOnParams, restartHostedNavigatorOnNavigate } from '../restart';
+import type { ActiveGamesData } from './documents';
+import {
+  getActiveGames,
+  getInitialRouteName,
+  getMyGameNavigatorConfig,
+  getUnreadCount,
+  handleAbandonedCart,
+  saveActiveGamesCount,
+  saveNavigatorRef,
+  TAB_ROUTES,
+  trackScreenWithNotificationMutation,
+} from './handlers';
+import { tabBarOptions } from './styles';
+
+export interface TabbarContent {
+  mygames: string;
+  search: string;
+  alerts: string;
+  account: string;
+}
+
+/** Everything the wrappers hand down; the tab view reads only some of it. */
+export interface SignedInProps extends UpdateStepCountProps, PushNotificationsProps, AppStateProps {
+  content: TabbarContent;
+  data: ActiveGamesData;
+  markNotificationsRead: MutationCall;
+}
+
+interface TabScreenProps {
+  route: RouteProp<ParamListBase>;
+}
+
+const Tab = createBottomTabNavigator();
+
+// A link path through a tab starts that tab's stack again before its next step.
+const restartTabOnNavigate = restartHostedNavigatorOnNavigate(TAB_ROUTES);
+
+const UnreadBell = observer(function UnreadBell({ tab }: { tab: TabIconState }) {
+  return <NotificationIcon tab={tab} unreadCount={UserStore.unreadNotificationCount} />;
+});
+
+const tabOptions = (label: string, icon: (tab: TabIconState) => ReactNode) =>
+  ({
+    tabBarLabel: label,
+    tabBarIcon: (tab) => icon(tab),
+  }) satisfies BottomTabNavigationOptions;
+
+const accountLabel = (content: TabbarContent) => {
+  const user = UserStore.currentUser;
+  return user?.nickname || user?.firstName || content.account;
+};
+
+/** The four tabs, each hosting its stack. */
+export function TabView(props: SignedInProps) {
+  const { content, data } = props;
+  const games = getActiveGames(props);
+  const navConfig = getMyGameNavigatorConfig(games);
+  const unread = getUnreadCount(data);
+
+  useEffect(() => {
+    UserStore.setUnreadNotificationCount(unread);
+    saveActiveGamesCount(games);
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName={getInitialRouteName(games)}
+      screenOptions={tabBarOptions}
+      UNSTABLE_router={restartTabOnNavigate}
+      layout={({ navigation, state, children }) => (
+        <NavigatorReport
+          navigation={navigation}
+          state={state}
+          navRef={saveNavigatorRef}
+          onStateChange={trackScreenWithNotificationMutation(props)}
+        >
+          {children}
+        </NavigatorReport>
+      )}
+    >
+      <Tab.Screen
+        name="MyGameTab"
+        options={tabOptions(content.mygames, (tab) => (
+          <TabBarIcon name="kovalo-nav-bolt" tab={tab} />
+        ))}
+      >
+        {({ route }: TabScreenProps) => (
+          <RestartOnParams params={route.params}>
+            <MyGameNavigator deeplinkParams={route.params} navConfig={navConfig} />
+          </RestartOnParams>
+        )}
+      </Tab.Screen>
+      <Tab.Screen
+        name="GameDirectoryTab"
+        options={tabOptions(content.search, (tab) => (
+          <TabBarIcon name="corvane-nav-search" tab={tab} />
+        ))}
+      >
+        {({ route }: TabScreenProps) => (
+          <RestartOnParams params={route.params}>
+            <GameDirectoryNavigator route={route} />
+          </RestartOnParams>
+        )}
+      </Tab.Screen>
+      <Tab.Screen
+        name="NotificationsTab"
+        options={tabOptions(content.alerts, (tab) => (
+          <UnreadBell tab={tab} />
+        ))}
+      >
+        {({ route }: TabScreenProps) => (
+          <RestartOnParams params={route.params}>
+            <NotificationsNavigator />
+          </RestartOnParams>
+        )}
+      </Tab.Screen>
+      <Tab.Screen
+        name="AccountTab"
+        options={tabOptions(accountLabel(content), (tab) => (
+          <TabBarIcon name="corvane-nav-account" tab={tab} />
+        ))}
+      >
+        {({ route }: TabScreenProps) => (
+          <RestartOnParams params={route.params}>
+            <AccountNavigator />
+          </RestartOnParams>
+        )}
+      </Tab.Screen>
+    </Tab.Navigator>
+  );
+}
+
+/**
+ * The signed-in area once its first load is in: follows the step source and the signed-in link
+ * sources, resumes a checkout a link names, and hands the link params to the screens below.
+ */
+export function SignedInView(props: SignedInProps) {
+  useStepSource(props);
+  const { deeplinkParams, resumedOrderParams, setResumedOrderParams } = useLinkSources('auth');
+  const client = useApolloClient();
+
+  useEffect(() => {
+    if (!resumedOrderParams) return;
+    // Cleared first, so one link resumes its order once.
+    setResumedOrderParams(undefined);
+    handleAbandonedCart(resumedOrderParams, client).catch(() => {
+      // An order that cannot be fetched leaves the user where they are.
+    });
+  }, [resumedOrderParams, setResumedOrderParams, client]);
+
+  return (
+    <DeeplinkParamsProvider params={deeplinkParams}>
+      <TabView {...props} />
+    </DeeplinkParamsProvider>
+  );
+}

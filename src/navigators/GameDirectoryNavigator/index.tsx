@@ -1,0 +1,64 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { ThemedNavigator } from '@shared-mobile/components/ThemedNavigator';
+import {
+  CompletedOrderScreen,
+  Content,
+  FeaturedGames,
+  GameCode,
+  GameDetailScreen,
+  GameDirectory,
+  Likes,
+  Login,
+  PlaceBet,
+  PostDetail,
+  SignUpScreen,
+  ViewProfileScreen,
+} from '@src/routes';
+import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
+
+import { registerAs } from '../registration';
+
+export interface TabStackProps {
+  /** The tab's route, whose params some stacks start from. */
+  route: RouteProp<ParamListBase>;
+}
+
+const ROUTES = {
+  GameCode,
+  GameDirectory,
+  FeaturedGames,
+  GameDetail: GameDetailScreen,
+  PlaceBet,
+  CompletedOrder: CompletedOrderScreen,
+  FAQ: Content,
+  OfficialRules: Content,
+  SignUp: SignUpScreen,
+  Login,
+  Comment: PostDetail,
+  Likes,
+  ViewProfile: ViewProfileScreen,
+};
+
+const saveNavigatorRef = registerAs('GameDirectoryNavigator');
+
+// Only what the featured games read of a link: the game to open and where to go after.
+function startParams(tabParams: object = {}) {
+  const { branch, redirect } = tabParams as { branch?: unknown; redirect?: unknown };
+  return {
+    ...(branch === undefined ? {} : { branch }),
+    ...(redirect === undefined ? {} : { redirect }),
+  };
+}
+
+/** The Search tab's stack. */
+export function GameDirectoryNavigator({ route }: TabStackProps) {
+  return (
+    <ThemedNavigator
+      screens={ROUTES}
+      options={{ initialRouteName: 'FeaturedGames', initialParams: startParams(route.params) }}
+      navRef={saveNavigatorRef}
+      onStateChange={trackScreenOnNavigationStateChange}
+    />
+  );
+}

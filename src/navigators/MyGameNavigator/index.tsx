@@ -1,0 +1,72 @@
+import {
+  ThemedNavigator,
+  type ScreenOptionsArgs,
+  type ThemedNavigatorOptions,
+  useScreenProps,
+} from '@shared-mobile/components/ThemedNavigator';
+import {
+  Content,
+  EditProfileScreen,
+  InviteScreen,
+  Likes,
+  MembershipPayment,
+  MembershipScreen,
+  MyGameScreen,
+  PastWeeksScreen,
+  PostDetail,
+  SavePost,
+  UserGamesScreen,
+  ViewProfileScreen,
+} from '@src/routes';
+import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
+
+import { registerAs } from '../registration';
+
+/** Where the stack starts: one game's page, or the list of the user's games. */
+export type MyGameNavigatorConfig =
+  | { initialRouteName: 'MyGame'; initialParams: { gameId: number } }
+  | { initialRouteName: 'UserGamesScreen'; initialParams: { multipleGames: boolean } };
+
+export interface MyGameNavigatorProps {
+  navConfig: MyGameNavigatorConfig;
+  /** The My games tab's params, handed to the games list as properties of its own. */
+  deeplinkParams?: object;
+}
+
+function UserGamesRoute(props: ScreenOptionsArgs) {
+  const deeplinkParams = useScreenProps();
+  return <UserGamesScreen {...props} {...deeplinkParams} />;
+}
+
+const ROUTES = {
+  SavePost,
+  Likes,
+  Comment: PostDetail,
+  UserGamesScreen: UserGamesRoute,
+  MyGame: MyGameScreen,
+  PastWeeks: PastWeeksScreen,
+  Invite: InviteScreen,
+  ViewProfile: ViewProfileScreen,
+  EditProfile: EditProfileScreen,
+  Membership: MembershipScreen,
+  MembershipPayment,
+  FAQ: Content,
+  PrivacyPolicy: Content,
+  TermsOfUse: Content,
+};
+
+const saveNavigatorRef = registerAs('MyGameNavigator');
+
+/** The My games tab's stack. */
+export function MyGameNavigator({ navConfig, deeplinkParams }: MyGameNavigatorProps) {
+  const options: ThemedNavigatorOptions = navConfig;
+  return (
+    <ThemedNavigator
+      screens={ROUTES}
+      screenProps={deeplinkParams as Readonly<Record<string, unknown>> | undefined}
+      options={options}
+      navRef={saveNavigatorRef}
+      onStateChange={trackScreenOnNavigationStateChange}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import { ThemedNavigator } from '@shared-mobile/components/ThemedNavigator';
+import { NotificationsMainScreen } from '@src/routes';
+import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
+
+import { registerAs } from '../registration';
+
+const ROUTES = { Notifications: NotificationsMainScreen };
+
+const saveNavigatorRef = registerAs('NotificationsNavigator');
+
+/** The Alerts tab's stack: the notifications list, whatever the tab was opened with. */
+export function NotificationsNavigator() {
+  return (
+    <ThemedNavigator
+      screens={ROUTES}
+      navRef={saveNavigatorRef}
+      onStateChange={trackScreenOnNavigationStateChange}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setFakeConfig } from '@platform/config/fake';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+
+import { DevelopmentLink, DevelopmentScreen } from '.';
+
+const renderEntry = () =>
+  renderWithProviders(
+    <NavigationContainer>
+      <DevelopmentScreen />
+      <DevelopmentLink />
+    </NavigationContainer>,
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The guide shows the kit's deprecated pieces on purpose.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+});
+
+describe('DevelopmentScreen', () => {
+  test('opens the style guide full-screen, and its back button closes it', async () => {
+    renderEntry();
+    expect(screen.getByText('Development page')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Style Guide'));
+    expect(await screen.findByTestId('style-guide')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('style-guide')).toBeNull();
+  });
+
+  test('opens the story book, and its back button closes it', async () => {
+    renderEntry();
+    fireEvent.press(screen.getByText('Story Book'));
+    expect(await screen.findByTestId('storybook-inputs')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('story-book')).toBeNull();
+  });
+
+  test('in production neither the entry nor the way to it exists', () => {
+    setFakeConfig({ APP: 'kovalo', ENVIRONMENT: 'production' });
+    renderEntry();
+    expect(screen.queryByTestId('development-screen')).toBeNull();
+    expect(screen.queryByText('Development page')).toBeNull();
+    expect(screen.queryByText('Style Guide')).toBeNull();
+  });
+});

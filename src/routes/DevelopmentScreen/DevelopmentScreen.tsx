@@ -1,0 +1,71 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { Modal, View } from 'react-native';
+
+import { HeaderButton } from '@shared-mobile/components/HeaderButton';
+import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
+import { Link } from '@shared-mobile/components/Link';
+import { StoryBook, StyleTabNavigator } from '@shared-mobile/components/StyleGuide';
+import type { SimpleStateProps } from '@shared-mobile/utils';
+
+import { hasDeveloperSurfaces } from './DevelopmentLink';
+import { styles } from './styles';
+
+export type DevelopmentScreenProps = SimpleStateProps<{
+  styleGuideVisible: boolean;
+  storyBookVisible: boolean;
+}>;
+
+/** The developer entry: the style guide and the story book, each in a full-screen modal. */
+export function DevelopmentScreen({
+  styleGuideVisible,
+  storyBookVisible,
+  setState,
+}: DevelopmentScreenProps) {
+  if (!hasDeveloperSurfaces()) return null;
+  const closeStyleGuide = () => {
+    setState({ styleGuideVisible: false });
+  };
+  const closeStoryBook = () => {
+    setState({ storyBookVisible: false });
+  };
+  return (
+    <View testID="development-screen" style={styles.container}>
+      <Link
+        onPress={() => {
+          setState({ styleGuideVisible: true });
+        }}
+      >
+        Style Guide
+      </Link>
+      <Link
+        onPress={() => {
+          setState({ storyBookVisible: true });
+        }}
+      >
+        Story Book
+      </Link>
+
+      <Modal animationType="slide" visible={styleGuideVisible} onRequestClose={closeStyleGuide}>
+        {/* The guide's tabs and stacks are its own, apart from the app's navigation. */}
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <StyleTabNavigator onClose={closeStyleGuide} />
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </Modal>
+
+      <Modal animationType="slide" visible={storyBookVisible} onRequestClose={closeStoryBook}>
+        <View testID="story-book" style={styles.page}>
+          <View style={styles.header}>
+            <HeaderButton goBack onPress={closeStoryBook} />
+            <View style={styles.headerTitle}>
+              <HeaderTitle title="Story Book" />
+            </View>
+            <View style={styles.headerSide} />
+          </View>
+          <StoryBook.Catalogue />
+        </View>
+      </Modal>
+    </View>
+  );
+}
