@@ -6,5 +6,5 @@ cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 EXPO_OFFLINE=1 EXPO_PUBLIC_USE_RN_FETCH=1 EXPO_NO_TELEMETRY=1 \
-  node_modules/.bin/expo export --platform android --output-dir "$out" >/dev/null
+  node_modules/.bin/expo export --platform android --output-dir "$out" --clear >/dev/null
 echo "Android bundle built."

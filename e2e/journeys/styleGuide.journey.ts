@@ -26,7 +26,13 @@ const shownGuide = (page: Page) =>
 
 const guideHeader = (page: Page) => page.getByRole('heading', { name: 'Standard: kovalo' });
 
-/** Waits for the element to stop moving, so that a sliding modal is shot where it rests. */
+/** Waits for the page's modals to finish fading or sliding in. */
+const modalsShown = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/** Waits for the element to stop moving, so that a sheet the app slides is shot where it rests. */
 async function untilStill(locator: Locator) {
   let last = '';
   for (let frame = 0; frame < 50; frame += 1) {
@@ -79,17 +85,19 @@ describe('style guide and story book', () => {
       await guideHeader(page).waitFor();
       assert.equal(await page.getByRole('tab').count(), 4);
       await page.setViewportSize(TALL_VIEWPORT);
-      await untilStill(shownGuide(page));
+      await modalsShown(page);
       await screenshot(page, 'style-guide');
 
       await tapHere(page, 'bottom modal');
       await page.getByText('Option 1', { exact: true }).waitFor();
+      await modalsShown(page);
       await screenshot(page, 'style-guide-bottom-modal');
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText('Option 1', { exact: true }).waitFor({ state: 'hidden' });
 
       await tapHere(page, 'full width dismiss button modal');
       await page.getByText('Header goes here.').waitFor();
+      await modalsShown(page);
       await screenshot(page, 'style-guide-full-width-modal');
       await page.getByText('OK', { exact: true }).click();
       await page.getByText('Header goes here.').waitFor({ state: 'hidden' });
@@ -112,7 +120,7 @@ describe('style guide and story book', () => {
       await page.setViewportSize(TALL_VIEWPORT);
       await page.getByRole('link', { name: 'Story Book' }).click();
       await visible(page, 'storybook-inputs');
-      await untilStill(page.getByTestId('story-book'));
+      await modalsShown(page);
 
       const fontsReady = await page.evaluate(async () => {
         await document.fonts.ready;
@@ -127,7 +135,7 @@ describe('style guide and story book', () => {
 
       await showSection(page, 'Sheets', 'storybook-sheets');
       await page.getByText('Open option sheet').click();
-      await page.getByText('Share to').waitFor();
+      await untilStill(page.getByText('Share to'));
       await screenshot(page, 'storybook-sheets');
       await page.getByText('Game feed', { exact: true }).click();
       await page.getByText('Picked: Game feed').waitFor();

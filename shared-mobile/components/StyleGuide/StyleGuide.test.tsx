@@ -42,8 +42,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   const warn = console.warn.bind(console);
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('[DEPRECATION WARNING]')) return;
-    warn(message, ...rest);
+    if (!String(message).startsWith('[DEPRECATION WARNING]')) warn(message, ...rest);
   });
 });
 
@@ -93,6 +92,10 @@ describe('StyleGuide', () => {
   test('the header names the brand; its back button closes the guide', async () => {
     const onClose = await renderGuide();
     expect(screen.getByText('Standard: kovalo')).toBeOnTheScreen();
+    // Hashtags and mentions in the link sample are found as links.
+    for (const link of ['#stepchallenge', '@kovalo']) {
+      expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
+    }
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -17,8 +17,11 @@ const renderEntry = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The guide shows the kit's deprecated pieces on purpose.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The guide shows the kit's deprecated pieces on purpose; other warnings still show.
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('[DEPRECATION WARNING]')) warn(message, ...rest);
+  });
 });
 
 afterEach(async () => {

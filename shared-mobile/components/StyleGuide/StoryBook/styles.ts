@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { defaultColors } from '@shared-mobile/theme';
 
-const { gray100, gray500, gray800, gray900, white } = defaultColors;
+const { gray100, gray200, gray500, gray800, gray900, white } = defaultColors;
 
 export const template = StyleSheet.create({
   scrollView: { width: '100%' },
@@ -20,6 +20,7 @@ export const template = StyleSheet.create({
   cell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
   glyph: { fontSize: 28, color: gray900 },
   cellName: { fontSize: 10, color: gray500, marginTop: 4, textAlign: 'center' },
+  svgBackdrop: { padding: 4, borderRadius: 6, backgroundColor: gray200 },
   tabBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   dark: { backgroundColor: gray800, padding: 12, marginVertical: 6 },
   header: {

@@ -2,13 +2,31 @@ import { Text as PlatformText, View } from 'react-native';
 
 import { Icon, iconGlyphs } from '@shared-mobile/components/Icon';
 import { NotificationIcon } from '@shared-mobile/components/NotificationIcon';
-import { SvgIcon, type SvgIconName, svgs } from '@shared-mobile/components/SvgIcon';
+import {
+  type DrawingProps,
+  SvgIcon,
+  type SvgIconName,
+  svgs,
+} from '@shared-mobile/components/SvgIcon';
 import { TabBarIcon } from '@shared-mobile/components/TabBarIcon';
+import { defaultColors } from '@shared-mobile/theme';
 
 import { Sample } from '../Sample';
 import { template } from '../styles';
 
 const svgNames = Object.keys(svgs) as SvgIconName[];
+
+// These two take all their paint from the caller; the others have colours of their own.
+const samplePaint: Partial<Record<SvgIconName, DrawingProps>> = {
+  calendar: {
+    pathProps: { fill: defaultColors.gray800 },
+    altPathProps: { fill: defaultColors.mainColor },
+  },
+  dollar: {
+    pathProps: { fill: defaultColors.white },
+    altPathProps: { fill: defaultColors.mainColor },
+  },
+};
 
 /** Every glyph of the icon font and every vector icon by name, and the tab-bar icons. */
 export function IconsSection() {
@@ -31,7 +49,10 @@ export function IconsSection() {
         <View style={template.grid}>
           {svgNames.map((name) => (
             <View key={name} style={template.cell}>
-              <SvgIcon name={name} />
+              {/* Several icons are white, for coloured backgrounds. */}
+              <View style={template.svgBackdrop}>
+                <SvgIcon name={name} {...samplePaint[name]} />
+              </View>
               <PlatformText style={template.cellName}>{name}</PlatformText>
             </View>
           ))}
