@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { TestContext } from 'node:test';
+import { after, before, type TestContext } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -94,3 +94,36 @@ export async function serveFromBuild(context: BrowserContext): Promise<void> {
     });
   });
 }
+
+export interface RunningApp {
+  readonly server: DevServer;
+  readonly browser: Browser;
+}
+
+/** Starts the stand-in back end and Chromium before a journey group and stops them after it. */
+export function useApp(): RunningApp {
+  let running: { server: DevServer; browser: Browser } | undefined;
+  const started = () => {
+    if (!running) throw new Error('The app is used before the journey group started it');
+    return running;
+  };
+  before(async () => {
+    running = { server: await startApp(), browser: await launchBrowser() };
+  });
+  after(async () => {
+    await running?.browser.close();
+    await running?.server.close();
+  });
+  return {
+    get server() {
+      return started().server;
+    },
+    get browser() {
+      return started().browser;
+    },
+  };
+}
+
+/** Waits until the first element with the test id is shown. */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });

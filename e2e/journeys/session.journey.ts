@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type DevServer, launchBrowser, onFreshPage, screenshot, startApp } from '../support';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible' });
+import { onFreshPage, screenshot, useApp, visible } from '../support';
 
 async function logIn(page: Page, email: string, password: string) {
   await visible(page, 'placeholder-Welcome');
@@ -24,22 +21,11 @@ const selectedTab = (page: Page, name: string | RegExp) =>
 const badge = (page: Page) => page.getByTestId('icon-badge').first().innerText();
 
 describe('session', () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser.close();
-    await server.close();
-  });
+  const app = useApp();
 
   test('a visitor signs in, stays signed in across a restart, and signs out for good', (t) =>
-    onFreshPage(t, browser, async ({ page }) => {
-      await page.goto(server.url);
+    onFreshPage(t, app.browser, async ({ page }) => {
+      await page.goto(app.server.url);
       await logIn(page, 'demo@kovalo.test', 'kovalo-demo-1');
 
       // One unfinished game: the app opens on it under My games.
@@ -68,8 +54,8 @@ describe('session', () => {
     }));
 
   test('a refused sign-in says why; a player without games opens on Search', (t) =>
-    onFreshPage(t, browser, async ({ page }) => {
-      await page.goto(server.url);
+    onFreshPage(t, app.browser, async ({ page }) => {
+      await page.goto(app.server.url);
       await logIn(page, 'player2@kovalo.test', 'not-the-password');
       await page.getByText('Invalid username or password.').waitFor();
 

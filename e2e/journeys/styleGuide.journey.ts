@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  type DevServer,
-  GATE_OPEN,
-  launchBrowser,
-  onFreshPage,
-  screenshot,
-  startApp,
-} from '../support';
+import { GATE_OPEN, onFreshPage, screenshot, useApp, visible } from '../support';
 
 // Tall enough that most of a catalogue page fits one picture.
 const TALL_VIEWPORT = { width: 412, height: 1800 };
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
 // All four tabs are built at once; the tab bar hides the unfocused ones from assistive tech.
 const shownGuide = (page: Page) =>
@@ -63,22 +53,11 @@ async function showSection(page: Page, label: string, testId: string) {
 }
 
 describe('style guide and story book', () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser.close();
-    await server.close();
-  });
+  const app = useApp();
 
   test('the developer entry opens the style guide with its header, modals and tabs', (t) =>
-    onFreshPage(t, browser, async ({ page }) => {
-      await openDeveloperEntry(page, server.url);
+    onFreshPage(t, app.browser, async ({ page }) => {
+      await openDeveloperEntry(page, app.server.url);
       await screenshot(page, 'developer-entry');
 
       await page.getByRole('link', { name: 'Style Guide' }).click();
@@ -115,8 +94,8 @@ describe('style guide and story book', () => {
     }));
 
   test('the story book shows the kit’s inputs, sheets, icons and rows in its own fonts', (t) =>
-    onFreshPage(t, browser, async ({ page }) => {
-      await openDeveloperEntry(page, server.url);
+    onFreshPage(t, app.browser, async ({ page }) => {
+      await openDeveloperEntry(page, app.server.url);
       await page.setViewportSize(TALL_VIEWPORT);
       await page.getByRole('link', { name: 'Story Book' }).click();
       await visible(page, 'storybook-inputs');
