@@ -86,3 +86,11 @@ describe('avatarURI', () => {
     expect(hasCustomAvatar(user, THUMB)).toBe(expected);
   });
 });
+
+test('without an image-service setting the address is empty instead of a crash', () => {
+  setFakeConfig({ APP: 'kovalo', ENVIRONMENT: 'test' });
+  jest.isolateModules(() => {
+    const isolated = jest.requireActual<typeof Avatar>('./avatar');
+    expect(isolated.avatarURI(null)).toBe('');
+  });
+});

@@ -56,7 +56,12 @@ export function avatarURI(
   } catch {
     // Falls through to the placeholder.
   }
-  return getCloudinaryUrl(placeholderId('.png'), options);
+  try {
+    return getCloudinaryUrl(placeholderId('.png'), options);
+  } catch {
+    // Without an image-service setting there is no address at all: show no picture, not a crash.
+    return '';
+  }
 }
 
 export const hasCustomAvatar = (...args: Parameters<typeof avatarURI>): boolean => {
