@@ -1,18 +1,9 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { sizes } from '@shared-mobile/styles/sizes';
+import { sheetGroup } from '@shared-mobile/styles/sheets';
 import { averta, defaultColors } from '@shared-mobile/theme';
 
-const { gray400, gray900, red, transparent, white } = defaultColors;
-
-const group: ViewStyle = {
-  width: '100%',
-  flexDirection: 'column',
-  marginBottom: 12,
-  borderRadius: sizes.MODAL_RADIUS,
-  backgroundColor: white,
-  alignItems: 'center',
-};
+const { gray400, gray900, red, transparent } = defaultColors;
 
 export const template = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'rgba(0.1, 0.1, 0.1, 0.4)' },
@@ -28,7 +19,7 @@ export const template = StyleSheet.create({
     backgroundColor: transparent,
     transform: [{ translateY: -125 }],
   },
-  group,
+  group: sheetGroup,
 });
 
 export const buttonTemplate = StyleSheet.create({

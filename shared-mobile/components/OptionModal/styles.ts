@@ -1,18 +1,9 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { sizes } from '@shared-mobile/styles/sizes';
+import { sheetGroup } from '@shared-mobile/styles/sheets';
 import { defaultColors } from '@shared-mobile/theme';
 
-const { gray400, gray900, modalBackground, transparent, white } = defaultColors;
-
-const group: ViewStyle = {
-  width: '100%',
-  flexDirection: 'column',
-  marginBottom: 12,
-  borderRadius: sizes.MODAL_RADIUS,
-  backgroundColor: white,
-  alignItems: 'center',
-};
+const { gray400, gray900, modalBackground, transparent } = defaultColors;
 
 export const template = StyleSheet.create({
   container: { flex: 1, backgroundColor: modalBackground },
@@ -26,7 +17,7 @@ export const template = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: transparent,
   },
-  group,
+  group: sheetGroup,
   titleRow: {
     alignSelf: 'stretch',
     paddingVertical: 12,
