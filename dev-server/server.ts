@@ -7,7 +7,7 @@ import { sendHttpError, sendJson } from './http/respond';
 import { handleImageService, IMAGE_SERVICE_PREFIX } from './imageService/upload';
 import { handleRest, REST_PREFIX } from './rest/router';
 import { serveStatic } from './static';
-import { DevStore } from './store';
+import { createDevStore, type DevStore } from './store';
 
 export interface DevServerOptions {
   port?: number;
@@ -50,7 +50,7 @@ function route(
 /** Starts the local stand-in back end; each server has its own fresh store. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 0, host = '127.0.0.1', staticDir, log = () => undefined } = options;
-  const store = new DevStore();
+  const store = createDevStore();
   const httpServer = createServer();
   const graphql = await startGraphQLHandler(httpServer, store);
 

@@ -1,4 +1,5 @@
-import type { DevStore, DevUser } from '../store';
+import type { DevUser } from '../domains/users/store';
+import type { DevStore } from '../store';
 
 /** The acting user comes from the session cookie only, never from a variable. */
 export interface DevContext {

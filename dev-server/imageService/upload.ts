@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { badRequest, methodNotAllowed, notFound, payloadTooLarge } from '../http/errors';
 import { sendJson } from '../http/respond';
+import type { ResourceType } from '../domains/images/store';
 import type { DevStore } from '../store';
 import { parseMultipart, type MultipartPart } from './multipart';
 
@@ -12,27 +13,6 @@ export const IMAGE_SERVICE_PREFIX = '/image-service';
 const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 const UPLOAD_PATH = /^\/image-service\/(image|video)\/upload$/;
 const DELIVERY_PATH = /^\/image-service\/(image|video)\/upload\/v\d+\/([0-9a-f]+)\.([a-z0-9]+)$/;
-
-type ResourceType = 'image' | 'video';
-
-interface StoredUpload {
-  resourceType: ResourceType;
-  format: string;
-  contentType: string;
-  data: Buffer;
-}
-
-// Kept in memory per server, beside its store, so that each server starts empty.
-const uploadsByStore = new WeakMap<DevStore, Map<string, StoredUpload>>();
-
-function uploadsOf(store: DevStore): Map<string, StoredUpload> {
-  let uploads = uploadsByStore.get(store);
-  if (!uploads) {
-    uploads = new Map();
-    uploadsByStore.set(store, uploads);
-  }
-  return uploads;
-}
 
 /** Reads the body up to the upload limit; past it the rest is drained and a 413 given. */
 function readUploadBody(req: IncomingMessage): Promise<Buffer> {
@@ -127,7 +107,7 @@ async function receiveUpload(
   const facts = fileFacts(resourceType, file);
   const publicId = hex(10);
   const version = Math.floor(Date.now() / 1000);
-  uploadsOf(store).set(publicId, {
+  store.saveUpload(publicId, {
     resourceType,
     format: facts.format,
     contentType: file.contentType ?? 'application/octet-stream',
@@ -160,7 +140,7 @@ function deliver(
   [, resourceType, publicId, format]: RegExpExecArray,
   store: DevStore,
 ): void {
-  const stored = uploadsOf(store).get(publicId ?? '');
+  const stored = store.upload(publicId ?? '');
   if (!stored || stored.resourceType !== resourceType || stored.format !== format) {
     throw notFound();
   }

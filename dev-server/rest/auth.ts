@@ -1,7 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
 import { hashPassword, verifyPassword } from '../passwords';
-import { type DevStore, type DevUser, toUserRecord } from '../store';
+import { type DevUser, toUserRecord } from '../domains/users/store';
+import type { DevStore } from '../store';
 import { setSessionCookie, clearSessionCookie } from '../http/cookies';
 import { submissionError, unauthorized } from '../http/errors';
 import { sendJson } from '../http/respond';

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import identities from '../fixtures/identities.json';
+import identities from '../domains/users/fixtures/identities.json';
 import { badRequest, unauthorized } from '../http/errors';
 import { sendJson } from '../http/respond';
 import { type RestHandler, type RestRequest, signedInUser, signIn, text } from './auth';

@@ -1,0 +1,99 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import seedUsers from './fixtures/users.json';
+
+export interface DevUserToken {
+  id: number;
+  provider: string;
+  token: string;
+  displayName: string | null;
+  profileUrl: string | null;
+}
+
+export interface DevUser {
+  id: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  nickname: string | null;
+  provider: string;
+  guid: string;
+  timezoneName: string | null;
+  /** Null for an account made by a social sign-in: it has no password to log in with. */
+  passwordHash: string | null;
+  tokens: DevUserToken[];
+}
+
+/** What the REST paths answer with: the user without secrets or linked accounts. */
+export type UserRecord = Omit<DevUser, 'passwordHash' | 'tokens'>;
+
+export type NewUser = Pick<
+  DevUser,
+  'firstName' | 'lastName' | 'email' | 'nickname' | 'timezoneName' | 'passwordHash'
+> &
+  Partial<Pick<DevUser, 'provider'>>;
+
+export function toUserRecord(user: DevUser): UserRecord {
+  const { passwordHash: _passwordHash, tokens: _tokens, ...record } = user;
+  return record;
+}
+
+const emailKey = (email: string) => email.trim().toLowerCase();
+
+/** Users, their linked accounts and their sessions. */
+export function createUsersSlice() {
+  const users = new Map<number, DevUser>(
+    seedUsers.map((user) => [user.id, { ...user, tokens: [] }]),
+  );
+  const sessions = new Map<string, number>();
+  // Ids are unique across users, as the client's cache keys them by type and id alone.
+  let nextTokenId = 1;
+
+  const userById = (id: number): DevUser | null => users.get(id) ?? null;
+
+  return {
+    userById,
+
+    userByEmail(email: string): DevUser | null {
+      const key = emailKey(email);
+      for (const user of users.values()) if (emailKey(user.email) === key) return user;
+      return null;
+    },
+
+    addUser(fields: NewUser): DevUser {
+      const id = Math.max(0, ...users.keys()) + 1;
+      const user: DevUser = {
+        ...fields,
+        id,
+        email: fields.email.trim(),
+        provider: fields.provider ?? 'email',
+        guid: randomUUID(),
+        tokens: [],
+      };
+      users.set(id, user);
+      return user;
+    },
+
+    /** Links a tracker or social account, replacing an earlier link to the same provider. */
+    linkAccount(user: DevUser, link: Omit<DevUserToken, 'id'>): void {
+      const others = user.tokens.filter(({ provider }) => provider !== link.provider);
+      user.tokens = [...others, { ...link, id: nextTokenId++ }];
+    },
+
+    startSession(userId: number): string {
+      const sessionId = randomBytes(32).toString('base64url');
+      sessions.set(sessionId, userId);
+      return sessionId;
+    },
+
+    sessionUser(sessionId: string | null): DevUser | null {
+      if (sessionId === null) return null;
+      const userId = sessions.get(sessionId);
+      return userId === undefined ? null : userById(userId);
+    },
+
+    endSession(sessionId: string | null): void {
+      if (sessionId !== null) sessions.delete(sessionId);
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import { GraphQLError } from 'graphql';
+
+import type { DevUser } from '../domains/users/store';
+import type { DevContext } from './context';
+
+const SERVED_GAME_TYPE = 'kovalo';
+
+export function assertServedGameType(type: string): void {
+  if (type !== SERVED_GAME_TYPE) {
+    throw new GraphQLError(`This back end serves ${SERVED_GAME_TYPE} games only.`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+}
+
+export function signedInUser({ currentUser }: DevContext): DevUser {
+  if (!currentUser) {
+    throw new GraphQLError('Not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return currentUser;
+}
+
+export const forbidden = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
