@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { config, setFakeConfig } from '@platform/config/fake';
 import { allContent } from '@src/content';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import { ContentScreen, contentScreenNavigationOptions } from '.';
 import { isAllowedPage } from './pageAddress';

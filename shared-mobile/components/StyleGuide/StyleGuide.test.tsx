@@ -8,7 +8,7 @@ import { iconGlyphs, type IconName } from '@shared-mobile/components/Icon';
 import { themes } from '@shared-mobile/styles';
 import { defaultColors } from '@shared-mobile/theme';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import { StyleTabNavigator } from '.';
 

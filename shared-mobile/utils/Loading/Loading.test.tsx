@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { setFakeConfig } from '@platform/config/fake';
 import { theme } from '@src/theme';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 import { imagePickerConfig } from '../imagePickerConfig';
 import { Loading } from './index';
 
