@@ -1,4 +1,4 @@
-import '@src/graphql/hocDeprecations';
+import './hocDeprecations';
 
 import { gql, NetworkStatus } from '@apollo/client';
 import { graphql } from '@apollo/client/react/hoc';
