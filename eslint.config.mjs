@@ -2,6 +2,42 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** An import of a top folder by its alias, its package name or a relative path. */
+const importOf = (folder, message) => ({
+  regex: `^(?:@${folder}|@kovalo/${folder}|(?:\\.\\./)+${folder})(?:/|$)`,
+  message,
+});
+
+const APP = importOf(
+  'src',
+  'The library knows nothing of the app: the app hands it what it needs, as a property or a registration.',
+);
+const ABOVE_SEAMS = ['src', 'shared-mobile', 'deep-linking', 'order-analytics'].map((folder) =>
+  importOf(
+    folder,
+    'A seam knows no app or library code, types included: they build on the seam, never the other way.',
+  ),
+);
+const STAND_IN = importOf('dev-server', 'Product code never reaches the stand-in back end.');
+// A test may start the stand-in for its suite, and reaches nothing else of it.
+const STAND_IN_BUT_ITS_START = {
+  regex: '^(?:@dev-server|@kovalo/dev-server|(?:\\.\\./)+dev-server)(?:$|/(?!server$))',
+  message: 'A test starts the stand-in through @dev-server/server and reaches nothing else of it.',
+};
+
+/** What code in `folder` may not import: its tests are held to the same, but may start the stand-in. */
+const boundary = (folder, forbidden) => {
+  const restrict = (standIn) => ({
+    'no-restricted-imports': ['error', { patterns: [...forbidden, standIn] }],
+  });
+  return [
+    { files: [`${folder}/**`], ignores: TESTS, rules: restrict(STAND_IN) },
+    { files: TESTS.map((test) => `${folder}/${test}`), rules: restrict(STAND_IN_BUT_ITS_START) },
+  ];
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,6 +77,16 @@ export default tseslint.config(
       // `act(async () => ...)` is how a test lets pending promises settle.
       '@typescript-eslint/require-await': 'off',
     },
+  },
+  ...boundary('src', []),
+  ...boundary('deep-linking', []),
+  ...boundary('order-analytics', []),
+  ...boundary('shared-mobile', [APP]),
+  ...boundary('platform', ABOVE_SEAMS),
+  {
+    // Runs the app's own clients against the stand-in, to see the library parse real failures.
+    files: ['shared-mobile/errors/realFailures.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [STAND_IN_BUT_ITS_START] }] },
   },
   {
     // node:test runs the promises that describe() and test() return.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { authApiWithCookies } from '../../jest/cookieSession';
+import { authApiWithCookies } from '@jest-support/cookieSession';
 import { startDevServer, type DevServer } from '../server';
 import { testClient } from '../testing/client';
 import { GARMIN_OAUTH_TOKEN } from './providers';

@@ -1,10 +1,11 @@
 import type { BadgeSeam } from './types';
 
-export const fakeBadge = { count: undefined as number | undefined };
-
-export function resetFakeBadge(): void {
-  fakeBadge.count = undefined;
-}
+export const fakeBadge = {
+  count: undefined as number | undefined,
+  reset() {
+    fakeBadge.count = undefined;
+  },
+};
 
 export const badge: BadgeSeam = {
   setBadgeCount(count) {

@@ -58,5 +58,8 @@ export const fakeDatePicker = {
     theOpenChooser();
     openChooser = null;
   },
+  reset(): void {
+    openChooser = null;
+  },
 };
 export type * from './types';

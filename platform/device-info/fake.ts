@@ -16,11 +16,12 @@ const initial: FakeDevice = {
   model: 'Test Phone',
 };
 
-export const fakeDevice: FakeDevice = { ...initial };
-
-export function resetFakeDevice(): void {
-  Object.assign(fakeDevice, initial);
-}
+export const fakeDevice: FakeDevice & { reset(): void } = {
+  ...initial,
+  reset() {
+    Object.assign(fakeDevice, initial);
+  },
+};
 
 export const deviceInfo: DeviceInfoSeam = {
   getUniqueId: () => fakeDevice.uniqueId,

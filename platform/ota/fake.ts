@@ -6,6 +6,7 @@ interface FakeOta {
   statuses: UpdateStatus[];
   syncCalls: UpdateOptions[];
   restartDisallowed: boolean;
+  reset(): void;
 }
 
 export const fakeOta: FakeOta = {
@@ -13,16 +14,15 @@ export const fakeOta: FakeOta = {
   statuses: ['UP_TO_DATE'],
   syncCalls: [],
   restartDisallowed: false,
+  reset() {
+    Object.assign(fakeOta, {
+      metadata: null,
+      statuses: ['UP_TO_DATE'],
+      syncCalls: [],
+      restartDisallowed: false,
+    });
+  },
 };
-
-export function resetFakeOta(): void {
-  Object.assign(fakeOta, {
-    metadata: null,
-    statuses: ['UP_TO_DATE'],
-    syncCalls: [],
-    restartDisallowed: false,
-  });
-}
 
 export const ota: OtaSeam = {
   getUpdateMetadata: () =>

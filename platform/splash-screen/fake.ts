@@ -1,10 +1,11 @@
 import type { SplashScreenSeam } from './types';
 
-export const fakeSplashScreen = { hideCalls: 0 };
-
-export function resetFakeSplashScreen(): void {
-  fakeSplashScreen.hideCalls = 0;
-}
+export const fakeSplashScreen = {
+  hideCalls: 0,
+  reset() {
+    fakeSplashScreen.hideCalls = 0;
+  },
+};
 
 export const splashScreen: SplashScreenSeam = {
   hide() {

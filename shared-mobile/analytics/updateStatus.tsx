@@ -8,8 +8,8 @@ import {
 } from 'react';
 
 import type { UpdateOptions, UpdateStatus } from '@platform/ota';
-import { withOtaUpdates } from '@platform/ota/withOtaUpdates';
 import { compose, setStatic, type Wrapper } from '@shared-mobile/utils/compose';
+import { withOtaUpdates } from '@shared-mobile/utils/withOtaUpdates';
 
 export type CodePushStatus = UpdateStatus | null | undefined;
 

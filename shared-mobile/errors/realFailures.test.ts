@@ -13,7 +13,7 @@ import {
   type TestHandler,
 } from '@src/services/api/testServer';
 
-import { authApiWithCookies } from '../../jest/cookieSession';
+import { authApiWithCookies } from '@jest-support/cookieSession';
 import {
   GENERIC_NETWORK_ERROR,
   GENERIC_SERVER_ERROR,

@@ -1,4 +1,4 @@
-import '@src/graphql/hocDeprecations';
+import './hocDeprecations';
 
 import { gql, NetworkStatus } from '@apollo/client';
 import { graphql } from '@apollo/client/react/hoc';
@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { withErrors } from '@shared-mobile/errors';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 import { compose } from './compose';
 import { renderIf } from './renderIf';
 import { shouldRenderLoading, withLoading } from './withLoading';

@@ -5,7 +5,7 @@ import { setFakeConfig } from '@platform/config/fake';
 import { fetchContent as fetchSharedContent } from '@shared-mobile/content/allContent';
 import { useContent } from '@shared-mobile/hooks';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import { fetchAppContent } from './withContent';
 

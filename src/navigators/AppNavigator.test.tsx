@@ -10,7 +10,7 @@ import { analytics } from '@src/services/navigation/analytics';
 import { NavigatorStore, type NavigatorName } from '@src/stores/NavigatorStore';
 import { type CurrentUser, UserStore } from '@src/stores/UserStore';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import { AppNavigator } from './AppNavigator';
 

@@ -7,10 +7,6 @@ import { fakeOta } from '@platform/ota/fake';
 
 import { Crashlytics } from './Crashlytics';
 
-jest.mock('@platform/error-report', () =>
-  jest.requireActual<typeof import('@platform/error-report/fake')>('@platform/error-report/fake'),
-);
-
 beforeEach(() => fakeErrorReport.reset());
 
 describe('registerCodePushVersion', () => {

@@ -4,10 +4,6 @@ import { fakeErrorReport } from '@platform/error-report/fake';
 import { exceptionLogger } from './exceptionLogger';
 import { logError } from './logError';
 
-jest.mock('@platform/error-report', () =>
-  jest.requireActual<typeof import('@platform/error-report/fake')>('@platform/error-report/fake'),
-);
-
 let warn: jest.SpyInstance;
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { boolean, mixed, object, type ObjectSchema } from 'yup';
 
 import { config } from '@platform/config';
 import { deviceInfo } from '@platform/device-info';
@@ -8,8 +9,16 @@ import type { PersistedStore } from './persistence';
 /** 0 never seen, 1 pending, 2 used. */
 export type RunkeeperPromo = 0 | 1 | 2;
 
+type PersistedSettings = Pick<SettingsStoreModel, 'hasReadTreadmillTutorial' | 'runkeeperPromo'>;
+
+// Each setting stands alone: a wrong one falls back to its default and the others still hold.
+const persistedSettings: ObjectSchema<PersistedSettings> = object({
+  hasReadTreadmillTutorial: boolean().required(),
+  runkeeperPromo: mixed<RunkeeperPromo>().oneOf([0, 1, 2]).required(),
+});
+
 export class SettingsStoreModel implements PersistedStore {
-  readonly persistedFields = ['hasReadTreadmillTutorial', 'runkeeperPromo'] as const;
+  readonly persistedRecord = persistedSettings;
 
   timezone = deviceInfo.getTimezone();
   deviceId = deviceInfo.getUniqueId();

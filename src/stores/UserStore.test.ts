@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApiResponse } from 'apisauce';
 
-import { authApiWithCookies } from '../../jest/cookieSession';
+import { authApiWithCookies } from '@jest-support/cookieSession';
 import { fakeAnalytics } from '@platform/analytics/fake';
 import { fakeCrashReporter } from '@platform/crash-reporter/fake';
 import { fakeDevice } from '@platform/device-info/fake';

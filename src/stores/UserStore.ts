@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import type { ApiResponse } from 'apisauce';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { boolean, number, object, string } from 'yup';
 
 import { analyticsClient } from '@platform/analytics';
 import { deviceInfo } from '@platform/device-info';
@@ -67,13 +68,31 @@ type SignInMethod = 'apple' | 'facebook' | 'google';
 const isUserRecord = (data: unknown): data is CurrentUser =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
 
+const text = () => string().nullable();
+
+// A stored user signs somebody in, so one that is not the server's user in every member the app
+// reads (an id above all) counts as no user at all.
+const persistedUser = object({
+  currentUser: object({
+    id: number().integer().required(),
+    firstName: text(),
+    lastName: text(),
+    email: text(),
+    nickname: text(),
+    provider: text(),
+    isNewUser: boolean().nullable(),
+  })
+    .nullable()
+    .default(null),
+});
+
 const failed = (response: ApiResponse<unknown>): AuthResult => ({
   ok: false,
   error: parseRestErrorResponse(response),
 });
 
 export class UserStoreModel implements PersistedStore {
-  readonly persistedFields = ['currentUser'] as const;
+  readonly persistedRecord = persistedUser;
 
   currentUser: CurrentUser | null = null;
   game: ChosenGame | null = null;

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, makeObservable, observable } from 'mobx';
+import { boolean, object, string } from 'yup';
 
 import { createRestorer, type RecordStorage } from './persistence';
 
 class ProfileStore {
-  readonly persistedFields = ['user', 'flag'] as const;
+  readonly persistedRecord = object({
+    user: object({ firstName: string().required() }).nullable().default(null),
+    flag: boolean().required(),
+  });
   user: { firstName: string } | null = null;
   flag = false;
   notStored = 'initial';
@@ -48,6 +52,17 @@ describe('restore', () => {
     expect(store.user).toEqual({ firstName: 'Ada' });
     expect(store.flag).toBe(false);
     expect(store.notStored).toBe('initial');
+  });
+
+  test('a field read back in the wrong shape keeps its initial value; the others are restored', async () => {
+    await AsyncStorage.setItem(
+      'profile',
+      JSON.stringify({ user: { firstName: 'Ada' }, flag: 'yes' }),
+    );
+    const store = new ProfileStore();
+    await restore('profile', store);
+    expect(store.user).toEqual({ firstName: 'Ada' });
+    expect(store.flag).toBe(false);
   });
 
   test('a change inside an object field rewrites the whole record', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, toJS } from 'mobx';
+import { type AnyObject, type ObjectSchema, ValidationError } from 'yup';
 
 /** What persistence needs of device storage. */
 export interface RecordStorage {
@@ -7,16 +8,30 @@ export interface RecordStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
-/** A store names the fields that survive a restart. */
+/** A store names the fields that survive a restart, each with the shape it must have when read back. */
 export interface PersistedStore {
-  readonly persistedFields: readonly string[];
+  readonly persistedRecord: ObjectSchema<AnyObject>;
 }
 
 type Snapshot = Record<string, unknown>;
 
+const persistedFields = (store: PersistedStore): string[] =>
+  Object.keys(store.persistedRecord.fields);
+
 function snapshot(store: PersistedStore): Snapshot {
   const fields = store as unknown as Snapshot;
-  return Object.fromEntries(store.persistedFields.map((field) => [field, toJS(fields[field])]));
+  return Object.fromEntries(persistedFields(store).map((field) => [field, toJS(fields[field])]));
+}
+
+// Strict: a field of another type is wrong, not something to convert.
+function hasItsShape(store: PersistedStore, record: Snapshot, field: string): boolean {
+  try {
+    store.persistedRecord.validateSyncAt(field, record, { strict: true });
+    return true;
+  } catch (error) {
+    if (error instanceof ValidationError) return false;
+    throw error;
+  }
 }
 
 function isRecord(value: unknown): value is Snapshot {
@@ -37,7 +52,8 @@ export type Restore = <S extends PersistedStore>(key: string, store: S) => Promi
 
 /**
  * Makes `restore(key, store)`: reads the record under `key` into the store's persisted fields, and
- * from the call on writes the whole record back on every change of those fields.
+ * from the call on writes the whole record back on every change of those fields. A field read back
+ * in the wrong shape counts as not stored: the store keeps its initial value for it.
  */
 export function createRestorer(storage: RecordStorage = AsyncStorage): Restore {
   return async function restore(key, store) {
@@ -62,8 +78,8 @@ export function createRestorer(storage: RecordStorage = AsyncStorage): Restore {
       progress.applying = true;
       runInAction(() => {
         const fields = store as unknown as Snapshot;
-        store.persistedFields
-          .filter((field) => field in record)
+        persistedFields(store)
+          .filter((field) => field in record && hasItsShape(store, record, field))
           .forEach((field) => {
             fields[field] = record[field];
           });

@@ -17,7 +17,7 @@ import {
 } from '@shared-mobile/components/OptionModal';
 import { compose } from '@shared-mobile/utils/compose';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import {
   CameraOptionModal,

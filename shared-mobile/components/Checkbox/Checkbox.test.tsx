@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { defaultColors, ThemeProvider } from '@shared-mobile/theme';
-import { theme } from '@src/theme';
+
+import { kitTheme } from '@jest-support/kitTheme';
 
 import { Checkbox } from '.';
 
 const renderThemed = (ui: React.ReactElement) =>
-  render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+  render(<ThemeProvider theme={kitTheme}>{ui}</ThemeProvider>);
 
 describe('Checkbox', () => {
   test('a press reports the opposite flag; the glyph is in the main colour', () => {
@@ -16,7 +17,7 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onChange).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('glyph-check-square-o').props).toMatchObject({ width: 30 });
-    expect(screen.UNSAFE_getAllByType(Path)[0]?.props.stroke).toBe(theme.colors.mainColor);
+    expect(screen.UNSAFE_getAllByType(Path)[0]?.props.stroke).toBe(kitTheme.colors.mainColor);
   });
 
   test('disabled, it ignores presses and draws its glyph in grey', () => {

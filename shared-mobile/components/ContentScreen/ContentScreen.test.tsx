@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { config, setFakeConfig } from '@platform/config/fake';
-import { allContent } from '@src/content';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import { ContentScreen, contentScreenNavigationOptions } from '.';
 import { isAllowedPage } from './pageAddress';
@@ -44,11 +43,6 @@ describe('ContentScreen', () => {
     show(<ContentScreen route={{ params: { uri: `${SITE}/kovalo/rules?plain` } }} />);
     expect(loaded()).toEqual({ uri: `${SITE}/kovalo/rules?plain` });
     expect(screen.getByTestId('web-view').props.scalesPageToFit).toBe(true);
-  });
-
-  test('a page of the links table loads', () => {
-    show(<ContentScreen route={{ params: { uri: allContent.links.faq.uri } }} />);
-    expect(loaded()).toEqual({ uri: allContent.links.faq.uri });
   });
 
   test('an address from elsewhere is refused with a message, nothing loads', () => {

@@ -17,7 +17,7 @@ import { type FormBoundHandlers, FormBoundInput } from '@shared-mobile/component
 import { SvgIcon } from '@shared-mobile/components/SvgIcon';
 import { defaultColors } from '@shared-mobile/theme';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import type { IconItem } from '.';
 

@@ -3,7 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Input } from '@shared-mobile/components/Input';
 import { ThemeProvider } from '@shared-mobile/theme';
-import { theme } from '@src/theme';
+
+import { kitTheme } from '@jest-support/kitTheme';
 
 const knobs = () => screen.getAllByRole('slider');
 
@@ -40,13 +41,13 @@ describe('Input.Slider', () => {
 
   test('the selected stretch takes the theme’s main colour over the caller’s', () => {
     render(
-      <ThemeProvider theme={theme}>
+      <ThemeProvider theme={kitTheme}>
         <Input.Slider selectedStyle={{ backgroundColor: 'red', height: 4 }} />
       </ThemeProvider>,
     );
     const stretch = screen.getByTestId('slider-selected');
     expect(StyleSheet.flatten(stretch.props.style as ViewStyle)).toMatchObject({
-      backgroundColor: theme.colors.mainColor,
+      backgroundColor: kitTheme.colors.mainColor,
       height: 4,
     });
   });

@@ -1,6 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text as PlatformText, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Text as PlatformText,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { setFakeConfig } from '@platform/config/fake';
 import { fakeDialogs } from '@platform/dialogs/fake';
@@ -8,7 +14,7 @@ import { iconGlyphs, type IconName } from '@shared-mobile/components/Icon';
 import { themes } from '@shared-mobile/styles';
 import { defaultColors } from '@shared-mobile/theme';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import { StyleTabNavigator } from '.';
 
@@ -18,12 +24,15 @@ const glyph = (name: IconName) =>
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as TextStyle | ViewStyle) as TextStyle & ViewStyle;
 
+// Stands for the sign-up screen the app hands the guide.
+const SignUp = () => <View testID="app-sign-up" />;
+
 async function renderGuide(app = 'kovalo') {
   setFakeConfig({ APP: app, ENVIRONMENT: 'test' });
   const onClose = jest.fn();
   renderWithProviders(
     <NavigationContainer>
-      <StyleTabNavigator onClose={onClose} />
+      <StyleTabNavigator onClose={onClose} signUpScreen={SignUp} />
     </NavigationContainer>,
   );
   await screen.findByTestId('style-guide');
@@ -145,9 +154,9 @@ describe('StyleGuide', () => {
     expect(screen.queryByText('Option 1')).toBeNull();
   });
 
-  test('the sign-up prompt opens the sign-up route of the stack', async () => {
+  test('the sign-up prompt opens the sign-up screen the app gave', async () => {
     await renderGuide();
     tapHere('the sign up screen');
-    expect(await screen.findByTestId('placeholder-SignUp')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app-sign-up')).toBeOnTheScreen();
   });
 });

@@ -1,21 +1,20 @@
+import { useMemo } from 'react';
+
 import { ThemedNavigator, type ThemedRoute } from '@shared-mobile/components/ThemedNavigator';
 import { compose, setDisplayName } from '@shared-mobile/utils/compose';
-import { SignUpScreen } from '@src/routes/unauthorized/SignUpScreen';
 
 import { StyleGuide } from './StyleGuide';
 
 export interface StyleNavigatorProps {
+  /** The app's sign-up screen, which the guide opens: the library knows no screen of the app. */
+  signUpScreen: ThemedRoute;
   /** Reaches every screen of the stack through `useScreenProps`. */
   screenProps?: Readonly<Record<string, unknown>>;
 }
 
-const ROUTES: Readonly<Record<string, ThemedRoute>> = {
-  StyleGuide,
-  SignUp: SignUpScreen,
-};
-
-export function StyleNavigatorView({ screenProps }: StyleNavigatorProps) {
-  return <ThemedNavigator screens={ROUTES} screenProps={screenProps} />;
+export function StyleNavigatorView({ signUpScreen, screenProps }: StyleNavigatorProps) {
+  const routes = useMemo(() => ({ StyleGuide, SignUp: signUpScreen }), [signUpScreen]);
+  return <ThemedNavigator screens={routes} screenProps={screenProps} />;
 }
 
 /** The style guide's stack: the catalogue, and the sign-up screen it can open. */

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Icon, type IconName } from '@shared-mobile/components/Icon';
+import type { ThemedRoute } from '@shared-mobile/components/ThemedNavigator';
 import { defaultTabBarOptions } from '@shared-mobile/styles';
 import { compose, setDisplayName } from '@shared-mobile/utils/compose';
 
@@ -11,6 +12,8 @@ import { template } from './styles';
 export interface StyleTabNavigatorProps {
   /** Closes whatever holds the guide. */
   onClose?: () => void;
+  /** The app's sign-up screen, which the guide opens. */
+  signUpScreen: ThemedRoute;
   /** Every property reaches every screen of the tabs. */
   [screenProp: string]: unknown;
 }
@@ -27,7 +30,7 @@ const TABS: readonly { name: string; symbol: (app: string) => IconName }[] = [
   { name: 'StyleGuideTab4', symbol: () => 'corvane-nav-account' },
 ];
 
-export function StyleTabNavigatorView(props: StyleTabNavigatorProps) {
+export function StyleTabNavigatorView({ signUpScreen, ...props }: StyleTabNavigatorProps) {
   const { app, legacyTheme } = useBrand();
   return (
     <Tab.Navigator
@@ -57,7 +60,7 @@ export function StyleTabNavigatorView(props: StyleTabNavigatorProps) {
             ),
           }}
         >
-          {() => <StyleNavigator screenProps={props} />}
+          {() => <StyleNavigator signUpScreen={signUpScreen} screenProps={props} />}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { setFakeConfig } from '@platform/config/fake';
-import { theme } from '@src/theme';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { kitTheme } from '@jest-support/kitTheme';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 import { imagePickerConfig } from '../imagePickerConfig';
 import { Loading } from './index';
 
@@ -18,11 +18,11 @@ interface Keyframes {
 
 describe('Loading', () => {
   it("loops the logo on the theme's background", () => {
-    renderWithProviders(<Loading />);
+    renderWithProviders(<Loading />, { theme: kitTheme });
     const logo = screen.getByTestId('loading-animation');
 
     expect(logo.props).toMatchObject({ autoPlay: true, loop: true });
-    expect(screen.root).toHaveStyle({ flex: 1, backgroundColor: theme.colors.background });
+    expect(screen.root).toHaveStyle({ flex: 1, backgroundColor: kitTheme.colors.background });
   });
 
   it('draws each stroke on and off over its own frames', () => {

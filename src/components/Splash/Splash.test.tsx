@@ -6,7 +6,7 @@ import { fakeNetwork } from '@platform/network/fake';
 import { fakeOta } from '@platform/ota/fake';
 import { type CurrentUser, UserStore } from '@src/stores/UserStore';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 import { SPLASH_UPDATE_OPTIONS, Splash } from './index';
 
 type PingAnswer = ApiResponse<CurrentUser>;

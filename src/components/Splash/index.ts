@@ -1,6 +1,6 @@
-import { withOtaUpdates } from '@platform/ota/withOtaUpdates';
-import { withContent } from '@src/content';
 import { compose, setDisplayName } from '@shared-mobile/utils';
+import { withOtaUpdates } from '@shared-mobile/utils/withOtaUpdates';
+import { withContent } from '@src/content';
 
 import { type SplashContent, SplashView } from './SplashView';
 import { withUpdateStatusLog } from './withUpdateStatusLog';

@@ -1,4 +1,4 @@
-import '../hocDeprecations';
+import '@shared-mobile/utils/hocDeprecations';
 
 import { graphql } from '@apollo/client/react/hoc';
 import type { DataValue } from '@apollo/client/react/hoc';

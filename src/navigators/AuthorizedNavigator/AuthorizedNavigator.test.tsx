@@ -9,7 +9,7 @@ import { analytics } from '@src/services/navigation/analytics';
 import { NavigatorStore, type NavigatorName } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import { markNoticationsReadMutation, USER_ACTIVE_GAMES_QUERY } from './documents';
 import { AuthorizedNavigator } from '.';

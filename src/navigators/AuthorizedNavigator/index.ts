@@ -1,4 +1,4 @@
-import '@src/graphql/hocDeprecations';
+import '@shared-mobile/utils/hocDeprecations';
 
 import { graphql } from '@apollo/client/react/hoc';
 import type { ComponentType } from 'react';

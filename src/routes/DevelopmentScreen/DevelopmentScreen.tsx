@@ -6,6 +6,7 @@ import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
 import { Link } from '@shared-mobile/components/Link';
 import { StoryBook, StyleTabNavigator } from '@shared-mobile/components/StyleGuide';
 import type { SimpleStateProps } from '@shared-mobile/utils';
+import { SignUpScreen } from '@src/routes/unauthorized/SignUpScreen';
 
 import { hasDeveloperSurfaces } from './DevelopmentLink';
 import { styles } from './styles';
@@ -49,7 +50,7 @@ export function DevelopmentScreen({
         {/* The guide's tabs and stacks are its own, apart from the app's navigation. */}
         <NavigationIndependentTree>
           <NavigationContainer>
-            <StyleTabNavigator onClose={closeStyleGuide} />
+            <StyleTabNavigator onClose={closeStyleGuide} signUpScreen={SignUpScreen} />
           </NavigationContainer>
         </NavigationIndependentTree>
       </Modal>

@@ -8,7 +8,7 @@ import { fakePush } from '@platform/push/fake';
 import { fakeSns } from '@platform/sns/fake';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import { ENDPOINT_ARN_KEY } from './AWSClient';
 import { EnableSNSEndpoint } from './documents';

@@ -6,7 +6,7 @@ import { simpleParsedErrorResponse } from '@shared-mobile/errors';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import { STAND_IN_CAPTCHA_TOKEN } from './handlers';
 import { Login } from '.';

@@ -4,11 +4,11 @@ import path from 'node:path';
 
 import * as ts from 'typescript';
 
-import { allContent as appContent } from '@src/content/allContent';
+import { allContent as sharedContent } from '@shared-mobile/content/allContent';
+import { mergeContent } from '@shared-mobile/content/ContentProvider';
+import { contentAt, type ContentTree } from '@shared-mobile/content/fetchContent';
 
-import { allContent as sharedContent } from './allContent';
-import { mergeContent } from './ContentProvider';
-import { contentAt, type ContentTree } from './fetchContent';
+import { allContent as appContent } from './allContent';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SCANNED = ['src', 'shared-mobile', 'deep-linking'];

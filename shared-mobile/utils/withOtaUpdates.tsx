@@ -1,9 +1,8 @@
 import { type ComponentType, useEffect } from 'react';
 
-import type { Wrapper } from '@shared-mobile/utils/compose';
+import { ota, type UpdateOptions, type UpdateStatus } from '@platform/ota';
 
-import { ota } from './index';
-import type { UpdateOptions, UpdateStatus } from './types';
+import type { Wrapper } from './compose';
 
 /** A view may hear every status the update service reports, as a static method. */
 export interface UpdateStatusListener {
