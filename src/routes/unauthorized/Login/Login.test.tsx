@@ -1,26 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { simpleParsedErrorResponse } from '@shared-mobile/errors';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 import { STAND_IN_CAPTCHA_TOKEN } from './handlers';
 import { Login } from '.';
 
-const Stack = createStackNavigator();
-
 async function submit(email: string, password: string) {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Login" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(Login);
   fireEvent.changeText(await screen.findByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   await act(async () => {
