@@ -9,6 +9,13 @@ export const allContent = {
     lookingForNetwork: 'Looking for network...',
   },
   links,
+  login: {
+    errors: {
+      email: 'Please provide a valid email address',
+      emailRequired: 'Email address is required',
+      passwordRequired: 'Password is required',
+    },
+  },
   myGames: {
     title: 'My games',
   },
