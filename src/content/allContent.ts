@@ -10,6 +10,9 @@ export const allContent = {
   },
   links,
   login: {
+    emailPlaceholder: 'E-mail',
+    passwordPlaceholder: 'Password',
+    submit: 'Log in',
     errors: {
       email: 'Please provide a valid email address',
       emailRequired: 'Email address is required',

@@ -8,10 +8,10 @@ import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
 import type { StandInProps } from '@src/routes/placeholders/standInScreen';
 
 import { type LoginHandlerProps, submitLogin } from './handlers';
-import type { LoginValues } from './schema';
+import type { LoginContent, LoginValues } from './schema';
 import { styles } from './styles';
 
-export type LoginViewProps = StandInProps & LoginHandlerProps;
+export type LoginViewProps = StandInProps & LoginHandlerProps & { content: LoginContent };
 
 const INITIAL_VALUES: LoginValues = { email: '', password: '' };
 
@@ -25,7 +25,7 @@ const touchedErrors = (errors: FormikErrors<LoginValues>, touched: FormikTouched
   });
 
 export function LoginView(props: LoginViewProps) {
-  const { route, schema, failure } = props;
+  const { route, content, schema, failure } = props;
   return (
     <PlaceholderScreen routeName={route.name} screenName="Login" params={route.params}>
       <Formik
@@ -38,7 +38,7 @@ export function LoginView(props: LoginViewProps) {
             <Input
               testID="login-email"
               style={styles.field}
-              placeholder="E-mail"
+              placeholder={content.emailPlaceholder}
               keyboardType="email-address"
               autoComplete="email"
               value={values.email}
@@ -48,7 +48,7 @@ export function LoginView(props: LoginViewProps) {
             <Input
               testID="login-password"
               style={styles.field}
-              placeholder="Password"
+              placeholder={content.passwordPlaceholder}
               secureTextEntry
               autoComplete="password"
               value={values.password}
@@ -61,7 +61,7 @@ export function LoginView(props: LoginViewProps) {
             <Errors errors={touchedErrors(errors, touched)} />
             {failure ? <Text testID="login-error">{failure}</Text> : null}
             <Button
-              title="Log in"
+              title={content.submit}
               disabled={isSubmitting}
               onPress={() => {
                 handleSubmit();
