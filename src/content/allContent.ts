@@ -9,6 +9,16 @@ export const allContent = {
     lookingForNetwork: 'Looking for network...',
   },
   links,
+  login: {
+    emailPlaceholder: 'E-mail',
+    passwordPlaceholder: 'Password',
+    submit: 'Log in',
+    errors: {
+      email: 'Please provide a valid email address',
+      emailRequired: 'Email address is required',
+      passwordRequired: 'Password is required',
+    },
+  },
   myGames: {
     title: 'My games',
   },

@@ -13,16 +13,18 @@ export interface RedirectStores {
  * Enters the signed-in area when the session holds a user with an id, else the signed-out one;
  * rejects when the signed-in area could not be entered.
  */
-export async function redirect({ NavigatorStore, UserStore, branch }: RedirectStores) {
-  const id = UserStore.isLoggedIn ? UserStore.currentUser?.id : undefined;
-  if (id != null) {
-    branch.setIdentity(String(id));
-    await NavigatorStore.login(true);
-    return;
-  }
-  branch.logout();
-  // The signed-out stack shows at once; a session the server still held is its own business.
-  NavigatorStore.logout().catch((error: unknown) => {
-    logError('Error logging out', { error: String(error) });
-  });
-}
+export const redirect =
+  ({ NavigatorStore, UserStore, branch }: RedirectStores) =>
+  async () => {
+    const id = UserStore.isLoggedIn ? UserStore.currentUser?.id : undefined;
+    if (id != null) {
+      branch.setIdentity(String(id));
+      await NavigatorStore.login(true);
+      return;
+    }
+    branch.logout();
+    // The signed-out stack shows at once; a session the server still held is its own business.
+    NavigatorStore.logout().catch((error: unknown) => {
+      logError('Error logging out', { error: String(error) });
+    });
+  };

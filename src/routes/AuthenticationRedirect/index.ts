@@ -5,7 +5,7 @@ import type { SplashContent } from '@src/components/Splash/SplashView';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 
-import { AuthenticationRedirectView } from './AuthenticationRedirect';
+import { AuthenticationRedirectView } from './AuthenticationRedirectView';
 
 export const AuthenticationRedirect = compose(
   setDisplayName('AuthenticationRedirect'),

@@ -1,19 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setFakeConfig } from '@platform/config/fake';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderScreen } from '@jest-support/renderScreen';
 
-import { DevelopmentLink, DevelopmentScreen } from '.';
+import { DEVELOPMENT_ROUTE, DevelopmentLink, DevelopmentScreen } from '.';
+
+// A screen of a stack that offers the development page, as the signed-out start does.
+const Entry = () => <DevelopmentLink />;
 
 const renderEntry = () =>
-  renderWithProviders(
-    <NavigationContainer>
-      <DevelopmentScreen />
-      <DevelopmentLink />
-    </NavigationContainer>,
-  );
+  renderScreen(Entry, { routes: { [DEVELOPMENT_ROUTE]: DevelopmentScreen } });
+
+const openEntry = async () => {
+  renderEntry();
+  fireEvent.press(screen.getByText('Development page'));
+  expect(await screen.findByTestId('development-screen')).toBeOnTheScreen();
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,8 +36,7 @@ afterEach(async () => {
 
 describe('DevelopmentScreen', () => {
   test('opens the style guide full-screen, and its back button closes it', async () => {
-    renderEntry();
-    expect(screen.getByText('Development page')).toBeOnTheScreen();
+    await openEntry();
     fireEvent.press(screen.getByText('Style Guide'));
     expect(await screen.findByTestId('style-guide')).toBeOnTheScreen();
 
@@ -43,7 +45,7 @@ describe('DevelopmentScreen', () => {
   });
 
   test('opens the story book, and its back button closes it', async () => {
-    renderEntry();
+    await openEntry();
     fireEvent.press(screen.getByText('Story Book'));
     expect(await screen.findByTestId('storybook-inputs')).toBeOnTheScreen();
 
@@ -54,8 +56,11 @@ describe('DevelopmentScreen', () => {
   test('in production neither the entry nor the way to it exists', () => {
     setFakeConfig({ APP: 'kovalo', ENVIRONMENT: 'production' });
     renderEntry();
-    expect(screen.queryByTestId('development-screen')).toBeNull();
     expect(screen.queryByText('Development page')).toBeNull();
+    screen.unmount();
+
+    renderScreen(DevelopmentScreen, { name: DEVELOPMENT_ROUTE });
+    expect(screen.queryByTestId('development-screen')).toBeNull();
     expect(screen.queryByText('Style Guide')).toBeNull();
   });
 });

@@ -1,36 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { simpleParsedErrorResponse } from '@shared-mobile/errors';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderScreen } from '@jest-support/renderScreen';
 
 import { STAND_IN_CAPTCHA_TOKEN } from './handlers';
 import { Login } from '.';
 
-const Stack = createStackNavigator();
+// Validation and the sign-in both run on promises; each press lets them settle.
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise(setImmediate);
+  });
 
-async function submit(email: string, password: string) {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Login" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+async function fill(email: string, password: string) {
+  renderScreen(Login);
   fireEvent.changeText(await screen.findByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('Log in'));
-    await Promise.resolve();
-  });
+}
+
+async function submit(email: string, password: string) {
+  await fill(email, password);
+  await press('Log in');
 }
 
 beforeEach(() => {
   jest.spyOn(NavigatorStore, 'login').mockResolvedValue(undefined);
+  jest.spyOn(UserStore, 'login').mockResolvedValue({ ok: true });
 });
 
 test('a refused sign-in shows why and keeps what was typed', async () => {
@@ -45,10 +44,15 @@ test('a refused sign-in shows why and keeps what was typed', async () => {
   expect(screen.getByTestId('login-email').props.value).toBe('demo@kovalo.test');
   expect(screen.getByTestId('login-password').props.value).toBe('wrong');
   expect(NavigatorStore.login).not.toHaveBeenCalled();
+
+  // The next try starts without the last one's message.
+  jest.spyOn(UserStore, 'login').mockResolvedValue({ ok: true });
+  await press('Log in');
+  expect(screen.queryByTestId('login-error')).toBeNull();
+  expect(NavigatorStore.login).toHaveBeenCalledWith();
 });
 
 test('a sign-in enters the signed-in area', async () => {
-  jest.spyOn(UserStore, 'login').mockResolvedValue({ ok: true });
   await submit(' demo@kovalo.test ', 'kovalo-demo-1');
   expect(UserStore.login).toHaveBeenCalledWith(
     'demo@kovalo.test',
@@ -56,4 +60,26 @@ test('a sign-in enters the signed-in area', async () => {
     STAND_IN_CAPTCHA_TOKEN,
   );
   expect(NavigatorStore.login).toHaveBeenCalledWith();
+});
+
+test.each([
+  ['', '', ['Email address is required', 'Password is required']],
+  ['abc', 'kovalo-demo-1', ['Please provide a valid email address']],
+  ['demo@kovalo.test', '', ['Password is required']],
+])('%p and %p are not sent: %p', async (email, password, messages) => {
+  await submit(email, password);
+  for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(UserStore.login).not.toHaveBeenCalled();
+});
+
+test("a field's message waits until the field is left", async () => {
+  await fill('abc', '');
+  expect(screen.queryByText('Please provide a valid email address')).toBeNull();
+  await act(async () => {
+    fireEvent(screen.getByTestId('login-email'), 'blur', { target: {} });
+    await new Promise(setImmediate);
+  });
+  expect(screen.getByText('Please provide a valid email address')).toBeOnTheScreen();
+  // The password field has not been left yet.
+  expect(screen.queryByText('Password is required')).toBeNull();
 });

@@ -18,7 +18,7 @@ export function AuthenticationRedirectView({ header, ...stores }: Authentication
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      redirect(stores).catch((error: unknown) => setFailure({ error }));
+      redirect(stores)().catch((error: unknown) => setFailure({ error }));
     }, 0);
     return () => clearTimeout(timer);
     // Once per mount, and again for each retry; the stores do not change.

@@ -9,42 +9,22 @@ import type { SimpleStateProps } from '@shared-mobile/utils';
 import { SignUpScreen } from '@src/routes/unauthorized/SignUpScreen';
 
 import { hasDeveloperSurfaces } from './DevelopmentLink';
+import { type DevelopmentState, showing } from './handlers';
 import { styles } from './styles';
 
-export type DevelopmentScreenProps = SimpleStateProps<{
-  styleGuideVisible: boolean;
-  storyBookVisible: boolean;
-}>;
+export type DevelopmentScreenProps = SimpleStateProps<DevelopmentState>;
 
 /** The developer entry: the style guide and the story book, each in a full-screen modal. */
-export function DevelopmentScreen({
-  styleGuideVisible,
-  storyBookVisible,
-  setState,
-}: DevelopmentScreenProps) {
+export function DevelopmentScreenView(props: DevelopmentScreenProps) {
   if (!hasDeveloperSurfaces()) return null;
-  const closeStyleGuide = () => {
-    setState({ styleGuideVisible: false });
-  };
-  const closeStoryBook = () => {
-    setState({ storyBookVisible: false });
-  };
+  const { styleGuideVisible, storyBookVisible } = props;
+  const show = showing(props);
+  const closeStyleGuide = show('styleGuideVisible', false);
+  const closeStoryBook = show('storyBookVisible', false);
   return (
     <View testID="development-screen" style={styles.container}>
-      <Link
-        onPress={() => {
-          setState({ styleGuideVisible: true });
-        }}
-      >
-        Style Guide
-      </Link>
-      <Link
-        onPress={() => {
-          setState({ storyBookVisible: true });
-        }}
-      >
-        Story Book
-      </Link>
+      <Link onPress={show('styleGuideVisible', true)}>Style Guide</Link>
+      <Link onPress={show('storyBookVisible', true)}>Story Book</Link>
 
       <Modal animationType="slide" visible={styleGuideVisible} onRequestClose={closeStyleGuide}>
         {/* The guide's tabs and stacks are its own, apart from the app's navigation. */}

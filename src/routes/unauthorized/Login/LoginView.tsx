@@ -1,0 +1,75 @@
+import { type FormikErrors, type FormikTouched, Formik } from 'formik';
+
+import { Button } from '@shared-mobile/components/Button';
+import { Errors } from '@shared-mobile/components/Errors';
+import { Input } from '@shared-mobile/components/Input';
+import { Text } from '@shared-mobile/components/Text';
+import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
+import type { StandInProps } from '@src/routes/placeholders/standInScreen';
+
+import { type LoginHandlerProps, submitLogin } from './handlers';
+import type { LoginContent, LoginValues } from './schema';
+import { styles } from './styles';
+
+export type LoginViewProps = StandInProps & LoginHandlerProps & { content: LoginContent };
+
+const INITIAL_VALUES: LoginValues = { email: '', password: '' };
+
+const FIELDS = ['email', 'password'] as const;
+
+// A field's message waits until the field has been left or the form sent.
+const touchedErrors = (errors: FormikErrors<LoginValues>, touched: FormikTouched<LoginValues>) =>
+  FIELDS.flatMap((field) => {
+    const message = errors[field];
+    return touched[field] && message ? [message] : [];
+  });
+
+export function LoginView(props: LoginViewProps) {
+  const { route, content, schema, failure } = props;
+  return (
+    <PlaceholderScreen routeName={route.name} screenName="Login" params={route.params}>
+      <Formik
+        initialValues={INITIAL_VALUES}
+        validationSchema={schema}
+        onSubmit={submitLogin(props)}
+      >
+        {({ values, errors, touched, isSubmitting, handleChange, handleBlur, handleSubmit }) => (
+          <>
+            <Input
+              testID="login-email"
+              style={styles.field}
+              placeholder={content.emailPlaceholder}
+              keyboardType="email-address"
+              autoComplete="email"
+              value={values.email}
+              onChangeText={handleChange('email')}
+              onBlur={handleBlur('email')}
+            />
+            <Input
+              testID="login-password"
+              style={styles.field}
+              placeholder={content.passwordPlaceholder}
+              secureTextEntry
+              autoComplete="password"
+              value={values.password}
+              onChangeText={handleChange('password')}
+              onBlur={handleBlur('password')}
+              onSubmitEditing={() => {
+                handleSubmit();
+              }}
+            />
+            <Errors errors={touchedErrors(errors, touched)} />
+            {failure ? <Text testID="login-error">{failure}</Text> : null}
+            <Button
+              title={content.submit}
+              disabled={isSubmitting}
+              onPress={() => {
+                handleSubmit();
+              }}
+            />
+          </>
+        )}
+      </Formik>
+    </PlaceholderScreen>
+  );
+}

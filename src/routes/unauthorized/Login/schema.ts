@@ -1,0 +1,17 @@
+import { type InferType, object, string } from 'yup';
+
+import type { allContent } from '@src/content';
+
+export type LoginContent = (typeof allContent)['login'];
+
+/** The form's rules, with the messages of the content table. */
+export const loginSchema = ({ errors }: LoginContent) =>
+  object({
+    // Stray spaces from a pasted address are no part of it.
+    email: string().trim().email(errors.email).required(errors.emailRequired),
+    password: string().required(errors.passwordRequired),
+  });
+
+export type LoginSchema = ReturnType<typeof loginSchema>;
+
+export type LoginValues = InferType<LoginSchema>;
