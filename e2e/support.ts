@@ -103,14 +103,14 @@ export interface RunningApp {
 }
 
 /** Starts the stand-in back end and Chromium before a journey group and stops them after it. */
-export function useApp(): RunningApp {
+export function useApp(failures?: FailureRule | null): RunningApp {
   let running: { server: DevServer; browser: Browser } | undefined;
   const started = () => {
     if (!running) throw new Error('The app is used before the journey group started it');
     return running;
   };
   before(async () => {
-    running = { server: await startApp(), browser: await launchBrowser() };
+    running = { server: await startApp(failures), browser: await launchBrowser() };
   });
   after(async () => {
     await running?.browser.close();
