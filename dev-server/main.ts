@@ -1,6 +1,7 @@
 // `npm start`: the stand-in back end with the exported web build on one origin.
 import path from 'node:path';
 
+import { failureRuleFromEnv } from './failures';
 import { startDevServer } from './server';
 
 const DEFAULT_PORT = 8080;
@@ -15,12 +16,18 @@ function portFromEnv(value: string | undefined): number {
 }
 
 async function main(): Promise<void> {
+  const failures = failureRuleFromEnv();
   const server = await startDevServer({
     port: portFromEnv(process.env.PORT),
     staticDir: path.join(__dirname, '..', 'dist'),
     log: (line) => console.log(line),
+    failures,
   });
   console.log(`Kovalo stand-in back end at ${server.url}`);
+  if (failures) {
+    const paths = failures.paths?.join(', ') ?? 'every path';
+    console.log(`Failing ${String(failures.rate * 100)}% of requests to ${paths} on purpose.`);
+  }
 
   const stop = () => {
     server.close().then(

@@ -145,3 +145,52 @@ describe('GraphQL', () => {
     expect(res.status).toBe(400);
   });
 });
+
+const DANA = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
+
+/** The status of a ping, or "no answer" when the connection was dropped. */
+async function pingStatus(api = testClient(`${server.url}/api`)): Promise<number | 'no answer'> {
+  try {
+    return (await api.postJson('/auth/session/ping')).status;
+  } catch {
+    return 'no answer';
+  }
+}
+
+describe('the failure switch', () => {
+  it('fails the named request only, in the kind asked for, before it is handled', async () => {
+    const api = testClient(`${server.url}/api`);
+    server.failures.set({ rate: 1, paths: ['/api/auth/login'], kind: 'unavailable' });
+
+    const refused = await api.postJson('/auth/login', DANA);
+    expect(refused.status).toBe(503);
+    expect(refused.headers.get('retry-after')).toBe('1');
+    expect(await refused.json()).toMatchObject({
+      error: { status: 503, name: 'ServiceUnavailableError' },
+    });
+    expect(api.sessionCookie).toBeNull();
+    expect(await pingStatus(api)).toBe(401);
+
+    server.failures.set({ rate: 1, paths: ['/api/auth/*'], kind: 'no-answer' });
+    expect(await pingStatus(api)).toBe('no answer');
+    expect(logLines).toContain('POST /api/auth/session/ping failed on purpose: no-answer');
+
+    server.failures.set(null);
+    expect((await api.postJson('/auth/login', DANA)).status).toBe(200);
+  });
+
+  it('a seeded share fails the same requests on every run', async () => {
+    const run = async () => {
+      server.failures.set({ rate: 0.3, seed: 7, kind: 'unavailable' });
+      const statuses = [];
+      for (let i = 0; i < 40; i += 1) statuses.push(await pingStatus());
+      return statuses;
+    };
+    const first = await run();
+    const failed = first.filter((status) => status === 503).length;
+
+    expect(await run()).toEqual(first);
+    expect(failed).toBeGreaterThan(4);
+    expect(failed).toBeLessThan(24);
+  });
+});

@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createRequestFailures, type FailureRule, type RequestFailures } from './failures';
+
+export type { FailureKind, FailureRule } from './failures';
 import { startGraphQLHandler, GRAPHQL_PATH, type GraphQLHandler } from './graphql/handler';
 import { HttpError, notFound, serverError } from './http/errors';
 import { sendHttpError, sendJson } from './http/respond';
@@ -16,12 +19,16 @@ export interface DevServerOptions {
   staticDir?: string;
   /** Receives one line per request (method, path, status) and one per failure. */
   log?: (line: string) => void;
+  /** A test switch that fails chosen requests; see `failures.ts`. */
+  failures?: FailureRule | null;
 }
 
 export interface DevServer {
   url: string;
   close(): Promise<void>;
   store: DevStore;
+  /** Changes which requests fail while the server runs. */
+  failures: RequestFailures;
 }
 
 const isUnder = (pathname: string, prefix: string) =>
@@ -51,13 +58,20 @@ function route(
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 0, host = '127.0.0.1', staticDir, log = () => undefined } = options;
   const store = createDevStore();
+  const failures = createRequestFailures(options.failures);
   const httpServer = createServer();
   const graphql = await startGraphQLHandler(httpServer, store);
 
   // Only method, path and status are logged: bodies, cookies and headers carry secrets.
   httpServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
     const pathname = pathOf(req);
-    res.on('finish', () => log(`${req.method ?? '?'} ${pathname} ${res.statusCode}`));
+    const line = `${req.method ?? '?'} ${pathname}`;
+    const failed = failures.fail(req, res, pathname);
+    if (failed) {
+      log(`${line} failed on purpose: ${failed}`);
+      return;
+    }
+    res.on('finish', () => log(`${line} ${res.statusCode}`));
     Promise.resolve()
       .then(() => route(req, res, pathname, graphql, store, staticDir))
       .catch((failure: unknown) => {
@@ -86,5 +100,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url: `http://${host}:${boundPort}`,
     close: () => graphql.stop(),
     store,
+    failures,
   };
 }

@@ -4,6 +4,7 @@ import { after, before, type TestContext } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { failureRuleFromEnv, type FailureRule } from '../dev-server/failures';
 import { startDevServer } from '../dev-server/server';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -12,8 +13,9 @@ const ARTIFACTS_DIR = path.join(REPO_ROOT, 'e2e', 'artifacts');
 
 export type DevServer = Awaited<ReturnType<typeof startDevServer>>;
 
-export function startApp(): Promise<DevServer> {
-  return startDevServer({ staticDir: DIST_DIR });
+/** The app on the stand-in; failures as the journey asks, else as `DEV_SERVER_FAIL_*` say. */
+export function startApp(failures: FailureRule | null = failureRuleFromEnv()): Promise<DevServer> {
+  return startDevServer({ staticDir: DIST_DIR, failures });
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -101,14 +103,14 @@ export interface RunningApp {
 }
 
 /** Starts the stand-in back end and Chromium before a journey group and stops them after it. */
-export function useApp(): RunningApp {
+export function useApp(failures?: FailureRule | null): RunningApp {
   let running: { server: DevServer; browser: Browser } | undefined;
   const started = () => {
     if (!running) throw new Error('The app is used before the journey group started it');
     return running;
   };
   before(async () => {
-    running = { server: await startApp(), browser: await launchBrowser() };
+    running = { server: await startApp(failures), browser: await launchBrowser() };
   });
   after(async () => {
     await running?.browser.close();

@@ -42,6 +42,11 @@ export const Crashlytics = {
     quietly(() => crashReporter.setUserId(user.id == null ? '-' : String(user.id)));
   },
 
+  /** A blank id is the reporter's way to forget the user. */
+  unregisterUserInfo(): void {
+    quietly(() => crashReporter.setUserId(''));
+  },
+
   registerLastTrackedScreen(name: string): void {
     quietly(() => crashReporter.setAttribute('lastTrackedScreen', name));
   },

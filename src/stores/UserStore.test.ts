@@ -2,21 +2,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApiResponse } from 'apisauce';
 
-import { authApiWithCookies } from '@jest-support/cookieSession';
 import { fakeAnalytics } from '@platform/analytics/fake';
 import { fakeCrashReporter } from '@platform/crash-reporter/fake';
 import { fakeDevice } from '@platform/device-info/fake';
 import { fakeErrorReport } from '@platform/error-report/fake';
+import type { FailureKind } from '@dev-server/server';
 import { type DevServer, startDevServer } from '@dev-server/server';
-import { createGraphQLClient } from '@src/graphql/GraphQLClient';
-import { cookieFetch } from '@src/graphql/testing/cookieFetch';
 import type { AuthApi } from '@src/services/api/AuthApiClient';
 import type { StepGoalInfo } from '@src/services/steps/types';
 
 import { restore } from './persistence';
+import { DANA, type DeviceOptions, deviceOn, eventually, signedInOn } from './testing/device';
 import { type CurrentUser, UserStoreModel } from './UserStore';
 
-const DANA = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' };
 const ENDPOINT = 'arn:aws:sns:us-east-1:000000000000:endpoint/GCM/kovalo/device-1';
 
 const goalFor = (gameId: number): StepGoalInfo => ({
@@ -24,14 +22,6 @@ const goalFor = (gameId: number): StepGoalInfo => ({
   gameId,
   stepsDataSource: 'googlefit',
 });
-
-/** Resolves once `check` holds, for effects that the store starts and does not wait for. */
-async function eventually(check: () => boolean): Promise<void> {
-  for (let tries = 0; !check(); tries += 1) {
-    if (tries > 100) throw new Error('never happened');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 function answer<T>(fields: Partial<ApiResponse<T>>): ApiResponse<T> {
   return { ok: false, problem: null, originalError: null, ...fields } as ApiResponse<T>;
@@ -41,40 +31,11 @@ let server: DevServer;
 beforeAll(async () => {
   server = await startDevServer();
 });
+afterEach(() => server.failures.set(null));
 afterAll(() => server.close());
 
-interface Device {
-  store: UserStoreModel;
-  /** Operation names of the GraphQL requests sent, in order. */
-  operations: string[];
-}
-
-/**
- * A store whose REST and GraphQL clients share one cookie jar, as on the phone. `failGraphQL`
- * makes every GraphQL request fail before it reaches the server.
- */
-function device({ api = authApiWithCookies(`${server.url}/api`), failGraphQL = false } = {}) {
-  const operations: string[] = [];
-  const withCookies = cookieFetch(api.api.axiosInstance.defaults.jar);
-  const fetch: typeof globalThis.fetch = (input, init) => {
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as object) : {};
-    operations.push((body as { operationName?: string }).operationName ?? '');
-    if (failGraphQL) return Promise.reject(new TypeError('Network request failed'));
-    return withCookies(input, init);
-  };
-  const graphql = createGraphQLClient({ uri: `${server.url}/graphql`, fetch });
-  return { store: new UserStoreModel(api, graphql), operations } satisfies Device;
-}
-
-async function signedIn(options?: Parameters<typeof device>[0]): Promise<Device> {
-  const signedInDevice = device(options);
-  const result = await signedInDevice.store.login(DANA.email, DANA.password, 'captcha-token');
-  expect(result).toEqual({ ok: true });
-  // The time zone goes out unawaited with every sign-in; later checks count only what follows.
-  await eventually(() => signedInDevice.operations.includes('UpdateUserTimezone'));
-  signedInDevice.operations.length = 0;
-  return signedInDevice;
-}
+const device = (options?: DeviceOptions) => deviceOn(server.url, options);
+const signedIn = (options?: DeviceOptions) => signedInOn(server.url, options);
 
 describe('sign-up and sign-in against the stand-in back end', () => {
   test('a sign-up signs the user in, tells every service who it is and stores no secret', async () => {
@@ -107,7 +68,10 @@ describe('sign-up and sign-in against the stand-in back end', () => {
     expect(operations).toEqual(['UpdateUserTimezone']);
 
     const record = (await AsyncStorage.getItem('user')) ?? '';
-    expect(JSON.parse(record)).toEqual({ currentUser: expect.objectContaining({ id }) as object });
+    expect(JSON.parse(record)).toEqual({
+      currentUser: expect.objectContaining({ id }) as object,
+      logoutPending: false,
+    });
     expect(record).not.toMatch(/password|secret-password|scrypt|token|cookie|session/i);
   });
 
@@ -174,6 +138,28 @@ describe('sign-up and sign-in against the stand-in back end', () => {
 
     expect(response).toMatchObject({ ok: false, status: 401 });
     expect(store.isLoggedIn).toBe(false);
+    expect(store.needsSessionCheck).toBe(false);
+  });
+
+  test.each<[string, FailureKind]>([
+    ['gets no answer', 'no-answer'],
+    ['meets a server in trouble', 'unavailable'],
+  ])('a ping that %s keeps the stored user and asks for another check', async (_case, kind) => {
+    const { store } = await signedIn();
+    await AsyncStorage.setItem('user', JSON.stringify({ currentUser: store.currentUser }));
+    const nextStart = device({ api: store.api }).store;
+    const restored = restore('user', nextStart);
+    server.failures.set({ rate: 1, paths: ['/api/auth/session/ping'], kind });
+
+    expect((await nextStart.ping()).ok).toBe(false);
+    await restored;
+    expect(nextStart.currentUser).toMatchObject({ email: DANA.email });
+    expect(nextStart.needsSessionCheck).toBe(true);
+
+    server.failures.set(null);
+    expect((await nextStart.ping()).ok).toBe(true);
+    expect(nextStart.needsSessionCheck).toBe(false);
+    expect(fakeCrashReporter.userId).toBe(String(nextStart.currentUser?.id));
   });
 
   test('a ping with a live session takes the user', async () => {
@@ -231,32 +217,58 @@ describe('logout', () => {
     expectSignedOutLocally(store);
   });
 
-  test('without an answer it signs the device out and says the server session may live on', async () => {
+  test.each<[string, FailureKind]>([
+    ['gets no answer', 'no-answer'],
+    ['meets a server in trouble', 'unavailable'],
+  ])(
+    'a log-out that %s signs the device out and goes out before the next ping',
+    async (_case, kind) => {
+      const { store } = await signedIn();
+      const stored = restore('user', store);
+      server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind });
+
+      expect((await store.logout()).ok).toBe(false);
+      await stored;
+
+      expectSignedOutLocally(store);
+      expect(fakeCrashReporter.userId).toBe('');
+      expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '')).toEqual({
+        currentUser: null,
+        logoutPending: true,
+      });
+      server.failures.set(null);
+      expect(await serverSession(store.api)).toBe(200);
+
+      // The next start, with the same cookies and storage: the log-out goes out first.
+      const nextStart = device({ api: store.api }).store;
+      await restore('user', nextStart);
+      expect(await nextStart.ping()).toMatchObject({ ok: false, status: 401 });
+      expect([nextStart.isLoggedIn, nextStart.logoutPending]).toEqual([false, false]);
+      expect(await serverSession(store.api)).toBe(401);
+    },
+  );
+
+  test('while the pending log-out still fails, no ping lets the session cookie sign the user in', async () => {
     const { store } = await signedIn();
-    const stored = restore('user', store);
-    jest
-      .spyOn(store.api, 'logout')
-      .mockResolvedValue(answer({ problem: 'CONNECTION_ERROR', status: undefined }));
+    server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind: 'no-answer' });
+    await store.logout();
+    const ping = jest.spyOn(store.api, 'ping');
 
-    const response = await store.logout();
-    await stored;
-
-    expect(response).toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
-    expectSignedOutLocally(store);
-    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '')).toEqual({ currentUser: null });
+    expect((await store.ping()).ok).toBe(false);
+    expect(ping).not.toHaveBeenCalled();
+    expect([store.isLoggedIn, store.logoutPending]).toEqual([false, true]);
+    expect(await serverSession(store.api)).toBe(200);
   });
 
-  test('a refusal from the server leaves the session as the server keeps it', async () => {
+  test('a sign-in replaces the session a pending log-out was meant to end', async () => {
     const { store } = await signedIn();
-    jest
-      .spyOn(store.api, 'logout')
-      .mockResolvedValue(answer({ problem: 'SERVER_ERROR', status: 500 }));
+    server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind: 'unavailable' });
+    await store.logout();
+    server.failures.set(null);
 
-    expect((await store.logout()).ok).toBe(false);
-
-    expect(store.currentUser).toMatchObject({ email: DANA.email });
-    expect(fakeErrorReport.person).toMatchObject({ email: DANA.email });
-    expect(fakeAnalytics.resets).toBe(0);
+    expect(await store.login(DANA.email, DANA.password, 'captcha-token')).toEqual({ ok: true });
+    expect(store.logoutPending).toBe(false);
+    expect((await store.ping()).ok).toBe(true);
   });
 });
 

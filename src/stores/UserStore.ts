@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import type { ApiResponse } from 'apisauce';
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { boolean, number, object, string } from 'yup';
 
 import { analyticsClient } from '@platform/analytics';
@@ -21,7 +21,7 @@ import { logError } from '@src/services/logError';
 import { analytics } from '@src/services/navigation/analytics';
 import type { StepGoalInfo, StepSample } from '@src/services/steps/types';
 
-import type { PersistedStore } from './persistence';
+import { type PersistedStore, whenRestored } from './persistence';
 
 export { analyticsClient, type AnalyticsClient } from '@platform/analytics';
 
@@ -61,6 +61,7 @@ export const DisableSNSEndpoint = gql`
 `;
 
 const GAME_TYPE = 'kovalo';
+const UNAUTHORIZED = 401;
 const SIGNED_UP = 'Signed Up';
 
 type SignInMethod = 'apple' | 'facebook' | 'google';
@@ -84,7 +85,12 @@ const persistedUser = object({
   })
     .nullable()
     .default(null),
+  logoutPending: boolean().default(false),
 });
+
+/** The server heard the log-out: it answered, and not with trouble of its own. */
+const logoutDelivered = (response: ApiResponse<unknown>) =>
+  response.status != null && response.status < 500;
 
 const failed = (response: ApiResponse<unknown>): AuthResult => ({
   ok: false,
@@ -102,6 +108,10 @@ export class UserStoreModel implements PersistedStore {
   activeGamesCount = 0;
   unreadNotificationCount = 0;
   amazonSNSEndpointArn: string | null = null;
+  /** A log-out that has not reached the server: its session may live on until it does. */
+  logoutPending = false;
+  /** The last session check got no answer; ask again when the network returns. */
+  needsSessionCheck = false;
 
   constructor(
     readonly api: AuthApi = AuthApiClient,
@@ -118,6 +128,8 @@ export class UserStoreModel implements PersistedStore {
       activeGamesCount: observable,
       unreadNotificationCount: observable,
       amazonSNSEndpointArn: observable,
+      logoutPending: observable,
+      needsSessionCheck: observable,
       isLoggedIn: computed,
       isLoggedOut: computed,
       stepGoalInfo: computed,
@@ -155,10 +167,30 @@ export class UserStoreModel implements PersistedStore {
     this.activeGamesCount = 0;
   }
 
-  async ping(): Promise<ApiResponse<CurrentUser>> {
+  /**
+   * Asks the server for the session, after the stored record is in and any log-out that never
+   * reached the server has gone out. Only a refusal (401) signs the user out: without an answer the
+   * stored user stands until the session can be asked again. Resolves with the ping's answer, or
+   * with the log-out's while that still does not get through: then no ping goes out, so that the
+   * session cookie cannot sign the user back in.
+   */
+  async ping(): Promise<ApiResponse<unknown>> {
+    await whenRestored(this);
+    if (this.logoutPending) {
+      const logoutAnswer = await this.deliverLogout();
+      if (!logoutDelivered(logoutAnswer)) {
+        this.reset();
+        return logoutAnswer;
+      }
+    }
     const response = await this.api.ping<CurrentUser>();
-    if (response.ok && isUserRecord(response.data)) this.setCurrentUser(response.data);
-    else this.reset();
+    const user = response.ok && isUserRecord(response.data) ? response.data : null;
+    const refused = response.status === UNAUTHORIZED;
+    if (user) this.setCurrentUser(user);
+    else if (refused) this.reset();
+    runInAction(() => {
+      this.needsSessionCheck = !user && !refused;
+    });
     return response;
   }
 
@@ -210,16 +242,18 @@ export class UserStoreModel implements PersistedStore {
   }
 
   /**
-   * Ends the session on the server, then on the device. Resolves with the server's answer: when
-   * no answer came, the device is signed out all the same, but the server session may live on.
+   * Signs the device out, whatever the server answers, and ends the session on the server: a
+   * log-out that does not get through stays pending and goes out again before the next session
+   * check. Resolves with the server's answer.
    */
   async logout(): Promise<ApiResponse<unknown>> {
     await this.disableSNSEndpoint();
-    const response = await this.api.logout();
-    // A server that answered "no" still holds the session, and says so; one that never answered
-    // must not leave the stored user to sign this device back in at the next start.
-    if (response.ok || response.status == null) this.endLocalSession();
-    return response;
+    // Pending before it is sent, so that an app closed meanwhile still sends it at the next start.
+    runInAction(() => {
+      this.logoutPending = true;
+    });
+    this.endLocalSession();
+    return this.deliverLogout();
   }
 
   setGame(game: ChosenGame | null): void {
@@ -258,6 +292,9 @@ export class UserStoreModel implements PersistedStore {
 
   setCurrentUser(user: CurrentUser): void {
     this.currentUser = user;
+    // The server has just answered for this session; a sign-in also ends the one the device held.
+    this.logoutPending = false;
+    this.needsSessionCheck = false;
     Crashlytics.registerUserInfo(user);
     this.setRollbarUser(user);
     const { id, firstName, lastName, email } = user;
@@ -319,9 +356,20 @@ export class UserStoreModel implements PersistedStore {
     }
   }
 
+  private async deliverLogout(): Promise<ApiResponse<unknown>> {
+    const response = await this.api.logout();
+    if (logoutDelivered(response)) {
+      runInAction(() => {
+        this.logoutPending = false;
+      });
+    }
+    return response;
+  }
+
   private endLocalSession(): void {
     this.reset();
     this.unsetRollbarUser();
+    Crashlytics.unregisterUserInfo();
     analyticsClient.reset();
   }
 }

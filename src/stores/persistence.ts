@@ -50,44 +50,61 @@ async function readRecord(storage: RecordStorage, key: string): Promise<Snapshot
 
 export type Restore = <S extends PersistedStore>(key: string, store: S) => Promise<S>;
 
+const restorations = new WeakMap<PersistedStore, Promise<unknown>>();
+
+/** Settles once the store's record has been read in; at once when no restoration was started. */
+export function whenRestored(store: PersistedStore): Promise<unknown> {
+  return restorations.get(store) ?? Promise.resolve();
+}
+
 /**
  * Makes `restore(key, store)`: reads the record under `key` into the store's persisted fields, and
  * from the call on writes the whole record back on every change of those fields. A field read back
  * in the wrong shape counts as not stored: the store keeps its initial value for it.
  */
 export function createRestorer(storage: RecordStorage = AsyncStorage): Restore {
-  return async function restore(key, store) {
-    const progress = { applying: false, read: false, changedBeforeRead: false };
-
-    reaction(
-      () => snapshot(store),
-      (record) => {
-        if (progress.applying) return;
-        if (!progress.read) progress.changedBeforeRead = true;
-        storage.setItem(key, JSON.stringify(record)).catch(() => {
-          // Not retried: the next change writes the whole record again.
-        });
-      },
-    );
-
-    const record = await readRecord(storage, key);
-    progress.read = true;
-    // A change made while the record was being read (the session ping setting the user) is newer
-    // than anything on the device, so the record must not undo it.
-    if (record && !progress.changedBeforeRead) {
-      progress.applying = true;
-      runInAction(() => {
-        const fields = store as unknown as Snapshot;
-        persistedFields(store)
-          .filter((field) => field in record && hasItsShape(store, record, field))
-          .forEach((field) => {
-            fields[field] = record[field];
-          });
-      });
-      progress.applying = false;
-    }
-    return store;
+  return function restore(key, store) {
+    const restoring = restoreInto(storage, key, store);
+    restorations.set(store, restoring);
+    return restoring;
   };
+}
+
+async function restoreInto<S extends PersistedStore>(
+  storage: RecordStorage,
+  key: string,
+  store: S,
+): Promise<S> {
+  const progress = { applying: false, read: false, changedBeforeRead: false };
+
+  reaction(
+    () => snapshot(store),
+    (record) => {
+      if (progress.applying) return;
+      if (!progress.read) progress.changedBeforeRead = true;
+      storage.setItem(key, JSON.stringify(record)).catch(() => {
+        // Not retried: the next change writes the whole record again.
+      });
+    },
+  );
+
+  const record = await readRecord(storage, key);
+  progress.read = true;
+  // A change made while the record was being read (the session ping setting the user) is newer
+  // than anything on the device, so the record must not undo it.
+  if (record && !progress.changedBeforeRead) {
+    progress.applying = true;
+    runInAction(() => {
+      const fields = store as unknown as Snapshot;
+      persistedFields(store)
+        .filter((field) => field in record && hasItsShape(store, record, field))
+        .forEach((field) => {
+          fields[field] = record[field];
+        });
+    });
+    progress.applying = false;
+  }
+  return store;
 }
 
 export const restore = createRestorer();

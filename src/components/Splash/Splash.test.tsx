@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ApiResponse } from 'apisauce';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { fakeNetwork } from '@platform/network/fake';
@@ -74,6 +75,30 @@ describe('Splash', () => {
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
 
     await act(async () => finish(gate));
+    expect(screen.getByText('Inside the gate')).toBeOnTheScreen();
+  });
+
+  test('each return of the network sends once more a session check that got no answer', async () => {
+    const gate = holdPing();
+    renderGate();
+    await act(async () => undefined);
+    runInAction(() => {
+      UserStore.needsSessionCheck = true;
+    });
+    await act(async () => gate.settle({ ok: false, problem: 'NETWORK_ERROR' } as PingAnswer));
+    expect(screen.getByText('Inside the gate')).toBeOnTheScreen();
+
+    act(() => fakeNetwork.emit(false));
+    act(() => fakeNetwork.emit(true));
+    act(() => fakeNetwork.emit(true));
+    expect(gate.ping).toHaveBeenCalledTimes(2);
+
+    runInAction(() => {
+      UserStore.needsSessionCheck = false;
+    });
+    act(() => fakeNetwork.emit(false));
+    act(() => fakeNetwork.emit(true));
+    expect(gate.ping).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Inside the gate')).toBeOnTheScreen();
   });
 

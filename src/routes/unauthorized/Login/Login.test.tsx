@@ -83,3 +83,18 @@ test("a field's message waits until the field is left", async () => {
   // The password field has not been left yet.
   expect(screen.queryByText('Password is required')).toBeNull();
 });
+
+test('a sign-in whose way in failed shows why, and the retry takes only that step again', async () => {
+  jest.spyOn(UserStore, 'login').mockResolvedValue({ ok: true });
+  jest.mocked(NavigatorStore.login).mockRejectedValueOnce(new Error('Network request failed'));
+  await submit('demo@kovalo.test', 'kovalo-demo-1');
+
+  await act(async () => {
+    fireEvent.press(await screen.findByText('Try again'));
+    await Promise.resolve();
+  });
+
+  expect(UserStore.login).toHaveBeenCalledTimes(1);
+  expect(NavigatorStore.login).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Try again')).toBeNull();
+});

@@ -1,17 +1,21 @@
 import { type FormikErrors, type FormikTouched, Formik } from 'formik';
+import { useEffect, useState } from 'react';
 
 import { Button } from '@shared-mobile/components/Button';
 import { Errors } from '@shared-mobile/components/Errors';
 import { Input } from '@shared-mobile/components/Input';
 import { Text } from '@shared-mobile/components/Text';
+import { QueryError } from '@shared-mobile/errors';
 import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
 import type { StandInProps } from '@src/routes/placeholders/standInScreen';
 
-import { type LoginHandlerProps, submitLogin } from './handlers';
+import { createSignInHandoff } from '../signInHandoff';
+import { type LoginHandlerProps, retryEntry, submitLogin } from './handlers';
 import type { LoginContent, LoginValues } from './schema';
 import { styles } from './styles';
 
-export type LoginViewProps = StandInProps & LoginHandlerProps & { content: LoginContent };
+export type LoginViewProps = StandInProps &
+  Omit<LoginHandlerProps, 'handoff'> & { content: LoginContent };
 
 const INITIAL_VALUES: LoginValues = { email: '', password: '' };
 
@@ -25,13 +29,17 @@ const touchedErrors = (errors: FormikErrors<LoginValues>, touched: FormikTouched
   });
 
 export function LoginView(props: LoginViewProps) {
-  const { route, content, schema, failure } = props;
+  const { route, content, schema, failure, entryError } = props;
+  // One hand-over per mount: leaving after a failed one must not strand a live session.
+  const [handoff] = useState(createSignInHandoff);
+  useEffect(() => () => handoff.leave(), [handoff]);
+  const handlerProps = { ...props, handoff };
   return (
     <PlaceholderScreen routeName={route.name} screenName="Login" params={route.params}>
       <Formik
         initialValues={INITIAL_VALUES}
         validationSchema={schema}
-        onSubmit={submitLogin(props)}
+        onSubmit={submitLogin(handlerProps)}
       >
         {({ values, errors, touched, isSubmitting, handleChange, handleBlur, handleSubmit }) => (
           <>
@@ -60,6 +68,7 @@ export function LoginView(props: LoginViewProps) {
             />
             <Errors errors={touchedErrors(errors, touched)} />
             {failure ? <Text testID="login-error">{failure}</Text> : null}
+            <QueryError error={entryError} refetch={retryEntry(handlerProps)} />
             <Button
               title={content.submit}
               disabled={isSubmitting}

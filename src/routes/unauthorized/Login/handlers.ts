@@ -1,8 +1,7 @@
 import type { SimpleStateProps } from '@shared-mobile/utils';
-import { logError } from '@src/services/logError';
-import type { NavigatorStoreModel } from '@src/stores/NavigatorStore';
 import type { UserStoreModel } from '@src/stores/UserStore';
 
+import type { SignInHandoff } from '../signInHandoff';
 import type { LoginSchema, LoginValues } from './schema';
 
 // The stand-in back end takes any token; the real form gets one from the captcha service.
@@ -11,26 +10,34 @@ export const STAND_IN_CAPTCHA_TOKEN = 'stand-in-captcha-token';
 export interface LoginState {
   /** Why the last sign-in was refused. */
   failure?: string;
+  /** What stopped the way into the signed-in area after an ok sign-in; retried on its own. */
+  entryError?: unknown;
 }
 
 export interface LoginHandlerProps extends SimpleStateProps<LoginState> {
-  NavigatorStore: Pick<NavigatorStoreModel, 'login'>;
   UserStore: Pick<UserStoreModel, 'login'>;
   schema: LoginSchema;
+  handoff: SignInHandoff;
 }
 
 /** Signs in with the form's values and enters the signed-in area; a refusal says why. */
 export const submitLogin =
-  ({ NavigatorStore, UserStore, schema, setState }: LoginHandlerProps) =>
+  ({ UserStore, schema, setState, handoff }: LoginHandlerProps) =>
   async (values: LoginValues) => {
-    setState({ failure: undefined });
+    setState({ failure: undefined, entryError: undefined });
     const { email, password } = schema.cast(values);
     const result = await UserStore.login(email, password, STAND_IN_CAPTCHA_TOKEN);
     if (!result.ok) {
       setState({ failure: result.error.humanReadableErrorMessage });
       return;
     }
-    NavigatorStore.login().catch((error: unknown) => {
-      logError('Error entering the signed-in area', { error: String(error) });
-    });
+    setState({ entryError: await handoff.enter() });
+  };
+
+/** Takes only the way into the signed-in area again: the sign-in itself went through. */
+export const retryEntry =
+  ({ setState, handoff }: Pick<LoginHandlerProps, 'setState' | 'handoff'>) =>
+  async () => {
+    setState({ entryError: undefined });
+    setState({ entryError: await handoff.enter() });
   };

@@ -1,6 +1,5 @@
 import { compose, setDisplayName, withPropSpec, withSimpleState } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
-import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 
 import type { LoginState } from './handlers';
@@ -12,7 +11,6 @@ export const Login = compose(
   setDisplayName('Login'),
   withContent<LoginContent>('login'),
   withPropSpec({
-    NavigatorStore: () => NavigatorStore,
     UserStore: () => UserStore,
     schema: ({ content }: { content: LoginContent }) => loginSchema(content),
   }),

@@ -1,0 +1,104 @@
+// A test switch: fails chosen requests as a bad network or a struggling server would.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { serverError } from './http/errors';
+import { sendJson } from './http/respond';
+
+/** `no-answer` drops the connection unanswered; `unavailable` answers 503. */
+export type FailureKind = 'no-answer' | 'unavailable';
+
+const KINDS: readonly FailureKind[] = ['no-answer', 'unavailable'];
+
+export interface FailureRule {
+  /** Share of the matching requests that fail, from 0 to 1. */
+  rate: number;
+  /** Paths that may fail: exact, or a prefix when they end in `*`; every path when absent. */
+  paths?: readonly string[];
+  /** How a chosen request fails; each one at random when absent. */
+  kind?: FailureKind;
+  /** Makes the random choices repeatable. */
+  seed?: number;
+}
+
+export interface RequestFailures {
+  /** Replaces the rule; null lets every request through. */
+  set(rule: FailureRule | null): void;
+  /** Fails the request when the rule picks it, and says how; nothing else may answer it then. */
+  fail(req: IncomingMessage, res: ServerResponse, pathname: string): FailureKind | null;
+}
+
+/** mulberry32: small, fast and good enough to pick requests. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const matches = (paths: readonly string[] | undefined, pathname: string) =>
+  !paths ||
+  paths.some((path) =>
+    path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path,
+  );
+
+export function createRequestFailures(initial: FailureRule | null = null): RequestFailures {
+  let rule = initial;
+  let random = Math.random;
+  const set = (next: FailureRule | null) => {
+    rule = next;
+    random = next?.seed === undefined ? Math.random : seededRandom(next.seed);
+  };
+  set(initial);
+
+  return {
+    set,
+    fail(req, res, pathname) {
+      if (!rule || !matches(rule.paths, pathname) || random() >= rule.rate) return null;
+      const kind = rule.kind ?? (random() < 0.5 ? 'no-answer' : 'unavailable');
+      if (kind === 'no-answer') req.socket.destroy();
+      else {
+        res.setHeader('Retry-After', '1');
+        sendJson(res, 503, {
+          error: serverError(503, 'ServiceUnavailableError', 'Service unavailable.'),
+        });
+      }
+      return kind;
+    },
+  };
+}
+
+function number(name: string, value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed)) throw new Error(`${name} must be a number, got "${value}".`);
+  return parsed;
+}
+
+/**
+ * The rule from `DEV_SERVER_FAIL_RATE` (0 to 1), `DEV_SERVER_FAIL_SEED`, `DEV_SERVER_FAIL_PATHS`
+ * (comma-separated) and `DEV_SERVER_FAIL_KIND`; null without a rate.
+ */
+export function failureRuleFromEnv(env: NodeJS.ProcessEnv = process.env): FailureRule | null {
+  const rate = number('DEV_SERVER_FAIL_RATE', env.DEV_SERVER_FAIL_RATE);
+  if (rate === undefined) return null;
+  if (rate < 0 || rate > 1) {
+    throw new Error(`DEV_SERVER_FAIL_RATE must be between 0 and 1, got "${String(rate)}".`);
+  }
+  const kind = env.DEV_SERVER_FAIL_KIND || undefined;
+  if (kind !== undefined && !KINDS.includes(kind as FailureKind)) {
+    throw new Error(`DEV_SERVER_FAIL_KIND must be one of ${KINDS.join(', ')}, got "${kind}".`);
+  }
+  const paths = env.DEV_SERVER_FAIL_PATHS?.split(',')
+    .map((path) => path.trim())
+    .filter(Boolean);
+  return {
+    rate,
+    seed: number('DEV_SERVER_FAIL_SEED', env.DEV_SERVER_FAIL_SEED),
+    paths: paths?.length ? paths : undefined,
+    kind: kind as FailureKind | undefined,
+  };
+}
