@@ -3,14 +3,9 @@ import { gql } from '@apollo/client';
 
 import { startDevServer, type DevServer } from '@dev-server/server';
 
-import {
-  joinableReasonCodeQuery,
-  meQuery,
-  type MeQueryData,
-  MembershipOfferQuery,
-  OrderQuery,
-} from './documents';
+import { joinableReasonCodeQuery, meQuery, MembershipOfferQuery, OrderQuery } from './documents';
 import { createGraphQLClient } from './GraphQLClient';
+import type { MeQueryData } from './operations.generated';
 import { cookieFetch } from './testing/cookieFetch';
 
 const PARTIAL = gql`
