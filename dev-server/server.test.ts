@@ -1,17 +1,14 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from './server';
-import { testClient } from './testing/client';
+import { setUpStandIn } from '../jest/standIn';
 
-let server: DevServer;
-let logLines: string[];
-beforeEach(async () => {
-  logLines = [];
-  server = await startDevServer({ log: (line) => logLines.push(line) });
+const logLines: string[] = [];
+const standIn = setUpStandIn({ perTest: true, server: { log: (line) => logLines.push(line) } });
+beforeEach(() => {
+  logLines.length = 0;
 });
-afterEach(() => server.close());
 
 const json = { 'content-type': 'application/json' };
-const send = (path: string, init: RequestInit) => fetch(`${server.url}${path}`, init);
+const send = (path: string, init: RequestInit) => fetch(`${standIn.url}${path}`, init);
 
 describe('failures keep the server answering', () => {
   it.each([
@@ -69,11 +66,11 @@ describe('failures keep the server answering', () => {
     expect(await res.json()).toEqual({
       error: { status, name, message, id: expect.stringMatching(/^[0-9a-f]{8}$/) as unknown },
     });
-    expect((await testClient(`${server.url}/api`).postJson('/auth/session/ping')).status).toBe(401);
+    expect((await standIn.device('/api').postJson('/auth/session/ping')).status).toBe(401);
   });
 
   it('turns an unexpected exception into a 500 and logs it without the request', async () => {
-    jest.spyOn(server.store, 'userByEmail').mockImplementationOnce(() => {
+    jest.spyOn(standIn.server.store, 'userByEmail').mockImplementationOnce(() => {
       throw new Error('store exploded');
     });
     const body = {
@@ -81,7 +78,7 @@ describe('failures keep the server answering', () => {
       password: 'kovalo-demo-1',
       'g-recaptcha-response': 't',
     };
-    const res = await testClient(`${server.url}/api`).postJson('/auth/login', body);
+    const res = await standIn.device('/api').postJson('/auth/login', body);
     expect(res.status).toBe(500);
     const { error } = (await res.json()) as { error: { id: string } };
     expect(error).toMatchObject({
@@ -95,7 +92,7 @@ describe('failures keep the server answering', () => {
     expect(lines).toContain('POST /api/auth/login 500');
     expect(lines).not.toContain('kovalo-demo-1');
 
-    const retry = await testClient(`${server.url}/api`).postJson('/auth/login', body);
+    const retry = await standIn.device('/api').postJson('/auth/login', body);
     expect(retry.status).toBe(200);
   });
 });
@@ -104,7 +101,7 @@ describe('GraphQL', () => {
   const ME = '{ me { id email guid provider tokens { id } } }';
 
   it('answers me from the session cookie, and null without one', async () => {
-    const api = testClient(server.url);
+    const api = standIn.device();
     const me = async () =>
       (await api.postJson('/graphql', { query: ME })).json() as Promise<unknown>;
     expect(await me()).toEqual({ data: { me: null } });

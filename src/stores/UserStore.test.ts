@@ -2,16 +2,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApiResponse } from 'apisauce';
 
-import { authApiWithCookies } from '../../jest/cookieSession';
 import { fakeAnalytics } from '@platform/analytics/fake';
 import { fakeCrashReporter } from '@platform/crash-reporter/fake';
 import { fakeDevice } from '@platform/device-info/fake';
 import { fakeErrorReport } from '@platform/error-report/fake';
-import { type DevServer, startDevServer } from '@dev-server/server';
 import { createGraphQLClient } from '@src/graphql/GraphQLClient';
-import { cookieFetch } from '@src/graphql/testing/cookieFetch';
 import type { AuthApi } from '@src/services/api/AuthApiClient';
 import type { StepGoalInfo } from '@src/services/steps/types';
+
+import { setUpStandIn } from '../../jest/standIn';
 
 import { restore } from './persistence';
 import { type CurrentUser, UserStoreModel } from './UserStore';
@@ -37,11 +36,7 @@ function answer<T>(fields: Partial<ApiResponse<T>>): ApiResponse<T> {
   return { ok: false, problem: null, originalError: null, ...fields } as ApiResponse<T>;
 }
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const standIn = setUpStandIn();
 
 interface Device {
   store: UserStoreModel;
@@ -53,16 +48,16 @@ interface Device {
  * A store whose REST and GraphQL clients share one cookie jar, as on the phone. `failGraphQL`
  * makes every GraphQL request fail before it reaches the server.
  */
-function device({ api = authApiWithCookies(`${server.url}/api`), failGraphQL = false } = {}) {
+function device({ failGraphQL = false } = {}) {
   const operations: string[] = [];
-  const withCookies = cookieFetch(api.api.axiosInstance.defaults.jar);
+  const { rest: api, fetch: withCookies } = standIn.device();
   const fetch: typeof globalThis.fetch = (input, init) => {
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as object) : {};
     operations.push((body as { operationName?: string }).operationName ?? '');
     if (failGraphQL) return Promise.reject(new TypeError('Network request failed'));
     return withCookies(input, init);
   };
-  const graphql = createGraphQLClient({ uri: `${server.url}/graphql`, fetch });
+  const graphql = createGraphQLClient({ uri: `${standIn.url}/graphql`, fetch });
   return { store: new UserStoreModel(api, graphql), operations } satisfies Device;
 }
 
@@ -103,7 +98,7 @@ describe('sign-up and sign-in against the stand-in back end', () => {
       [String(id), { firstName: 'Fern', lastName: 'Field', email: fields.email }],
     ]);
     expect(fakeAnalytics.events).toEqual([['Signed Up', { message: null, method: 'email' }]]);
-    await eventually(() => server.store.userById(id!)?.timezoneName === 'Europe/Paris');
+    await eventually(() => standIn.server.store.userById(id!)?.timezoneName === 'Europe/Paris');
     expect(operations).toEqual(['UpdateUserTimezone']);
 
     const record = (await AsyncStorage.getItem('user')) ?? '';
@@ -207,13 +202,13 @@ describe('logout', () => {
 
   test('with a push endpoint it disables it while signed in, then ends the session', async () => {
     const { store, operations } = await signedIn();
-    server.store.enableEndpoint(ENDPOINT, store.currentUser!.id!);
+    standIn.server.store.enableEndpoint(ENDPOINT, store.currentUser!.id!);
     store.setAmazonSNSEndpointArn(ENDPOINT);
 
     expect((await store.logout()).ok).toBe(true);
 
     // The stand-in disables an endpoint for its signed-in owner only.
-    expect(server.store.endpoint(ENDPOINT)?.enabled).toBe(false);
+    expect(standIn.server.store.endpoint(ENDPOINT)?.enabled).toBe(false);
     expect(operations).toEqual(['DisableSNSEndpoint']);
     expect(await serverSession(store.api)).toBe(401);
     expectSignedOutLocally(store);
