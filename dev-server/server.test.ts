@@ -1,17 +1,14 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from './server';
-import { testClient } from './testing/client';
+import { setUpStandIn } from '@jest-support/standIn';
 
-let server: DevServer;
-let logLines: string[];
-beforeEach(async () => {
-  logLines = [];
-  server = await startDevServer({ log: (line) => logLines.push(line) });
+const logLines: string[] = [];
+const standIn = setUpStandIn({ perTest: true, server: { log: (line) => logLines.push(line) } });
+beforeEach(() => {
+  logLines.length = 0;
 });
-afterEach(() => server.close());
 
 const json = { 'content-type': 'application/json' };
-const send = (path: string, init: RequestInit) => fetch(`${server.url}${path}`, init);
+const send = (path: string, init: RequestInit) => fetch(`${standIn.url}${path}`, init);
 
 describe('failures keep the server answering', () => {
   it.each([
@@ -69,11 +66,11 @@ describe('failures keep the server answering', () => {
     expect(await res.json()).toEqual({
       error: { status, name, message, id: expect.stringMatching(/^[0-9a-f]{8}$/) as unknown },
     });
-    expect((await testClient(`${server.url}/api`).postJson('/auth/session/ping')).status).toBe(401);
+    expect((await standIn.device('/api').postJson('/auth/session/ping')).status).toBe(401);
   });
 
   it('turns an unexpected exception into a 500 and logs it without the request', async () => {
-    jest.spyOn(server.store, 'userByEmail').mockImplementationOnce(() => {
+    jest.spyOn(standIn.server.store, 'userByEmail').mockImplementationOnce(() => {
       throw new Error('store exploded');
     });
     const body = {
@@ -81,7 +78,7 @@ describe('failures keep the server answering', () => {
       password: 'kovalo-demo-1',
       'g-recaptcha-response': 't',
     };
-    const res = await testClient(`${server.url}/api`).postJson('/auth/login', body);
+    const res = await standIn.device('/api').postJson('/auth/login', body);
     expect(res.status).toBe(500);
     const { error } = (await res.json()) as { error: { id: string } };
     expect(error).toMatchObject({
@@ -95,7 +92,7 @@ describe('failures keep the server answering', () => {
     expect(lines).toContain('POST /api/auth/login 500');
     expect(lines).not.toContain('kovalo-demo-1');
 
-    const retry = await testClient(`${server.url}/api`).postJson('/auth/login', body);
+    const retry = await standIn.device('/api').postJson('/auth/login', body);
     expect(retry.status).toBe(200);
   });
 });
@@ -104,7 +101,7 @@ describe('GraphQL', () => {
   const ME = '{ me { id email guid provider tokens { id } } }';
 
   it('answers me from the session cookie, and null without one', async () => {
-    const api = testClient(server.url);
+    const api = standIn.device();
     const me = async () =>
       (await api.postJson('/graphql', { query: ME })).json() as Promise<unknown>;
     expect(await me()).toEqual({ data: { me: null } });
@@ -149,7 +146,7 @@ describe('GraphQL', () => {
 const DANA = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
 
 /** The status of a ping, or "no answer" when the connection was dropped. */
-async function pingStatus(api = testClient(`${server.url}/api`)): Promise<number | 'no answer'> {
+async function pingStatus(api = standIn.device('/api')): Promise<number | 'no answer'> {
   try {
     return (await api.postJson('/auth/session/ping')).status;
   } catch {
@@ -159,8 +156,8 @@ async function pingStatus(api = testClient(`${server.url}/api`)): Promise<number
 
 describe('the failure switch', () => {
   it('fails the named request only, in the kind asked for, before it is handled', async () => {
-    const api = testClient(`${server.url}/api`);
-    server.failures.set({ rate: 1, paths: ['/api/auth/login'], kind: 'unavailable' });
+    const api = standIn.device('/api');
+    standIn.server.failures.set({ rate: 1, paths: ['/api/auth/login'], kind: 'unavailable' });
 
     const refused = await api.postJson('/auth/login', DANA);
     expect(refused.status).toBe(503);
@@ -171,17 +168,17 @@ describe('the failure switch', () => {
     expect(api.sessionCookie).toBeNull();
     expect(await pingStatus(api)).toBe(401);
 
-    server.failures.set({ rate: 1, paths: ['/api/auth/*'], kind: 'no-answer' });
+    standIn.server.failures.set({ rate: 1, paths: ['/api/auth/*'], kind: 'no-answer' });
     expect(await pingStatus(api)).toBe('no answer');
     expect(logLines).toContain('POST /api/auth/session/ping failed on purpose: no-answer');
 
-    server.failures.set(null);
+    standIn.server.failures.set(null);
     expect((await api.postJson('/auth/login', DANA)).status).toBe(200);
   });
 
   it('a seeded share fails the same requests on every run', async () => {
     const run = async () => {
-      server.failures.set({ rate: 0.3, seed: 7, kind: 'unavailable' });
+      standIn.server.failures.set({ rate: 0.3, seed: 7, kind: 'unavailable' });
       const statuses = [];
       for (let i = 0; i < 40; i += 1) statuses.push(await pingStatus());
       return statuses;

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, formatting, GraphQL documents, Jest, both bundles, browser journeys.
+# The whole check: types, lint, formatting, GraphQL documents and generated types, Jest, both bundles, browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .tmp
@@ -11,6 +11,7 @@ step "typecheck" && node_modules/.bin/tsc --noEmit -p .
 step "lint" && node_modules/.bin/eslint --max-warnings 0 .
 step "format" && node_modules/.bin/prettier --check . --log-level warn
 step "graphql documents" && node_modules/.bin/tsx scripts/graphql-check.ts
+step "generated GraphQL types" && node_modules/.bin/tsx scripts/codegen.ts --check
 step "jest" && node_modules/.bin/jest --ci --json --outputFile=.tmp/jest-results.json
 step "android bundle" && bash scripts/build-android.sh
 step "web build" && bash scripts/build-web.sh >/dev/null && echo "Web build exported to dist/."

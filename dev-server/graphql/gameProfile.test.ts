@@ -1,20 +1,15 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
-import { testClient, type TestClient } from '../testing/client';
+import { type StandInDevice, setUpStandIn } from '@jest-support/standIn';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.close());
+const standIn = setUpStandIn({ perTest: true });
 
-async function signedIn(email: string, password: string): Promise<TestClient> {
-  const api = testClient(server.url);
+async function signedIn(email: string, password: string): Promise<StandInDevice> {
+  const api = standIn.device();
   await api.postJson('/api/auth/login', { email, password, 'g-recaptcha-response': 't' });
   return api;
 }
 
-async function graphql(api: TestClient, query: string, variables: object = {}) {
+async function graphql(api: StandInDevice, query: string, variables: object = {}) {
   const answer = await api.postJson('/graphql', { query, variables });
   return (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
 }
@@ -56,16 +51,16 @@ test("a user's unfinished games and notifications are theirs alone", async () =>
 });
 
 test("marking notifications read marks the session user's only", async () => {
-  expect((await graphql(testClient(server.url), MARK_READ)).errors).toHaveLength(1);
+  expect((await graphql(standIn.device(), MARK_READ)).errors).toHaveLength(1);
 
   const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
   expect(await graphql(dana, MARK_READ)).toEqual({ data: { markNotificationsRead: true } });
-  expect(server.store.gameProfileOf(1).notifications.map(({ isRead }) => isRead)).toEqual([
+  expect(standIn.server.store.gameProfileOf(1).notifications.map(({ isRead }) => isRead)).toEqual([
     true,
     true,
     true,
   ]);
-  expect(server.store.gameProfileOf(2).notifications.map(({ isRead }) => isRead)).toEqual([
+  expect(standIn.server.store.gameProfileOf(2).notifications.map(({ isRead }) => isRead)).toEqual([
     true,
     false,
   ]);

@@ -2,10 +2,11 @@ import { GraphQLError } from 'graphql';
 
 import type { DevUser } from '../domains/users/store';
 import type { DevContext } from './context';
+import type { GameType } from './resolvers.generated';
 
 const SERVED_GAME_TYPE = 'kovalo';
 
-export function assertServedGameType(type: string): void {
+export function assertServedGameType(type: GameType): void {
   if (type !== SERVED_GAME_TYPE) {
     throw new GraphQLError(`This back end serves ${SERVED_GAME_TYPE} games only.`, {
       extensions: { code: 'BAD_USER_INPUT' },

@@ -1,22 +1,17 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
-import { testClient, type TestClient } from '../testing/client';
+import { type StandInDevice, setUpStandIn } from '@jest-support/standIn';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.close());
+const standIn = setUpStandIn({ perTest: true });
 
 const ARN = 'arn:aws:sns:us-east-1:000000000000:endpoint/GCM/kovalo/device-1';
 
-async function signedIn(email: string, password: string): Promise<TestClient> {
-  const api = testClient(server.url);
+async function signedIn(email: string, password: string): Promise<StandInDevice> {
+  const api = standIn.device();
   await api.postJson('/api/auth/login', { email, password, 'g-recaptcha-response': 't' });
   return api;
 }
 
-async function graphql(api: TestClient, query: string, variables: object = {}) {
+async function graphql(api: StandInDevice, query: string, variables: object = {}) {
   const answer = await api.postJson('/graphql', { query, variables });
   return (await answer.json()) as { data?: unknown; errors?: { extensions: { code: string } }[] };
 }
@@ -32,7 +27,7 @@ const DISABLE = `mutation ($arn: String!) { disableSnsEndpoint(gameType: kovalo,
 
 describe('updateKovaloUser', () => {
   it('changes the session user only', async () => {
-    expect(errorCode(await graphql(testClient(server.url), UPDATE, { userId: 1 }))).toBe(
+    expect(errorCode(await graphql(standIn.device(), UPDATE, { userId: 1 }))).toBe(
       'UNAUTHENTICATED',
     );
 
@@ -43,7 +38,7 @@ describe('updateKovaloUser', () => {
 
     const refused = await graphql(dana, UPDATE, { userId: 2, timezoneName: 'Asia/Tokyo' });
     expect(errorCode(refused)).toBe('FORBIDDEN');
-    expect(server.store.userById(2)?.timezoneName).toBe('America/Chicago');
+    expect(standIn.server.store.userById(2)?.timezoneName).toBe('America/Chicago');
   });
 });
 
@@ -54,14 +49,14 @@ describe('push endpoints', () => {
     await graphql(dana, ENABLE, { arn: ARN });
 
     expect(errorCode(await graphql(pat, DISABLE, { arn: ARN }))).toBe('FORBIDDEN');
-    expect(server.store.endpoint(ARN)).toEqual({ userId: 1, enabled: true });
+    expect(standIn.server.store.endpoint(ARN)).toEqual({ userId: 1, enabled: true });
 
     expect(await graphql(dana, DISABLE, { arn: ARN })).toEqual({
       data: { disableSnsEndpoint: true },
     });
-    expect(server.store.endpoint(ARN)).toEqual({ userId: 1, enabled: false });
+    expect(standIn.server.store.endpoint(ARN)).toEqual({ userId: 1, enabled: false });
 
     await graphql(pat, ENABLE, { arn: ARN });
-    expect(server.store.endpoint(ARN)).toEqual({ userId: 2, enabled: true });
+    expect(standIn.server.store.endpoint(ARN)).toEqual({ userId: 2, enabled: true });
   });
 });

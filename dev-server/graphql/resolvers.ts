@@ -4,8 +4,9 @@ import { ordersResolvers } from '../domains/orders/resolvers';
 import { profileResolvers } from '../domains/profile/resolvers';
 import { usersResolvers } from '../domains/users/resolvers';
 import { mergeDistinct } from '../merge';
+import type { Resolvers } from './resolvers.generated';
 
-const domains: Record<string, object>[] = [
+const domains: Resolvers[] = [
   usersResolvers,
   gamesResolvers,
   profileResolvers,

@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
+import { setUpStandIn } from '@jest-support/standIn';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.close());
+const standIn = setUpStandIn({ perTest: true });
 
 const form = (parts: Record<string, string | Blob>) => {
   const body = new FormData();
@@ -22,13 +18,13 @@ describe('image service stand-in', () => {
     ['no file', form({ upload_preset: 'social' }), 400, 'Missing required parameter - file'],
     ['a body that is no form', JSON.stringify({ file: 'x' }), 400, 'Expected a multipart form.'],
   ])('refuses an upload with %s', async (_case, body, status, message) => {
-    const res = await fetch(`${server.url}/image-service/video/upload`, { method: 'POST', body });
+    const res = await fetch(`${standIn.url}/image-service/video/upload`, { method: 'POST', body });
     expect(res.status).toBe(status);
     expect(((await res.json()) as { error: { message: string } }).error.message).toContain(message);
   });
 
   it('takes a video and delivers it back from memory', async () => {
-    const res = await fetch(`${server.url}/image-service/video/upload`, {
+    const res = await fetch(`${standIn.url}/image-service/video/upload`, {
       method: 'POST',
       body: form({ upload_preset: 'social', file: video }),
     });

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
-import { testClient } from '../testing/client';
+import { setUpStandIn } from '@jest-support/standIn';
 
 const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
 const NEW_PLAYER = {
@@ -10,13 +9,9 @@ const NEW_PLAYER = {
   lastName: 'Walker',
 };
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.close());
+const standIn = setUpStandIn({ perTest: true });
 
-const client = () => testClient(`${server.url}/api`);
+const client = () => standIn.device('/api');
 
 describe('register', () => {
   it('creates the account, signs it in and never answers with the hash', async () => {
@@ -26,7 +21,9 @@ describe('register', () => {
     const user = (await res.json()) as Record<string, unknown>;
     expect(user).toMatchObject({ email: 'new@kovalo.test', nickname: 'nova', provider: 'email' });
     expect(user).not.toHaveProperty('passwordHash');
-    expect(server.store.userByEmail('new@kovalo.test')?.passwordHash).toMatch(/^scrypt:[0-9a-f]+:/);
+    expect(standIn.server.store.userByEmail('new@kovalo.test')?.passwordHash).toMatch(
+      /^scrypt:[0-9a-f]+:/,
+    );
     expect((await api.postJson('/auth/session/ping')).status).toBe(200);
 
     const again = await client().postJson('/auth/login', {
@@ -139,7 +136,7 @@ describe('session', () => {
     expect(logout.headers.get('set-cookie')).toMatch(/^kovalo_session=;.*Max-Age=0/);
 
     // The old id must be dead even for a client that kept it.
-    const replayed = await fetch(`${server.url}/api/auth/session/ping`, {
+    const replayed = await fetch(`${standIn.url}/api/auth/session/ping`, {
       method: 'POST',
       headers: { cookie: `kovalo_session=${cookie ?? ''}` },
     });
@@ -156,7 +153,7 @@ describe('session', () => {
       password: 'kovalo-demo-2',
     });
     expect(api.sessionCookie).not.toBe(first);
-    expect(server.store.sessionUser(first)).toBeNull();
+    expect(standIn.server.store.sessionUser(first)).toBeNull();
     expect(await (await api.postJson('/auth/session/ping')).json()).toMatchObject({ id: 2 });
   });
 });

@@ -1,17 +1,11 @@
 /** @jest-environment node */
-import { authApiWithCookies } from '@jest-support/cookieSession';
-import { startDevServer, type DevServer } from '../server';
-import { testClient } from '../testing/client';
+import { setUpStandIn } from '@jest-support/standIn';
 import { GARMIN_OAUTH_TOKEN } from './providers';
 
 const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
 const CONSENT = `/api/auth/login/garmin/authorize?oauth_token=${GARMIN_OAUTH_TOKEN}`;
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.close());
+const standIn = setUpStandIn({ perTest: true });
 
 const unauthorized = { error: { status: 401, name: 'UnauthorizedError' } };
 const incomplete = { error: { status: 400, name: 'BadRequestError' } };
@@ -167,7 +161,7 @@ describe('provider paths', () => {
     ],
     ['the current user signed out', false, 'GET', '/users/current', undefined, 401, unauthorized],
   ] as const)('%s', async (_case, signedIn, method, path, body, status, answer) => {
-    const api = testClient(`${server.url}/api`);
+    const api = standIn.device('/api');
     if (signedIn) await api.postJson('/auth/login', DEMO);
 
     const res =
@@ -180,15 +174,15 @@ describe('provider paths', () => {
 
   it('knows a new social user again on the next sign-in, and it has no password', async () => {
     const exchange = () =>
-      testClient(`${server.url}/api`).postJson('/auth/login/apple/token', {
+      standIn.device('/api').postJson('/auth/login/apple/token', {
         identityToken: 'apple-identity-ari',
       });
     const first = (await (await exchange()).json()) as { id: number };
     const again = (await (await exchange()).json()) as { id: number; isNewUser: boolean };
 
     expect(again).toMatchObject({ id: first.id, isNewUser: false });
-    expect(server.store.userById(first.id)?.passwordHash).toBeNull();
-    const login = await testClient(`${server.url}/api`).postJson('/auth/login', {
+    expect(standIn.server.store.userById(first.id)?.passwordHash).toBeNull();
+    const login = await standIn.device('/api').postJson('/auth/login', {
       ...DEMO,
       email: 'ari.apple@kovalo.test',
     });
@@ -196,24 +190,26 @@ describe('provider paths', () => {
   });
 
   it('links a tracker to the signed-in user, replacing an earlier link', async () => {
-    const api = testClient(`${server.url}/api`);
+    const api = standIn.device('/api');
     await api.postJson('/auth/login', DEMO);
     await api.send('/auth/login/strava/callback?code=one');
     await api.send('/auth/login/strava/callback?code=two');
 
-    expect(server.store.userById(1)?.tokens.map(({ provider }) => provider)).toEqual(['strava']);
+    expect(standIn.server.store.userById(1)?.tokens.map(({ provider }) => provider)).toEqual([
+      'strava',
+    ]);
   });
 
   it('redirects the Garmin log-in to the consent step, which the REST client reports', async () => {
-    const head = await fetch(`${server.url}/api/auth/login/garmin`, {
+    const head = await fetch(`${standIn.url}/api/auth/login/garmin`, {
       method: 'HEAD',
       redirect: 'manual',
     });
     expect(head.status).toBe(302);
     expect(head.headers.get('location')).toBe(CONSENT);
 
-    await expect(authApiWithCookies(`${server.url}/api`).fetchGarminRedirectURI()).resolves.toBe(
-      `${server.url}${CONSENT}`,
+    await expect(standIn.device().rest.fetchGarminRedirectURI()).resolves.toBe(
+      `${standIn.url}${CONSENT}`,
     );
   });
 });

@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 
-import { startDevServer, type DevServer } from '@dev-server/server';
 import { setFakeConfig } from '@platform/config/fake';
 import { createGraphQLClient } from '@src/graphql/GraphQLClient';
-import { cookieFetch } from '@src/graphql/testing/cookieFetch';
 import { AuthApi } from '@src/services/api/AuthApiClient';
 import {
   refusedOrigin,
@@ -13,7 +11,7 @@ import {
   type TestHandler,
 } from '@src/services/api/testServer';
 
-import { authApiWithCookies } from '@jest-support/cookieSession';
+import { cookieFetch, setUpStandIn } from '@jest-support/standIn';
 import {
   GENERIC_NETWORK_ERROR,
   GENERIC_SERVER_ERROR,
@@ -68,18 +66,10 @@ async function thrown(origin: string, query = ME): Promise<unknown> {
 }
 
 describe('REST failures, as the real client reports them', () => {
-  let server: DevServer;
-  beforeEach(async () => {
-    server = await startDevServer();
-  });
-  afterEach(() => server.close());
+  const standIn = setUpStandIn({ perTest: true });
 
   it('reads a refused log-in as the invalid-login error', async () => {
-    const reply = await authApiWithCookies(`${server.url}/api`).login(
-      'demo@kovalo.test',
-      'wrong',
-      't',
-    );
+    const reply = await standIn.device().rest.login('demo@kovalo.test', 'wrong', 't');
     const record = parseRestErrorResponse(reply);
 
     expect(record).toMatchObject({
@@ -95,7 +85,7 @@ describe('REST failures, as the real client reports them', () => {
   });
 
   it('reads a rejected sign-up as its field messages, in the order the server sent them', async () => {
-    const reply = await authApiWithCookies(`${server.url}/api`).signUp({
+    const reply = await standIn.device().rest.signUp({
       email: 'not-an-address',
       password: 'short',
       firstName: 'Dana',
@@ -172,20 +162,17 @@ describe('REST failures without a usable answer', () => {
 });
 
 describe('GraphQL failures, as Apollo 3 reports them', () => {
-  it('files a plain server error under a generated code with no message of its own', async () => {
-    const server = await startDevServer();
-    try {
-      const record = parseGraphqlErrorResponse({ error: await thrown(server.url, MIRELDA_GAME) });
+  const standIn = setUpStandIn();
 
-      expect(record.errorCodes).toHaveLength(1);
-      // The server's own text is for developers; screens fall back to a text of their own.
-      expect(record.errors[record.errorCodes[0]!]).toMatchObject({ message: [], path: ['game'] });
-      expect(record.errorMessage).toBe('');
-      expect(record.networkError).toBe('');
-      expect(record).not.toHaveProperty('statusCode');
-    } finally {
-      await server.close();
-    }
+  it('files a plain server error under a generated code with no message of its own', async () => {
+    const record = parseGraphqlErrorResponse({ error: await thrown(standIn.url, MIRELDA_GAME) });
+
+    expect(record.errorCodes).toHaveLength(1);
+    // The server's own text is for developers; screens fall back to a text of their own.
+    expect(record.errors[record.errorCodes[0]!]).toMatchObject({ message: [], path: ['game'] });
+    expect(record.errorMessage).toBe('');
+    expect(record.networkError).toBe('');
+    expect(record).not.toHaveProperty('statusCode');
   });
 
   it("reads the server's error body under either path, with its id as the code", async () => {
@@ -220,9 +207,7 @@ describe('GraphQL failures, as Apollo 3 reports them', () => {
   });
 
   it('reads a server that cannot be reached as the generic network message', async () => {
-    const server = await startDevServer();
-    await server.close();
-    const failure = await thrown(server.url);
+    const failure = await thrown(await refusedOrigin());
     const record = parseNetworkErrorResponse(failure);
 
     // Apollo 3 sends the fetch's own message, without the "Network error: " of older clients.

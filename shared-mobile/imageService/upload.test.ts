@@ -3,10 +3,11 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDevServer, type DevServer } from '@dev-server/server';
 import { setFakeConfig } from '@platform/config/fake';
 import { fakeImageUpload } from '@platform/image-upload/fake';
 import type { MultipartUpload } from '@platform/image-upload';
+
+import { setUpStandIn } from '@jest-support/standIn';
 
 import { upload } from './upload';
 
@@ -98,13 +99,14 @@ describe('upload to the stand-in image service', () => {
     'iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAYAAAC56t6BAAAAEElEQVR4nGNgYGD4z4AKAA8XAQHAFN0rAAAAAElFTkSuQmCC',
     'base64',
   );
-  let server: DevServer;
+  const standIn = setUpStandIn({ perTest: true });
   let folder: string;
 
   beforeEach(async () => {
-    server = await startDevServer();
     folder = await mkdtemp(join(tmpdir(), 'kovalo-upload-'));
-    setFakeConfig({ CLOUDINARY_IMAGE_UPLOAD_ENDPOINT: `${server.url}/image-service/image/upload` });
+    setFakeConfig({
+      CLOUDINARY_IMAGE_UPLOAD_ENDPOINT: `${standIn.url}/image-service/image/upload`,
+    });
     // What the phone's multipart writer does, with Node's own form support.
     fakeImageUpload.answers.push(async ({ url, fields, fileField, file }: MultipartUpload) => {
       const form = new FormData();
@@ -114,7 +116,6 @@ describe('upload to the stand-in image service', () => {
     });
   });
   afterEach(async () => {
-    await server.close();
     await rm(folder, { recursive: true });
   });
 

@@ -1,17 +1,10 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 
-import { startDevServer, type DevServer } from '@dev-server/server';
+import { setUpStandIn } from '@jest-support/standIn';
 
-import {
-  joinableReasonCodeQuery,
-  meQuery,
-  type MeQueryData,
-  MembershipOfferQuery,
-  OrderQuery,
-} from './documents';
-import { createGraphQLClient } from './GraphQLClient';
-import { cookieFetch } from './testing/cookieFetch';
+import { joinableReasonCodeQuery, meQuery, MembershipOfferQuery, OrderQuery } from './documents';
+import type { MeQueryData } from './operations.generated';
 
 const PARTIAL = gql`
   query PartialAnswer {
@@ -24,27 +17,18 @@ const PARTIAL = gql`
   }
 `;
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.close());
+const standIn = setUpStandIn({ perTest: true });
 
 /** A client and a REST sign-in that share one cookie jar, as on the phone. */
 function session() {
-  const fetch = cookieFetch();
-  const client = createGraphQLClient({ uri: `${server.url}/graphql`, fetch });
+  const device = standIn.device();
   const signIn = () =>
-    fetch(`${server.url}/api/auth/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        email: 'demo@kovalo.test',
-        password: 'kovalo-demo-1',
-        'g-recaptcha-response': 't',
-      }),
+    device.postJson('/api/auth/login', {
+      email: 'demo@kovalo.test',
+      password: 'kovalo-demo-1',
+      'g-recaptcha-response': 't',
     });
-  return { client, signIn };
+  return { client: device.graphql, signIn };
 }
 
 describe('the GraphQL client against the stand-in back end', () => {
@@ -53,7 +37,7 @@ describe('the GraphQL client against the stand-in back end', () => {
     expect((await client.query({ query: meQuery })).data).toEqual({ me: null });
 
     expect((await signIn()).status).toBe(200);
-    server.store.linkAccount(server.store.userById(1)!, {
+    standIn.server.store.linkAccount(standIn.server.store.userById(1)!, {
       provider: 'strava',
       token: 'third-party-secret',
       displayName: 'Dana on Strava',

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import type { MeQueryData } from './operations.generated';
 import { OrderFragment } from './orderDocuments';
 
 export { MembershipOfferQuery, membershipOfferFragment } from './orderDocuments';
@@ -45,22 +46,5 @@ export const joinableReasonCodeQuery = gql`
   }
 `;
 
-export interface LinkedAccount {
-  id: number;
-  provider: string | null;
-  displayName: string | null;
-  profileUrl: string | null;
-}
-
-export interface Me {
-  id: number;
-  firstName: string | null;
-  email: string | null;
-  guid: string | null;
-  provider: string | null;
-  tokens: LinkedAccount[];
-}
-
-export interface MeQueryData {
-  me: Me | null;
-}
+/** The signed-in user, as the `Me` query answers. */
+export type Me = NonNullable<MeQueryData['me']>;

@@ -9,10 +9,10 @@ import {
 } from '@react-navigation/native';
 import type { ApiResponse } from 'apisauce';
 
-import { type DevServer, startDevServer } from '@dev-server/server';
 import { meQuery } from '@src/graphql/documents';
-import { createGraphQLClient } from '@src/graphql/GraphQLClient';
 import { createDeeplinkRegistry } from '@src/services/navigation/deeplinkRegistry';
+
+import { setUpStandIn } from '@jest-support/standIn';
 
 import {
   type NavigatorName,
@@ -73,17 +73,13 @@ function journey(navigators: Partial<Record<NavigatorName, FakeNavigator>>) {
 
 const me: CurrentUser = { id: 1, firstName: 'Dana', email: 'demo@kovalo.test' };
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const standIn = setUpStandIn();
 
 function serviceFor(
   game: ChosenGame | null,
   logout = jest.fn<Promise<ApiResponse<unknown>>, []>(),
 ) {
-  const graphql = createGraphQLClient({ uri: `${server.url}/graphql` });
+  const { graphql } = standIn.device();
   const registry = createDeeplinkRegistry();
   const userStore: NavigatorStoreDependencies['userStore'] = { game, currentUser: me, logout };
   const store = new NavigatorStoreModel({ userStore, graphql, registry });

@@ -9,6 +9,7 @@ import {
 
 import { joinableReasonCodeQuery, meQuery } from '@src/graphql/documents';
 import { GraphQLClient } from '@src/graphql/GraphQLClient';
+import type { JoinableReasonCodeQueryData } from '@src/graphql/operations.generated';
 import {
   type DeeplinkParams,
   type DeeplinkRegistry,
@@ -40,10 +41,6 @@ export type NavigatorName =
   | 'GameDetailNavigator';
 
 export type NavigationParams = Readonly<Record<string, unknown>>;
-
-interface JoinableReasonCodeData {
-  game: { id: number; joinable: boolean | null; joinableReasonCode: string | null } | null;
-}
 
 // The game needs a membership first: its page opens with the membership screen on top.
 const MEMBERSHIP_REQUIRED: ReadonlySet<string> = new Set([
@@ -178,7 +175,7 @@ export class NavigatorStoreModel {
 
   private async openChosenGame(game: ChosenGame, me: CurrentUser | null): Promise<void> {
     // Server errors come back beside no data; the game page then opens as for any game.
-    const { data }: { data?: JoinableReasonCodeData } = await this.graphql.query({
+    const { data }: { data?: JoinableReasonCodeQueryData } = await this.graphql.query({
       query: joinableReasonCodeQuery,
       variables: { gameId: game.id },
     });

@@ -7,7 +7,7 @@ import { fakeCrashReporter } from '@platform/crash-reporter/fake';
 import { fakeDevice } from '@platform/device-info/fake';
 import { fakeErrorReport } from '@platform/error-report/fake';
 import type { FailureKind } from '@dev-server/server';
-import { type DevServer, startDevServer } from '@dev-server/server';
+import { setUpStandIn } from '@jest-support/standIn';
 import type { AuthApi } from '@src/services/api/AuthApiClient';
 import type { StepGoalInfo } from '@src/services/steps/types';
 
@@ -27,15 +27,11 @@ function answer<T>(fields: Partial<ApiResponse<T>>): ApiResponse<T> {
   return { ok: false, problem: null, originalError: null, ...fields } as ApiResponse<T>;
 }
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.failures.set(null));
-afterAll(() => server.close());
+const standIn = setUpStandIn();
+afterEach(() => standIn.server.failures.set(null));
 
-const device = (options?: DeviceOptions) => deviceOn(server.url, options);
-const signedIn = (options?: DeviceOptions) => signedInOn(server.url, options);
+const device = (options?: DeviceOptions) => deviceOn(standIn, options);
+const signedIn = (options?: DeviceOptions) => signedInOn(standIn, options);
 
 describe('sign-up and sign-in against the stand-in back end', () => {
   test('a sign-up signs the user in, tells every service who it is and stores no secret', async () => {
@@ -64,7 +60,7 @@ describe('sign-up and sign-in against the stand-in back end', () => {
       [String(id), { firstName: 'Fern', lastName: 'Field', email: fields.email }],
     ]);
     expect(fakeAnalytics.events).toEqual([['Signed Up', { message: null, method: 'email' }]]);
-    await eventually(() => server.store.userById(id!)?.timezoneName === 'Europe/Paris');
+    await eventually(() => standIn.server.store.userById(id!)?.timezoneName === 'Europe/Paris');
     expect(operations).toEqual(['UpdateUserTimezone']);
 
     const record = (await AsyncStorage.getItem('user')) ?? '';
@@ -149,14 +145,14 @@ describe('sign-up and sign-in against the stand-in back end', () => {
     await AsyncStorage.setItem('user', JSON.stringify({ currentUser: store.currentUser }));
     const nextStart = device({ api: store.api }).store;
     const restored = restore('user', nextStart);
-    server.failures.set({ rate: 1, paths: ['/api/auth/session/ping'], kind });
+    standIn.server.failures.set({ rate: 1, paths: ['/api/auth/session/ping'], kind });
 
     expect((await nextStart.ping()).ok).toBe(false);
     await restored;
     expect(nextStart.currentUser).toMatchObject({ email: DANA.email });
     expect(nextStart.needsSessionCheck).toBe(true);
 
-    server.failures.set(null);
+    standIn.server.failures.set(null);
     expect((await nextStart.ping()).ok).toBe(true);
     expect(nextStart.needsSessionCheck).toBe(false);
     expect(fakeCrashReporter.userId).toBe(String(nextStart.currentUser?.id));
@@ -193,13 +189,13 @@ describe('logout', () => {
 
   test('with a push endpoint it disables it while signed in, then ends the session', async () => {
     const { store, operations } = await signedIn();
-    server.store.enableEndpoint(ENDPOINT, store.currentUser!.id!);
+    standIn.server.store.enableEndpoint(ENDPOINT, store.currentUser!.id!);
     store.setAmazonSNSEndpointArn(ENDPOINT);
 
     expect((await store.logout()).ok).toBe(true);
 
     // The stand-in disables an endpoint for its signed-in owner only.
-    expect(server.store.endpoint(ENDPOINT)?.enabled).toBe(false);
+    expect(standIn.server.store.endpoint(ENDPOINT)?.enabled).toBe(false);
     expect(operations).toEqual(['DisableSNSEndpoint']);
     expect(await serverSession(store.api)).toBe(401);
     expectSignedOutLocally(store);
@@ -225,7 +221,7 @@ describe('logout', () => {
     async (_case, kind) => {
       const { store } = await signedIn();
       const stored = restore('user', store);
-      server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind });
+      standIn.server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind });
 
       expect((await store.logout()).ok).toBe(false);
       await stored;
@@ -236,7 +232,7 @@ describe('logout', () => {
         currentUser: null,
         logoutPending: true,
       });
-      server.failures.set(null);
+      standIn.server.failures.set(null);
       expect(await serverSession(store.api)).toBe(200);
 
       // The next start, with the same cookies and storage: the log-out goes out first.
@@ -250,7 +246,7 @@ describe('logout', () => {
 
   test('while the pending log-out still fails, no ping lets the session cookie sign the user in', async () => {
     const { store } = await signedIn();
-    server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind: 'no-answer' });
+    standIn.server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind: 'no-answer' });
     await store.logout();
     const ping = jest.spyOn(store.api, 'ping');
 
@@ -262,9 +258,9 @@ describe('logout', () => {
 
   test('a sign-in replaces the session a pending log-out was meant to end', async () => {
     const { store } = await signedIn();
-    server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind: 'unavailable' });
+    standIn.server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind: 'unavailable' });
     await store.logout();
-    server.failures.set(null);
+    standIn.server.failures.set(null);
 
     expect(await store.login(DANA.email, DANA.password, 'captcha-token')).toEqual({ ok: true });
     expect(store.logoutPending).toBe(false);

@@ -1,9 +1,9 @@
-import type { DevContext } from '../../graphql/context';
 import { assertServedGameType } from '../../graphql/guards';
+import type { Resolvers } from '../../graphql/resolvers.generated';
 
-export const gamesResolvers = {
+export const gamesResolvers: Resolvers = {
   Query: {
-    game: (_parent: unknown, { type, id }: { type: string; id: number }, { store }: DevContext) => {
+    game: (_parent, { type, id }, { store }) => {
       assertServedGameType(type);
       return store.gameById(id);
     },

@@ -1,35 +1,29 @@
-import type { DevContext } from '../../graphql/context';
 import { assertServedGameType, forbidden, signedInUser } from '../../graphql/guards';
-import type { DevGameProfile } from '../profile/store';
+import type { Resolvers } from '../../graphql/resolvers.generated';
 
-interface EndpointArgs {
-  gameType: string;
-  amazonSNSEndpointArn: string;
-}
-
-export const notificationsResolvers = {
+export const notificationsResolvers: Resolvers = {
   KovaloGameProfile: {
-    notifications: (profile: DevGameProfile) => ({ edges: profile.notifications }),
+    notifications: (profile) => ({ edges: profile.notifications }),
   },
   Mutation: {
-    markNotificationsRead: (_parent: unknown, args: { gameType: string }, context: DevContext) => {
-      assertServedGameType(args.gameType);
+    markNotificationsRead: (_parent, { gameType }, context) => {
+      assertServedGameType(gameType);
       context.store.markNotificationsRead(signedInUser(context).id);
       return true;
     },
-    enableSnsEndpoint: (_parent: unknown, args: EndpointArgs, context: DevContext) => {
-      assertServedGameType(args.gameType);
-      context.store.enableEndpoint(args.amazonSNSEndpointArn, signedInUser(context).id);
+    enableSnsEndpoint: (_parent, { gameType, amazonSNSEndpointArn }, context) => {
+      assertServedGameType(gameType);
+      context.store.enableEndpoint(amazonSNSEndpointArn, signedInUser(context).id);
       return true;
     },
-    disableSnsEndpoint: (_parent: unknown, args: EndpointArgs, context: DevContext) => {
-      assertServedGameType(args.gameType);
+    disableSnsEndpoint: (_parent, { gameType, amazonSNSEndpointArn }, context) => {
+      assertServedGameType(gameType);
       const user = signedInUser(context);
-      const endpoint = context.store.endpoint(args.amazonSNSEndpointArn);
+      const endpoint = context.store.endpoint(amazonSNSEndpointArn);
       if (endpoint && endpoint.userId !== user.id) {
         throw forbidden("This push endpoint is another user's.");
       }
-      context.store.disableEndpoint(args.amazonSNSEndpointArn);
+      context.store.disableEndpoint(amazonSNSEndpointArn);
       return true;
     },
   },

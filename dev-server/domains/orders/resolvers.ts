@@ -1,10 +1,9 @@
-import type { DevContext } from '../../graphql/context';
+import type { Resolvers } from '../../graphql/resolvers.generated';
 
-export const ordersResolvers = {
+export const ordersResolvers: Resolvers = {
   Query: {
-    order: (_parent: unknown, { id }: { id: number }, { store, currentUser }: DevContext) =>
+    order: (_parent, { id }, { store, currentUser }) =>
       currentUser ? store.orderOf(currentUser.id, id) : null,
-    membershipOffer: (_parent: unknown, { id }: { id?: number | null }, { store }: DevContext) =>
-      store.membershipOffer(id ?? null),
+    membershipOffer: (_parent, { id }, { store }) => store.membershipOffer(id ?? null),
   },
 };

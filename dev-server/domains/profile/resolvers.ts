@@ -1,11 +1,9 @@
-import type { DevContext } from '../../graphql/context';
 import { assertServedGameType } from '../../graphql/guards';
-import type { DevUser } from '../users/store';
-import type { DevGameProfile } from './store';
+import type { Resolvers } from '../../graphql/resolvers.generated';
 
-export const profileResolvers = {
+export const profileResolvers: Resolvers = {
   User: {
-    gameProfile: (user: DevUser, { gameType }: { gameType: string }, { store }: DevContext) => {
+    gameProfile: (user, { gameType }, { store }) => {
       assertServedGameType(gameType);
       return store.gameProfileOf(user.id);
     },
@@ -14,10 +12,8 @@ export const profileResolvers = {
     __resolveType: () => 'KovaloGameProfile',
   },
   KovaloGameProfile: {
-    games: (
-      profile: DevGameProfile,
-      { search }: { search?: { isFinalized?: boolean | null } | null },
-      { store }: DevContext,
-    ) => ({ edges: store.gamesOf(profile, search?.isFinalized) }),
+    games: (profile, { search }, { store }) => ({
+      edges: store.gamesOf(profile, search?.isFinalized),
+    }),
   },
 };

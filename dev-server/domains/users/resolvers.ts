@@ -1,20 +1,15 @@
-import type { DevContext } from '../../graphql/context';
 import { forbidden, signedInUser } from '../../graphql/guards';
+import type { Resolvers } from '../../graphql/resolvers.generated';
 
-export const usersResolvers = {
+export const usersResolvers: Resolvers = {
   Query: {
-    me: (_parent: unknown, _args: unknown, { currentUser }: DevContext) => currentUser,
+    me: (_parent, _args, { currentUser }) => currentUser,
     // Profiles hold games and notifications: only the session user's own is answered.
-    user: (_parent: unknown, { id }: { id: number }, { currentUser }: DevContext) =>
-      currentUser?.id === id ? currentUser : null,
+    user: (_parent, { id }, { currentUser }) => (currentUser?.id === id ? currentUser : null),
   },
   Mutation: {
     // The acting user is the session's; `userId` may only name that same user.
-    updateKovaloUser: (
-      _parent: unknown,
-      { userId, timezoneName }: { userId?: number | null; timezoneName?: string | null },
-      context: DevContext,
-    ) => {
+    updateKovaloUser: (_parent, { userId, timezoneName }, context) => {
       const user = signedInUser(context);
       if (userId != null && userId !== user.id) throw forbidden('You can only change yourself.');
       if (timezoneName !== undefined) user.timezoneName = timezoneName;

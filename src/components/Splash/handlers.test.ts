@@ -1,30 +1,26 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type DevServer, startDevServer } from '@dev-server/server';
+import { setUpStandIn } from '@jest-support/standIn';
 import { restore } from '@src/stores/persistence';
 import { deviceOn, signedInOn } from '@src/stores/testing/device';
 
 import { recheckSessionHandler, type SessionStores } from './handlers';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.failures.set(null));
-afterAll(() => server.close());
+const standIn = setUpStandIn();
+afterEach(() => standIn.server.failures.set(null));
 
 const PING = '/api/auth/session/ping';
 
 /** A start of a signed-in device whose session check at the gate got no answer. */
 async function startWithUnansweredPing() {
-  const { store } = await signedInOn(server.url);
+  const { store } = await signedInOn(standIn);
   await AsyncStorage.setItem('user', JSON.stringify({ currentUser: store.currentUser }));
-  const nextStart = deviceOn(server.url, { api: store.api }).store;
+  const nextStart = deviceOn(standIn, { api: store.api }).store;
   void restore('user', nextStart);
-  server.failures.set({ rate: 1, paths: [PING], kind: 'no-answer' });
+  standIn.server.failures.set({ rate: 1, paths: [PING], kind: 'no-answer' });
   await nextStart.ping();
-  server.failures.set(null);
+  standIn.server.failures.set(null);
   const NavigatorStore: SessionStores['NavigatorStore'] = {
     login: jest.fn(() => Promise.resolve()),
     logout: jest.fn(() => nextStart.logout()),
@@ -61,7 +57,7 @@ describe('checking the session again when the network returns', () => {
 
   test('a check that again gets no answer waits for the next return of the network', async () => {
     const { store, recheck, ping } = await startWithUnansweredPing();
-    server.failures.set({ rate: 1, paths: [PING], kind: 'unavailable' });
+    standIn.server.failures.set({ rate: 1, paths: [PING], kind: 'unavailable' });
 
     await recheck();
 
@@ -70,10 +66,10 @@ describe('checking the session again when the network returns', () => {
   });
 
   test('a log-out that got no answer goes out, and the user stays signed out', async () => {
-    const { store } = await signedInOn(server.url);
-    server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind: 'no-answer' });
+    const { store } = await signedInOn(standIn);
+    standIn.server.failures.set({ rate: 1, paths: ['/api/auth/logout'], kind: 'no-answer' });
     await store.logout();
-    server.failures.set(null);
+    standIn.server.failures.set(null);
     const NavigatorStore = { login: jest.fn(), logout: jest.fn() };
 
     await recheckSessionHandler({ UserStore: store, NavigatorStore })();

@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 
 import type { Wrapper } from '@shared-mobile/utils';
 
-import { type Me, meQuery, type MeQueryData } from '../documents';
+import { type Me, meQuery } from '../documents';
+import type { MeQueryData } from '../operations.generated';
 
 export interface MeProps {
   /** The query state: loading, error, refetch and the rest, with `me` once it has loaded. */

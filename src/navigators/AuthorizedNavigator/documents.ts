@@ -1,7 +1,11 @@
 import { gql } from '@apollo/client';
 import type { DataValue } from '@apollo/client/react/hoc';
 
-import { type KovaloGame, KovaloGameFragment } from '@src/routes/MyGameScreen';
+import type {
+  UserActiveGamesQueryData,
+  UserActiveGamesQueryVariables,
+} from '@src/graphql/operations.generated';
+import { KovaloGameFragment } from '@src/routes/MyGameScreen';
 
 export const USER_ACTIVE_GAMES_QUERY = gql`
   query UserActiveGames($userId: Int!) {
@@ -35,25 +39,8 @@ export const markNoticationsReadMutation = gql`
   }
 `;
 
-export interface GameNotification {
-  id: number;
-  isRead: boolean | null;
-}
-
-export interface ActiveGamesProfile {
-  id: number;
-  stepsDataSource: string | null;
-  games?: { edges?: KovaloGame[] | null } | null;
-  notifications?: { edges?: GameNotification[] | null } | null;
-}
-
-export interface UserActiveGamesData {
-  user: { id: number; gameProfile: ActiveGamesProfile | null } | null;
-}
-
-export interface UserActiveGamesVariables {
-  userId: number | undefined;
-}
+/** The signed-in user's id: missing only while sign-in has not settled. */
+export type ActiveGamesVariables = Partial<UserActiveGamesQueryVariables>;
 
 /** The query's state and, once loaded, its `user`. */
-export type ActiveGamesData = DataValue<UserActiveGamesData, UserActiveGamesVariables>;
+export type ActiveGamesData = DataValue<UserActiveGamesQueryData, ActiveGamesVariables>;

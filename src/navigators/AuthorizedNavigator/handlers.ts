@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { BranchParams } from '@platform/branch';
 import { OrderQuery } from '@src/graphql/documents';
 import { GraphQLClient } from '@src/graphql/GraphQLClient';
+import type { OrderQueryData } from '@src/graphql/operations.generated';
 import type { MutationCall } from '@src/graphql/wrappers';
 import type { KovaloGame } from '@src/routes/MyGameScreen';
 import { logError } from '@src/services/logError';
@@ -36,9 +37,9 @@ const profileOf = ({ data }: DataHolder) => data.user?.gameProfile;
 
 /** The user's unfinished games; none when the answer holds no list. */
 export const getActiveGames = (props: DataHolder): readonly KovaloGame[] =>
-  profileOf(props)?.games?.edges ?? [];
+  profileOf(props)?.games.edges ?? [];
 
-const notificationsOf = (props: DataHolder) => profileOf(props)?.notifications?.edges ?? [];
+const notificationsOf = (props: DataHolder) => profileOf(props)?.notifications.edges ?? [];
 
 // A notification whose reading was never recorded counts as unread.
 const isUnread = ({ isRead }: { isRead: boolean | null }) => isRead !== true;
@@ -97,10 +98,6 @@ const nextTick = () =>
     setTimeout(resolve, 0);
   });
 
-interface OrderData {
-  order: { id: number | string; type: string } | null;
-}
-
 /**
  * Takes the user back to the checkout of an order they left, from a Branch link's `order_id`
  * (already an integer: the link sources let no other id through). The server answers only with
@@ -110,14 +107,14 @@ export async function handleAbandonedCart(
   params: BranchParams,
   client: Pick<ApolloClient<object>, 'query'> = GraphQLClient,
 ): Promise<void> {
-  const { data, error } = await client.query<OrderData>({
+  const { data, error } = await client.query<OrderQueryData>({
     query: OrderQuery,
     variables: { id: params.order_id },
   });
   NavigatorStore.navigate('AppNavigator', 'Authorized');
   await nextTick();
   // Server errors come back without data.
-  const order = (data as OrderData | undefined)?.order;
+  const order = (data as OrderQueryData | undefined)?.order;
   if (!order) {
     logError('Error navigating to abandoned cart', {
       error: error?.message ?? 'The answer holds no order.',

@@ -12,6 +12,7 @@ import {
 } from '@shared-mobile/utils';
 import type { Wrapper } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
+import type { UserActiveGamesQueryData } from '@src/graphql/operations.generated';
 import { withMutations } from '@src/graphql/wrappers';
 import { withPushNotifications } from '@src/services/push';
 import { type UpdateStepCountProps, withUpdateStepCount } from '@src/services/steps';
@@ -20,10 +21,9 @@ import { UserStore } from '@src/stores/UserStore';
 import { SignedInView, type TabbarContent } from './AuthorizedNavigator';
 import {
   type ActiveGamesData,
+  type ActiveGamesVariables,
   markNoticationsReadMutation,
   USER_ACTIVE_GAMES_QUERY,
-  type UserActiveGamesData,
-  type UserActiveGamesVariables,
 } from './documents';
 
 interface ActiveGamesProps {
@@ -35,7 +35,7 @@ const withUserActiveGames: Wrapper<ActiveGamesProps> = <P extends ActiveGamesPro
   View: ComponentType<P>,
 ) =>
   // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<Omit<P, keyof ActiveGamesProps>, UserActiveGamesData, UserActiveGamesVariables, P>(
+  graphql<Omit<P, keyof ActiveGamesProps>, UserActiveGamesQueryData, ActiveGamesVariables, P>(
     USER_ACTIVE_GAMES_QUERY,
     { options: () => ({ variables: { userId: UserStore.currentUser?.id } }) },
   )(View);

@@ -13,12 +13,4 @@ export const KovaloGameFragment = gql`
   }
 `;
 
-export interface KovaloGame {
-  id: number;
-  phase: 'created' | 'started' | 'finished';
-  roundNumber: number;
-  warmUpRoundsCount: number;
-  label: string;
-  isMembersOnlyGame: boolean;
-  isFeatured: boolean;
-}
+export type { KovaloGameFragment as KovaloGame } from '@src/graphql/operations.generated';

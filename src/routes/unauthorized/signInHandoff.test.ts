@@ -1,19 +1,15 @@
 /** @jest-environment node */
 import type { NavigationState } from '@react-navigation/native';
 
-import { type DevServer, startDevServer } from '@dev-server/server';
+import { setUpStandIn } from '@jest-support/standIn';
 import { createDeeplinkRegistry } from '@src/services/navigation/deeplinkRegistry';
 import { NavigatorStoreModel, type RegisteredNavigator } from '@src/stores/NavigatorStore';
 import { eventually, signedInOn } from '@src/stores/testing/device';
 
 import { createSignInHandoff } from './signInHandoff';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.failures.set(null));
-afterAll(() => server.close());
+const standIn = setUpStandIn();
+afterEach(() => standIn.server.failures.set(null));
 
 /** A root stack that takes resets, as the app navigator does. */
 function rootStack(): RegisteredNavigator {
@@ -31,7 +27,7 @@ function rootStack(): RegisteredNavigator {
 
 /** A device that has just signed in over REST, with the app's navigation service on it. */
 async function afterSignIn() {
-  const { store, graphql } = await signedInOn(server.url);
+  const { store, graphql } = await signedInOn(standIn);
   const navigatorStore = new NavigatorStoreModel({
     userStore: store,
     graphql,
@@ -49,13 +45,13 @@ describe('the way into the signed-in area after an ok sign-in', () => {
   test('a failed Me query comes back to show, and its retry alone enters', async () => {
     const { store, handoff, rootRoutes } = await afterSignIn();
     const signIn = jest.spyOn(store.api, 'login');
-    server.failures.set({ rate: 1, paths: ['/graphql'], kind: 'no-answer' });
+    standIn.server.failures.set({ rate: 1, paths: ['/graphql'], kind: 'no-answer' });
 
     expect(await handoff.enter()).toMatchObject({ networkError: expect.anything() as unknown });
     expect(rootRoutes()).toEqual(['Unauthorized']);
     expect(store.isLoggedIn).toBe(true);
 
-    server.failures.set(null);
+    standIn.server.failures.set(null);
     expect(await handoff.enter()).toBeUndefined();
     expect(rootRoutes()).toEqual(['Authorized']);
     expect(signIn).not.toHaveBeenCalled();
@@ -66,9 +62,9 @@ describe('the way into the signed-in area after an ok sign-in', () => {
 
   test('leaving the screen while the way in failed ends the session everywhere', async () => {
     const { store, handoff, serverSession } = await afterSignIn();
-    server.failures.set({ rate: 1, paths: ['/graphql'], kind: 'unavailable' });
+    standIn.server.failures.set({ rate: 1, paths: ['/graphql'], kind: 'unavailable' });
     expect(await handoff.enter()).toBeDefined();
-    server.failures.set(null);
+    standIn.server.failures.set(null);
 
     handoff.leave();
 

@@ -1,6 +1,5 @@
-import { authApiWithCookies } from '@jest-support/cookieSession';
+import { cookieFetch, type StandIn } from '@jest-support/standIn';
 import { createGraphQLClient } from '@src/graphql/GraphQLClient';
-import { cookieFetch } from '@src/graphql/testing/cookieFetch';
 import type { AuthApi } from '@src/services/api/AuthApiClient';
 
 import { UserStoreModel } from '../UserStore';
@@ -23,12 +22,12 @@ export interface DeviceOptions {
 }
 
 /**
- * A user store on the stand-in at `serverUrl` whose REST and GraphQL clients share one cookie
+ * A user store on the stand-in whose REST and GraphQL clients share one cookie
  * jar, as on the phone; `operations` names the GraphQL requests sent, in order.
  */
 export function deviceOn(
-  serverUrl: string,
-  { api = authApiWithCookies(`${serverUrl}/api`), failGraphQL = false }: DeviceOptions = {},
+  standIn: StandIn,
+  { api = standIn.device().rest, failGraphQL = false }: DeviceOptions = {},
 ) {
   const operations: string[] = [];
   const withCookies = cookieFetch(api.api.axiosInstance.defaults.jar);
@@ -38,15 +37,15 @@ export function deviceOn(
     if (failGraphQL) return Promise.reject(new TypeError('Network request failed'));
     return withCookies(input, init);
   };
-  const graphql = createGraphQLClient({ uri: `${serverUrl}/graphql`, fetch });
+  const graphql = createGraphQLClient({ uri: `${standIn.url}/graphql`, fetch });
   return { store: new UserStoreModel(api, graphql), graphql, operations };
 }
 
 export type Device = ReturnType<typeof deviceOn>;
 
 /** A device signed in as the demo account, with the sign-in's own GraphQL requests behind it. */
-export async function signedInOn(serverUrl: string, options?: DeviceOptions): Promise<Device> {
-  const device = deviceOn(serverUrl, options);
+export async function signedInOn(standIn: StandIn, options?: DeviceOptions): Promise<Device> {
+  const device = deviceOn(standIn, options);
   const result = await device.store.login(DANA.email, DANA.password, 'captcha-token');
   if (!result.ok) throw new Error(`The demo account could not sign in: ${JSON.stringify(result)}`);
   // The time zone goes out unawaited with every sign-in; later checks count only what follows.
