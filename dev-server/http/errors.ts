@@ -48,3 +48,6 @@ export const methodNotAllowed = () =>
 
 export const payloadTooLarge = () =>
   new HttpError(413, 'PayloadTooLargeError', 'Request body too large.');
+
+export const unsupportedMediaType = () =>
+  new HttpError(415, 'UnsupportedMediaTypeError', 'Send the body as application/json.');
