@@ -16,6 +16,10 @@ export interface DevServerOptions {
   staticDir?: string;
   /** Receives one line per request (method, path, status) and one per failure. */
   log?: (line: string) => void;
+  /** Stack traces in GraphQL error answers; off unless a developer asks. */
+  debugErrors?: boolean;
+  /** GraphQL introspection; closed unless a developer asks. */
+  introspection?: boolean;
 }
 
 export interface DevServer {
@@ -49,10 +53,17 @@ function route(
 
 /** Starts the local stand-in back end; each server has its own fresh store. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { port = 0, host = '127.0.0.1', staticDir, log = () => undefined } = options;
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    staticDir,
+    log = () => undefined,
+    debugErrors = false,
+    introspection = false,
+  } = options;
   const store = createDevStore();
   const httpServer = createServer();
-  const graphql = await startGraphQLHandler(httpServer, store);
+  const graphql = await startGraphQLHandler(httpServer, store, { debugErrors, introspection });
 
   // Only method, path and status are logged: bodies, cookies and headers carry secrets.
   httpServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
