@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { Clock } from './clock';
 import { startGraphQLHandler, GRAPHQL_PATH, type GraphQLHandler } from './graphql/handler';
 import { HttpError, notFound, serverError } from './http/errors';
 import { sendHttpError, sendJson } from './http/respond';
@@ -20,6 +21,8 @@ export interface DevServerOptions {
   debugErrors?: boolean;
   /** GraphQL introspection; closed unless a developer asks. */
   introspection?: boolean;
+  /** The clock of session lifetimes and sign-in throttling. */
+  now?: Clock;
 }
 
 export interface DevServer {
@@ -60,8 +63,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     log = () => undefined,
     debugErrors = false,
     introspection = false,
+    now = Date.now,
   } = options;
-  const store = createDevStore();
+  const store = createDevStore(now);
   const httpServer = createServer();
   const graphql = await startGraphQLHandler(httpServer, store, { debugErrors, introspection });
 

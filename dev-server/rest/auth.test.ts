@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SESSION_IDLE_MS, SESSION_LIFETIME_MS } from '../domains/users/sessions';
 import { startDevServer, type DevServer } from '../server';
 import { testClient } from '../testing/client';
 
@@ -11,8 +12,10 @@ const NEW_PLAYER = {
 };
 
 let server: DevServer;
+let time: number;
 beforeEach(async () => {
-  server = await startDevServer();
+  time = Date.now();
+  server = await startDevServer({ now: () => time });
 });
 afterEach(() => server.close());
 
@@ -158,5 +161,37 @@ describe('session', () => {
     expect(api.sessionCookie).not.toBe(first);
     expect(server.store.sessionUser(first)).toBeNull();
     expect(await (await api.postJson('/auth/session/ping')).json()).toMatchObject({ id: 2 });
+  });
+
+  /** Pauses of at most the idle lifetime that add up to `total`. */
+  const everyIdleLifetime = (total: number) => [
+    ...Array.from({ length: Math.floor(total / SESSION_IDLE_MS) }, () => SESSION_IDLE_MS),
+    total % SESSION_IDLE_MS,
+  ];
+
+  it.each([
+    ['idle for longer than the idle lifetime', 401, [SESSION_IDLE_MS + 1]],
+    ['used just within the idle lifetime', 200, [SESSION_IDLE_MS]],
+    ['used often, past the absolute lifetime', 401, everyIdleLifetime(SESSION_LIFETIME_MS + 1)],
+    ['used often, within the absolute lifetime', 200, everyIdleLifetime(SESSION_LIFETIME_MS - 1)],
+  ])('a session %s answers the last ping with %i', async (_case, status, pauses) => {
+    const api = client();
+    await api.postJson('/auth/login', DEMO);
+    let ping = 0;
+    for (const pause of pauses) {
+      time += pause;
+      ping = (await api.postJson('/auth/session/ping')).status;
+    }
+    expect(ping).toBe(status);
+
+    const me = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        cookie: `kovalo_session=${api.sessionCookie ?? ''}`,
+      },
+      body: JSON.stringify({ query: '{ me { id } }' }),
+    });
+    expect(await me.json()).toEqual({ data: { me: status === 200 ? { id: 1 } : null } });
   });
 });

@@ -1,6 +1,9 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
+
+import type { Clock } from '../../clock';
 
 import seedUsers from './fixtures/users.json';
+import { createSessions } from './sessions';
 
 export interface DevUserToken {
   id: number;
@@ -41,17 +44,18 @@ export function toUserRecord(user: DevUser): UserRecord {
 const emailKey = (email: string) => email.trim().toLowerCase();
 
 /** Users, their linked accounts and their sessions. */
-export function createUsersSlice() {
+export function createUsersSlice(now: Clock) {
   const users = new Map<number, DevUser>(
     seedUsers.map((user) => [user.id, { ...user, tokens: [] }]),
   );
-  const sessions = new Map<string, number>();
+  const { sessionUserId, ...sessions } = createSessions(now);
   // Ids are unique across users, as the client's cache keys them by type and id alone.
   let nextTokenId = 1;
 
   const userById = (id: number): DevUser | null => users.get(id) ?? null;
 
   return {
+    ...sessions,
     userById,
 
     userByEmail(email: string): DevUser | null {
@@ -80,20 +84,9 @@ export function createUsersSlice() {
       user.tokens = [...others, { ...link, id: nextTokenId++ }];
     },
 
-    startSession(userId: number): string {
-      const sessionId = randomBytes(32).toString('base64url');
-      sessions.set(sessionId, userId);
-      return sessionId;
-    },
-
     sessionUser(sessionId: string | null): DevUser | null {
-      if (sessionId === null) return null;
-      const userId = sessions.get(sessionId);
-      return userId === undefined ? null : userById(userId);
-    },
-
-    endSession(sessionId: string | null): void {
-      if (sessionId !== null) sessions.delete(sessionId);
+      const userId = sessionUserId(sessionId);
+      return userId === null ? null : userById(userId);
     },
   };
 }
