@@ -1,10 +1,10 @@
 import type { ServerResponse } from 'node:http';
 
 import { hashPassword, verifyPassword } from '../passwords';
-import { type DevUser, toUserRecord } from '../domains/users/store';
+import { type DevUser, normalizeEmail, toUserRecord } from '../domains/users/store';
 import type { DevStore } from '../store';
 import { setSessionCookie, clearSessionCookie } from '../http/cookies';
-import { submissionError, unauthorized } from '../http/errors';
+import { submissionError, tooManyRequests, unauthorized } from '../http/errors';
 import { sendJson } from '../http/respond';
 
 export interface RestRequest {
@@ -13,6 +13,8 @@ export interface RestRequest {
   url: URL;
   body: Record<string, unknown>;
   sessionId: string | null;
+  /** The network address the request came from. */
+  client: string;
   res: ServerResponse;
 }
 
@@ -79,18 +81,34 @@ const register: RestHandler = async (request) => {
   signIn(request, user);
 };
 
+const MINUTE_MS = 60 * 1000;
+
+function refuseWhileThrottled({ res }: RestRequest, delayMs: number): void {
+  if (delayMs <= 0) return;
+  res.setHeader('Retry-After', String(Math.ceil(delayMs / 1000)));
+  const minutes = Math.ceil(delayMs / MINUTE_MS);
+  throw tooManyRequests(
+    `Too many failed sign-ins. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+  );
+}
+
 const login: RestHandler = async (request) => {
-  const { store, body } = request;
+  const { store, body, client } = request;
   // The stand-in cannot ask reCAPTCHA, so any token passes; a missing one does not.
   if (!text(body['g-recaptcha-response'])) {
     throw submissionError({ errors: { 'g-recaptcha-response': 'Captcha is required.' } });
   }
-  const user = typeof body.email === 'string' ? store.userByEmail(body.email) : null;
-  const password = typeof body.password === 'string' ? body.password : null;
-  const hash = user?.passwordHash ?? null;
-  if (!user || password === null || hash === null || !(await verifyPassword(password, hash))) {
+  const email = typeof body.email === 'string' ? body.email : '';
+  const attempt = { emailKey: normalizeEmail(email), client };
+  refuseWhileThrottled(request, store.signInDelay(attempt));
+  const user = store.userByEmail(email);
+  const password = typeof body.password === 'string' ? body.password : '';
+  const matches = await verifyPassword(password, user?.passwordHash ?? null);
+  if (!user || !matches) {
+    store.recordFailedSignIn(attempt);
     throw unauthorized('Invalid username or password.');
   }
+  store.recordSignIn(attempt);
   signIn(request, user, { isNewUser: false });
 };
 

@@ -27,5 +27,6 @@ export async function handleRest(
   const body = await readJsonBody(req);
   if (!isRecord(body)) throw badRequest('Malformed JSON body.');
   const url = new URL(req.url ?? '/', 'http://stand-in');
-  await handler({ store, url, body, sessionId: sessionIdFrom(req), res });
+  const client = req.socket.remoteAddress ?? '';
+  await handler({ store, url, body, sessionId: sessionIdFrom(req), client, res });
 }

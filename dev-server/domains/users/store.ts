@@ -4,6 +4,7 @@ import type { Clock } from '../../clock';
 
 import seedUsers from './fixtures/users.json';
 import { createSessions } from './sessions';
+import { createSignInThrottle } from './throttle';
 
 export interface DevUserToken {
   id: number;
@@ -41,7 +42,9 @@ export function toUserRecord(user: DevUser): UserRecord {
   return record;
 }
 
-const emailKey = (email: string) => email.trim().toLowerCase();
+/** The one form of an address: look-alikes in case or Unicode form are the same address. */
+export const normalizeEmail = (email: string): string =>
+  email.normalize('NFKC').trim().toLowerCase();
 
 /** Users, their linked accounts and their sessions. */
 export function createUsersSlice(now: Clock) {
@@ -56,11 +59,12 @@ export function createUsersSlice(now: Clock) {
 
   return {
     ...sessions,
+    ...createSignInThrottle(now),
     userById,
 
     userByEmail(email: string): DevUser | null {
-      const key = emailKey(email);
-      for (const user of users.values()) if (emailKey(user.email) === key) return user;
+      const key = normalizeEmail(email);
+      for (const user of users.values()) if (normalizeEmail(user.email) === key) return user;
       return null;
     },
 
@@ -69,7 +73,7 @@ export function createUsersSlice(now: Clock) {
       const user: DevUser = {
         ...fields,
         id,
-        email: fields.email.trim(),
+        email: normalizeEmail(fields.email),
         provider: fields.provider ?? 'email',
         guid: randomUUID(),
         tokens: [],
