@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SESSION_IDLE_MS, SESSION_LIFETIME_MS } from '../domains/users/sessions';
-import { startDevServer, type DevServer } from '../server';
+import { freshServerEachTest } from '../testing/freshServer';
 import { testClient } from '../testing/client';
 
 const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
@@ -11,15 +11,9 @@ const NEW_PLAYER = {
   lastName: 'Walker',
 };
 
-let server: DevServer;
-let time: number;
-beforeEach(async () => {
-  time = Date.now();
-  server = await startDevServer({ now: () => time });
-});
-afterEach(() => server.close());
+const stand = freshServerEachTest();
 
-const client = () => testClient(`${server.url}/api`);
+const client = () => testClient(`${stand.server.url}/api`);
 
 describe('register', () => {
   it('creates the account, signs it in and never answers with the hash', async () => {
@@ -29,7 +23,9 @@ describe('register', () => {
     const user = (await res.json()) as Record<string, unknown>;
     expect(user).toMatchObject({ email: 'new@kovalo.test', nickname: 'nova', provider: 'email' });
     expect(user).not.toHaveProperty('passwordHash');
-    expect(server.store.userByEmail('new@kovalo.test')?.passwordHash).toMatch(/^scrypt:[0-9a-f]+:/);
+    expect(stand.server.store.userByEmail('new@kovalo.test')?.passwordHash).toMatch(
+      /^scrypt:[0-9a-f]+:/,
+    );
     expect((await api.postJson('/auth/session/ping')).status).toBe(200);
 
     const again = await client().postJson('/auth/login', {
@@ -142,7 +138,7 @@ describe('session', () => {
     expect(logout.headers.get('set-cookie')).toMatch(/^kovalo_session=;.*Max-Age=0/);
 
     // The old id must be dead even for a client that kept it.
-    const replayed = await fetch(`${server.url}/api/auth/session/ping`, {
+    const replayed = await fetch(`${stand.server.url}/api/auth/session/ping`, {
       method: 'POST',
       headers: { cookie: `kovalo_session=${cookie ?? ''}` },
     });
@@ -159,7 +155,7 @@ describe('session', () => {
       password: 'kovalo-demo-2',
     });
     expect(api.sessionCookie).not.toBe(first);
-    expect(server.store.sessionUser(first)).toBeNull();
+    expect(stand.server.store.sessionUser(first)).toBeNull();
     expect(await (await api.postJson('/auth/session/ping')).json()).toMatchObject({ id: 2 });
   });
 
@@ -179,12 +175,12 @@ describe('session', () => {
     await api.postJson('/auth/login', DEMO);
     let ping = 0;
     for (const pause of pauses) {
-      time += pause;
+      stand.advance(pause);
       ping = (await api.postJson('/auth/session/ping')).status;
     }
     expect(ping).toBe(status);
 
-    const me = await fetch(`${server.url}/graphql`, {
+    const me = await fetch(`${stand.server.url}/graphql`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',

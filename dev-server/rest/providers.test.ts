@@ -1,20 +1,14 @@
 /** @jest-environment node */
 import { authApiWithCookies } from '../../jest/cookieSession';
 import { AUTHORIZATION_STATE_MS } from '../domains/users/sessions';
-import { startDevServer, type DevServer } from '../server';
+import { freshServerEachTest } from '../testing/freshServer';
 import { testClient, type TestClient } from '../testing/client';
 import { GARMIN_OAUTH_TOKEN } from './providers';
 
 const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
 const CONSENT = `/api/auth/login/garmin/authorize?oauth_token=${GARMIN_OAUTH_TOKEN}`;
 
-let server: DevServer;
-let time: number;
-beforeEach(async () => {
-  time = Date.now();
-  server = await startDevServer({ now: () => time });
-});
-afterEach(() => server.close());
+const stand = freshServerEachTest();
 
 const unauthorized = { error: { status: 401, name: 'UnauthorizedError' } };
 const incomplete = { error: { status: 400, name: 'BadRequestError' } };
@@ -97,7 +91,7 @@ describe('provider paths', () => {
     ],
     ['the current user signed out', false, 'GET', '/users/current', undefined, 401, unauthorized],
   ] as const)('%s', async (_case, signedIn, method, path, body, status, answer) => {
-    const api = testClient(`${server.url}/api`);
+    const api = testClient(`${stand.server.url}/api`);
     if (signedIn) await api.postJson('/auth/login', DEMO);
 
     const res =
@@ -110,15 +104,15 @@ describe('provider paths', () => {
 
   it('knows a new social user again on the next sign-in, and it has no password', async () => {
     const exchange = () =>
-      testClient(`${server.url}/api`).postJson('/auth/login/apple/token', {
+      testClient(`${stand.server.url}/api`).postJson('/auth/login/apple/token', {
         identityToken: 'apple-identity-ari',
       });
     const first = (await (await exchange()).json()) as { id: number };
     const again = (await (await exchange()).json()) as { id: number; isNewUser: boolean };
 
     expect(again).toMatchObject({ id: first.id, isNewUser: false });
-    expect(server.store.userById(first.id)?.passwordHash).toBeNull();
-    const login = await testClient(`${server.url}/api`).postJson('/auth/login', {
+    expect(stand.server.store.userById(first.id)?.passwordHash).toBeNull();
+    const login = await testClient(`${stand.server.url}/api`).postJson('/auth/login', {
       ...DEMO,
       email: 'ari.apple@kovalo.test',
     });
@@ -135,7 +129,7 @@ describe('tracker authorisations', () => {
   type Tracker = keyof typeof CALLBACK_QUERY;
 
   const signedInClient = async () => {
-    const api = testClient(`${server.url}/api`);
+    const api = testClient(`${stand.server.url}/api`);
     await api.postJson('/auth/login', DEMO);
     return api;
   };
@@ -144,13 +138,14 @@ describe('tracker authorisations', () => {
   async function start(api: TestClient, tracker: Tracker): Promise<URL> {
     const res = await api.send(`/auth/login/${tracker}`, { method: 'HEAD', redirect: 'manual' });
     expect(res.status).toBe(302);
-    return new URL(res.headers.get('location') ?? '', server.url);
+    return new URL(res.headers.get('location') ?? '', stand.server.url);
   }
 
   const stateOf = async (api: TestClient, tracker: Tracker) =>
     (await start(api, tracker)).searchParams.get('state') ?? '';
 
-  const linkedTrackers = () => server.store.userById(1)?.tokens.map(({ provider }) => provider);
+  const linkedTrackers = () =>
+    stand.server.store.userById(1)?.tokens.map(({ provider }) => provider);
 
   it.each(Object.keys(CALLBACK_QUERY) as Tracker[])(
     '%s links the tracker once, with the state its start handed out',
@@ -192,7 +187,7 @@ describe('tracker authorisations', () => {
       'with an expired state',
       async (api: TestClient) => {
         const state = await stateOf(api, 'runkeeper');
-        time += AUTHORIZATION_STATE_MS + 1;
+        stand.advance(AUTHORIZATION_STATE_MS + 1);
         return state;
       },
       CALLBACK_QUERY.runkeeper,
@@ -224,7 +219,7 @@ describe('tracker authorisations', () => {
   it('needs a session to start or finish an authorisation', async () => {
     const api = await signedInClient();
     const state = await stateOf(api, 'garmin');
-    const signedOut = testClient(`${server.url}/api`);
+    const signedOut = testClient(`${stand.server.url}/api`);
 
     const starts = await signedOut.send('/auth/login/garmin', {
       method: 'HEAD',
@@ -236,7 +231,7 @@ describe('tracker authorisations', () => {
 
     expect([starts.status, callback.status]).toEqual([401, 401]);
     await expect(
-      authApiWithCookies(`${server.url}/api`).fetchGarminRedirectURI(),
+      authApiWithCookies(`${stand.server.url}/api`).fetchGarminRedirectURI(),
     ).rejects.toThrow();
   });
 

@@ -9,21 +9,16 @@ import {
   FAILURES_PER_CLIENT,
   SIGN_IN_WINDOW_MS,
 } from '../domains/users/throttle';
-import { startDevServer, type DevServer } from '../server';
+import { freshServerEachTest } from '../testing/freshServer';
 import { testClient } from '../testing/client';
 
 const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
 const WRONG = { ...DEMO, password: 'not-the-password' };
 
-let server: DevServer;
-let time: number;
-beforeEach(async () => {
-  time = Date.now();
-  server = await startDevServer({ now: () => time });
-});
-afterEach(() => server.close());
+const stand = freshServerEachTest();
 
-const signIn = (body: object) => testClient(`${server.url}/api`).postJson('/auth/login', body);
+const signIn = (body: object) =>
+  testClient(`${stand.server.url}/api`).postJson('/auth/login', body);
 
 async function failTimes(count: number, body: object = WRONG): Promise<void> {
   for (let i = 0; i < count; i++) expect((await signIn(body)).status).toBe(401);
@@ -32,7 +27,7 @@ async function failTimes(count: number, body: object = WRONG): Promise<void> {
 describe('failed sign-ins are throttled', () => {
   it('refuses an address after repeated failures, even with its password, until they age out', async () => {
     await failTimes(FAILURES_PER_ADDRESS);
-    time += 60 * 1000;
+    stand.advance(60 * 1000);
 
     const refused = await signIn(DEMO);
     expect(refused.status).toBe(429);
@@ -51,7 +46,7 @@ describe('failed sign-ins are throttled', () => {
       (await signIn({ ...DEMO, email: 'player2@kovalo.test', password: 'kovalo-demo-2' })).status,
     ).toBe(200);
 
-    time += SIGN_IN_WINDOW_MS - 60 * 1000;
+    stand.advance(SIGN_IN_WINDOW_MS - 60 * 1000);
     expect((await signIn(DEMO)).status).toBe(200);
   });
 
@@ -75,7 +70,7 @@ describe('failed sign-ins are throttled', () => {
 
   it("gives the app's parser the refusal to show", async () => {
     await failTimes(FAILURES_PER_ADDRESS);
-    const reply = await authApiWithCookies(`${server.url}/api`).login(
+    const reply = await authApiWithCookies(`${stand.server.url}/api`).login(
       DEMO.email,
       DEMO.password,
       't',
@@ -95,7 +90,7 @@ describe('a failed sign-in spends the same hashing work', () => {
     ['an account without a password', { ...WRONG, email: 'ari.apple@kovalo.test' }],
     ['no password at all', { ...DEMO, password: undefined }],
   ])('for %s', async (_case, body) => {
-    await testClient(`${server.url}/api`).postJson('/auth/login/apple/token', {
+    await testClient(`${stand.server.url}/api`).postJson('/auth/login/apple/token', {
       identityToken: 'apple-identity-ari',
     });
     const scrypt = jest.spyOn(crypto, 'scrypt');
