@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { parseRestErrorResponse } from '@shared-mobile/errors';
+
+import { authApiWithCookies } from '../../jest/cookieSession';
 import { SESSION_IDLE_MS, SESSION_LIFETIME_MS } from '../domains/users/sessions';
 import { freshServerEachTest } from '../testing/freshServer';
 import { testClient } from '../testing/client';
@@ -54,11 +57,102 @@ describe('register', () => {
     expect(res.headers.get('set-cookie')).toBeNull();
   });
 
-  it('refuses an e-mail already taken, whatever its case', async () => {
+  it.each([
+    [
+      'a name over 50 characters',
+      { firstName: 'N'.repeat(51) },
+      'firstName',
+      'First name must be at most 50 characters.',
+    ],
+    [
+      'a 900 KB name',
+      { lastName: 'W'.repeat(900_000) },
+      'lastName',
+      'Last name must be at most 50 characters.',
+    ],
+    [
+      'a nickname over 50 characters',
+      { nickname: 'n'.repeat(51) },
+      'nickname',
+      'Nickname must be at most 50 characters.',
+    ],
+    [
+      'an e-mail over 254 characters',
+      { email: `${'n'.repeat(250)}@kovalo.test` },
+      'email',
+      'Email must be at most 254 characters.',
+    ],
+    [
+      'a password over 128 characters',
+      { password: 'p'.repeat(129) },
+      'password',
+      'Password must be at most 128 characters.',
+    ],
+    [
+      'an all-spaces password',
+      { password: ' '.repeat(12) },
+      'password',
+      'Password must not be only spaces.',
+    ],
+    [
+      'a control character in a name',
+      { firstName: 'No\u0007va' },
+      'firstName',
+      'First name contains characters that are not allowed.',
+    ],
+    [
+      'a zero-width space in a name',
+      { lastName: 'Wal\u200bker' },
+      'lastName',
+      'Last name contains characters that are not allowed.',
+    ],
+    [
+      'a right-to-left override in a name',
+      { firstName: '\u202eavoN' },
+      'firstName',
+      'First name contains characters that are not allowed.',
+    ],
+    [
+      'a line separator in the time zone',
+      { timezoneName: 'Europe/\u2028Paris' },
+      'timezoneName',
+      'Time zone contains characters that are not allowed.',
+    ],
+    [
+      'a zero-width joiner in the e-mail',
+      { email: 'n\u200dew@kovalo.test' },
+      'email',
+      'Email contains characters that are not allowed.',
+    ],
+  ])(
+    'refuses %s with the field message the sign-up form shows',
+    async (_case, change, field, message) => {
+      const reply = await authApiWithCookies(`${stand.server.url}/api`).signUp({
+        ...NEW_PLAYER,
+        ...change,
+      });
+
+      expect(reply.status).toBe(400);
+      expect(parseRestErrorResponse(reply)).toMatchObject({ fieldErrors: { [field]: message } });
+      expect(stand.server.store.userByEmail(NEW_PLAYER.email)).toBeNull();
+    },
+  );
+
+  it('keeps the address in one form: trimmed, lower case, NFKC', async () => {
     const res = await client().postJson('/auth/register', {
       ...NEW_PLAYER,
-      email: ' Demo@Kovalo.TEST ',
+      email: ' Ｎew@Kovalo.test ',
     });
+
+    expect(await res.json()).toMatchObject({ email: 'new@kovalo.test' });
+  });
+
+  it.each([
+    ['its case and spaces', ' Demo@Kovalo.TEST '],
+    ['full-width letters', 'ｄｅｍｏ@ｋｏｖａｌｏ.ｔｅｓｔ'],
+    ['mathematical letters', '𝐝𝐞𝐦𝐨@kovalo.test'],
+  ])('refuses an e-mail already taken, whatever %s', async (_case, email) => {
+    const res = await client().postJson('/auth/register', { ...NEW_PLAYER, email });
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({
       error: {
