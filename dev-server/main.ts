@@ -22,6 +22,8 @@ async function main(): Promise<void> {
     staticDir: path.join(__dirname, '..', 'dist'),
     log: (line) => console.log(line),
     failures,
+    debugErrors: process.env.DEV_SERVER_DEBUG_ERRORS === '1',
+    introspection: process.env.NODE_ENV === 'development',
   });
   console.log(`Kovalo stand-in back end at ${server.url}`);
   if (failures) {

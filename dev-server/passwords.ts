@@ -19,11 +19,19 @@ export async function hashPassword(password: string): Promise<string> {
   return `scrypt:${salt.toString('hex')}:${key.toString('hex')}`;
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, saltHex, hashHex] = stored.split(':');
-  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
+const DUMMY_SALT = randomBytes(SALT_LENGTH);
+
+/**
+ * Without a usable hash (an unknown address, an account without a password) the same work is
+ * done all the same, so that the time of the answer does not tell which addresses exist.
+ */
+export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
+  const [scheme, saltHex = '', hashHex = ''] = stored?.split(':') ?? [];
   const expected = Buffer.from(hashHex, 'hex');
-  if (expected.length !== KEY_LENGTH) return false;
+  if (scheme !== 'scrypt' || saltHex === '' || expected.length !== KEY_LENGTH) {
+    await derive(password, DUMMY_SALT);
+    return false;
+  }
   const actual = await derive(password, Buffer.from(saltHex, 'hex'));
   return timingSafeEqual(actual, expected);
 }

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { Clock } from './clock';
 import { createRequestFailures, type FailureRule, type RequestFailures } from './failures';
 
 export type { FailureKind, FailureRule } from './failures';
@@ -21,6 +22,12 @@ export interface DevServerOptions {
   log?: (line: string) => void;
   /** A test switch that fails chosen requests; see `failures.ts`. */
   failures?: FailureRule | null;
+  /** Stack traces in GraphQL error answers; off unless a developer asks. */
+  debugErrors?: boolean;
+  /** GraphQL introspection; closed unless a developer asks. */
+  introspection?: boolean;
+  /** The clock of session lifetimes and sign-in throttling. */
+  now?: Clock;
 }
 
 export interface DevServer {
@@ -56,11 +63,19 @@ function route(
 
 /** Starts the local stand-in back end; each server has its own fresh store. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { port = 0, host = '127.0.0.1', staticDir, log = () => undefined } = options;
-  const store = createDevStore();
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    staticDir,
+    log = () => undefined,
+    debugErrors = false,
+    introspection = false,
+    now = Date.now,
+  } = options;
+  const store = createDevStore(now);
   const failures = createRequestFailures(options.failures);
   const httpServer = createServer();
-  const graphql = await startGraphQLHandler(httpServer, store);
+  const graphql = await startGraphQLHandler(httpServer, store, { debugErrors, introspection });
 
   // Only method, path and status are logged: bodies, cookies and headers carry secrets.
   httpServer.on('request', (req: IncomingMessage, res: ServerResponse) => {

@@ -1,3 +1,4 @@
+import type { Clock } from './clock';
 import { createGamesSlice } from './domains/games/store';
 import { createImagesSlice } from './domains/images/store';
 import { createNotificationsSlice } from './domains/notifications/store';
@@ -14,11 +15,11 @@ const mergeSlices = <Slices extends object[]>(...slices: Slices) =>
   mergeDistinct('store method', slices) as Merged<Slices>;
 
 /** The data of one server, seeded afresh from each domain's fixtures; nothing is shared. */
-export function createDevStore() {
+export function createDevStore(now: Clock) {
   const games = createGamesSlice();
   const notifications = createNotificationsSlice();
   return mergeSlices(
-    createUsersSlice(),
+    createUsersSlice(now),
     games,
     notifications,
     createProfileSlice(games, notifications),

@@ -31,6 +31,8 @@ export interface StandIn {
   readonly server: DevServer;
   /** A new device with an empty jar; `send` and `postJson` take paths under `basePath`. */
   device(basePath?: string): StandInDevice;
+  /** Moves the server's clock on: it starts at the real time and moves only when told. */
+  advance(ms: number): void;
 }
 
 export interface StandInOptions {
@@ -51,7 +53,8 @@ export function cookieFetch(jar = new CookieJar()): typeof fetch {
   };
 }
 
-function deviceOn(url: string, basePath: string): StandInDevice {
+/** A device on a stand-in that the test started itself. */
+export function deviceOn(url: string, basePath = ''): StandInDevice {
   const jar = new CookieJar();
   const withCookies = cookieFetch(jar);
   const send = (path: string, init?: RequestInit) => withCookies(`${url}${basePath}${path}`, init);
@@ -97,8 +100,10 @@ export function setUpStandIn({ perTest = false, server: options }: StandInOption
     if (!server) throw new Error('The stand-in runs only inside the tests of its suite.');
     return server;
   };
+  let time = 0;
   const start = async () => {
-    server = await startDevServer(options);
+    time = Date.now();
+    server = await startDevServer({ now: () => time, ...options });
   };
   const close = async () => {
     await server?.close();
@@ -120,5 +125,8 @@ export function setUpStandIn({ perTest = false, server: options }: StandInOption
       return running();
     },
     device: (basePath = '') => deviceOn(running().url, basePath),
+    advance: (ms) => {
+      time += ms;
+    },
   };
 }

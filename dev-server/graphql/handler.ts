@@ -7,6 +7,7 @@ import { isJsonRequest, parseJsonBody, readBody } from '../http/body';
 import { sessionIdFrom } from '../http/cookies';
 import type { DevStore } from '../store';
 import type { DevContext } from './context';
+import { costRules, parseOptions } from './limits';
 import { resolvers } from './resolvers';
 import { readSchemaSource } from './schema';
 
@@ -26,13 +27,25 @@ function headerMap(req: IncomingMessage): HeaderMap {
   return headers;
 }
 
+export interface GraphQLOptions {
+  /** Stack traces in error answers: they show the server's paths, so only when asked. */
+  debugErrors: boolean;
+  /** The app and its checks read `schema.graphql`; only development tools ask the server. */
+  introspection: boolean;
+}
+
 export async function startGraphQLHandler(
   httpServer: Server,
   store: DevStore,
+  { debugErrors, introspection }: GraphQLOptions,
 ): Promise<GraphQLHandler> {
   const apollo = new ApolloServer<DevContext>({
     typeDefs: readSchemaSource(),
     resolvers,
+    parseOptions,
+    validationRules: costRules,
+    includeStacktraceInErrorResponses: debugErrors,
+    introspection,
     plugins: [ApolloServerPluginDrainHttpServer({ httpServer })],
     // The process owner (main.ts or a test) decides when to stop.
     stopOnTerminationSignals: false,

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { badRequest, payloadTooLarge } from './errors';
+import { badRequest, payloadTooLarge, unsupportedMediaType } from './errors';
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
@@ -36,6 +36,23 @@ export function parseJsonBody(raw: Buffer): unknown {
   } catch {
     throw badRequest('Malformed JSON body.');
   }
+}
+
+const mediaTypeOf = (req: IncomingMessage): string | null =>
+  req.headers['content-type']?.split(';')[0]?.trim().toLowerCase() || null;
+
+/**
+ * A REST body is read only as JSON: a page on another site can post a form (text/plain,
+ * urlencoded, multipart) but cannot send this type without the browser asking first.
+ * No type at all is fine only without a body, as the app's log-out and ping send.
+ */
+export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const mediaType = mediaTypeOf(req);
+  const raw = await readBody(req);
+  if (mediaType === 'application/json' || (mediaType === null && raw.length === 0)) {
+    return parseJsonBody(raw);
+  }
+  throw unsupportedMediaType();
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

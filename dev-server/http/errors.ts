@@ -46,5 +46,11 @@ export const notFound = () => new HttpError(404, 'NotFoundError', 'Not found.');
 export const methodNotAllowed = () =>
   new HttpError(405, 'MethodNotAllowedError', 'Method not allowed.');
 
+export const tooManyRequests = (message: string) =>
+  new HttpError(429, 'TooManyRequestsError', message);
+
 export const payloadTooLarge = () =>
   new HttpError(413, 'PayloadTooLargeError', 'Request body too large.');
+
+export const unsupportedMediaType = () =>
+  new HttpError(415, 'UnsupportedMediaTypeError', 'Send the body as application/json.');

@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { setUpStandIn } from '@jest-support/standIn';
+import { parseRestErrorResponse } from '@shared-mobile/errors';
+
+import { SESSION_IDLE_MS, SESSION_LIFETIME_MS } from '../domains/users/sessions';
 
 const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
 const NEW_PLAYER = {
@@ -52,11 +55,102 @@ describe('register', () => {
     expect(res.headers.get('set-cookie')).toBeNull();
   });
 
-  it('refuses an e-mail already taken, whatever its case', async () => {
+  it.each([
+    [
+      'a name over 50 characters',
+      { firstName: 'N'.repeat(51) },
+      'firstName',
+      'First name must be at most 50 characters.',
+    ],
+    [
+      'a 900 KB name',
+      { lastName: 'W'.repeat(900_000) },
+      'lastName',
+      'Last name must be at most 50 characters.',
+    ],
+    [
+      'a nickname over 50 characters',
+      { nickname: 'n'.repeat(51) },
+      'nickname',
+      'Nickname must be at most 50 characters.',
+    ],
+    [
+      'an e-mail over 254 characters',
+      { email: `${'n'.repeat(250)}@kovalo.test` },
+      'email',
+      'Email must be at most 254 characters.',
+    ],
+    [
+      'a password over 128 characters',
+      { password: 'p'.repeat(129) },
+      'password',
+      'Password must be at most 128 characters.',
+    ],
+    [
+      'an all-spaces password',
+      { password: ' '.repeat(12) },
+      'password',
+      'Password must not be only spaces.',
+    ],
+    [
+      'a control character in a name',
+      { firstName: 'No\u0007va' },
+      'firstName',
+      'First name contains characters that are not allowed.',
+    ],
+    [
+      'a zero-width space in a name',
+      { lastName: 'Wal\u200bker' },
+      'lastName',
+      'Last name contains characters that are not allowed.',
+    ],
+    [
+      'a right-to-left override in a name',
+      { firstName: '\u202eavoN' },
+      'firstName',
+      'First name contains characters that are not allowed.',
+    ],
+    [
+      'a line separator in the time zone',
+      { timezoneName: 'Europe/\u2028Paris' },
+      'timezoneName',
+      'Time zone contains characters that are not allowed.',
+    ],
+    [
+      'a zero-width joiner in the e-mail',
+      { email: 'n\u200dew@kovalo.test' },
+      'email',
+      'Email contains characters that are not allowed.',
+    ],
+  ])(
+    'refuses %s with the field message the sign-up form shows',
+    async (_case, change, field, message) => {
+      const reply = await standIn.device().rest.signUp({
+        ...NEW_PLAYER,
+        ...change,
+      });
+
+      expect(reply.status).toBe(400);
+      expect(parseRestErrorResponse(reply)).toMatchObject({ fieldErrors: { [field]: message } });
+      expect(standIn.server.store.userByEmail(NEW_PLAYER.email)).toBeNull();
+    },
+  );
+
+  it('keeps the address in one form: trimmed, lower case, NFKC', async () => {
     const res = await client().postJson('/auth/register', {
       ...NEW_PLAYER,
-      email: ' Demo@Kovalo.TEST ',
+      email: ' Ｎew@Kovalo.test ',
     });
+
+    expect(await res.json()).toMatchObject({ email: 'new@kovalo.test' });
+  });
+
+  it.each([
+    ['its case and spaces', ' Demo@Kovalo.TEST '],
+    ['full-width letters', 'ｄｅｍｏ@ｋｏｖａｌｏ.ｔｅｓｔ'],
+    ['mathematical letters', '𝐝𝐞𝐦𝐨@kovalo.test'],
+  ])('refuses an e-mail already taken, whatever %s', async (_case, email) => {
+    const res = await client().postJson('/auth/register', { ...NEW_PLAYER, email });
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({
       error: {
@@ -136,7 +230,7 @@ describe('session', () => {
     expect(logout.headers.get('set-cookie')).toMatch(/^kovalo_session=;.*Max-Age=0/);
 
     // The old id must be dead even for a client that kept it.
-    const replayed = await fetch(`${standIn.url}/api/auth/session/ping`, {
+    const replayed = await fetch(`${standIn.server.url}/api/auth/session/ping`, {
       method: 'POST',
       headers: { cookie: `kovalo_session=${cookie ?? ''}` },
     });
@@ -155,5 +249,37 @@ describe('session', () => {
     expect(api.sessionCookie).not.toBe(first);
     expect(standIn.server.store.sessionUser(first)).toBeNull();
     expect(await (await api.postJson('/auth/session/ping')).json()).toMatchObject({ id: 2 });
+  });
+
+  /** Pauses of at most the idle lifetime that add up to `total`. */
+  const everyIdleLifetime = (total: number) => [
+    ...Array.from({ length: Math.floor(total / SESSION_IDLE_MS) }, () => SESSION_IDLE_MS),
+    total % SESSION_IDLE_MS,
+  ];
+
+  it.each([
+    ['idle for longer than the idle lifetime', 401, [SESSION_IDLE_MS + 1]],
+    ['used just within the idle lifetime', 200, [SESSION_IDLE_MS]],
+    ['used often, past the absolute lifetime', 401, everyIdleLifetime(SESSION_LIFETIME_MS + 1)],
+    ['used often, within the absolute lifetime', 200, everyIdleLifetime(SESSION_LIFETIME_MS - 1)],
+  ])('a session %s answers the last ping with %i', async (_case, status, pauses) => {
+    const api = client();
+    await api.postJson('/auth/login', DEMO);
+    let ping = 0;
+    for (const pause of pauses) {
+      standIn.advance(pause);
+      ping = (await api.postJson('/auth/session/ping')).status;
+    }
+    expect(ping).toBe(status);
+
+    const me = await fetch(`${standIn.server.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        cookie: `kovalo_session=${api.sessionCookie ?? ''}`,
+      },
+      body: JSON.stringify({ query: '{ me { id } }' }),
+    });
+    expect(await me.json()).toEqual({ data: { me: status === 200 ? { id: 1 } : null } });
   });
 });

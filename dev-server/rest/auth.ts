@@ -1,10 +1,10 @@
 import type { ServerResponse } from 'node:http';
 
 import { hashPassword, verifyPassword } from '../passwords';
-import { type DevUser, toUserRecord } from '../domains/users/store';
+import { type DevUser, normalizeEmail, toUserRecord } from '../domains/users/store';
 import type { DevStore } from '../store';
 import { setSessionCookie, clearSessionCookie } from '../http/cookies';
-import { submissionError, unauthorized } from '../http/errors';
+import { submissionError, tooManyRequests, unauthorized } from '../http/errors';
 import { sendJson } from '../http/respond';
 
 export interface RestRequest {
@@ -13,40 +13,84 @@ export interface RestRequest {
   url: URL;
   body: Record<string, unknown>;
   sessionId: string | null;
+  /** The network address the request came from. */
+  client: string;
   res: ServerResponse;
 }
 
 export type RestHandler = (request: RestRequest) => Promise<void>;
 
 const MIN_PASSWORD_LENGTH = 8;
+const MAX_PASSWORD_LENGTH = 128;
+const MAX_NAME_LENGTH = 50;
+// The longest address a mail server takes.
+const MAX_EMAIL_LENGTH = 254;
+const MAX_TIMEZONE_LENGTH = 64;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Control, zero-width and direction characters: unseen, they make one name pass for another.
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-const optionalText = (value: unknown): string | null => text(value) || null;
 
 interface Registration {
   email: string;
   password: string;
   firstName: string;
   lastName: string;
+  nickname: string;
+  timezoneName: string;
 }
 
 const readRegistration = (body: Record<string, unknown>): Registration => ({
-  email: text(body.email),
+  email: normalizeEmail(text(body.email)),
   password: typeof body.password === 'string' ? body.password : '',
   firstName: text(body.firstName),
   lastName: text(body.lastName),
+  nickname: text(body.nickname),
+  timezoneName: text(body.timezoneName),
 });
 
-function registrationFaults({ email, password, firstName, lastName }: Registration) {
-  const faults: Record<string, string> = {};
-  if (!email) faults.email = 'Email is required.';
-  else if (!EMAIL_PATTERN.test(email)) faults.email = 'Email is invalid.';
+interface TextRule {
+  label: string;
+  required: boolean;
+  max: number;
+}
+
+const TEXT_RULES: Record<Exclude<keyof Registration, 'password'>, TextRule> = {
+  email: { label: 'Email', required: true, max: MAX_EMAIL_LENGTH },
+  firstName: { label: 'First name', required: true, max: MAX_NAME_LENGTH },
+  lastName: { label: 'Last name', required: true, max: MAX_NAME_LENGTH },
+  nickname: { label: 'Nickname', required: false, max: MAX_NAME_LENGTH },
+  timezoneName: { label: 'Time zone', required: false, max: MAX_TIMEZONE_LENGTH },
+};
+
+function textFault(value: string, { label, required, max }: TextRule): string | undefined {
+  if (!value) return required ? `${label} is required.` : undefined;
+  if (value.length > max) return `${label} must be at most ${max} characters.`;
+  if (HIDDEN_CHARACTERS.test(value)) return `${label} contains characters that are not allowed.`;
+  return undefined;
+}
+
+function passwordFault(password: string): string | undefined {
   if (password.length < MIN_PASSWORD_LENGTH) {
-    faults.password = `Password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+    return `Password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
   }
-  if (!firstName) faults.firstName = 'First name is required.';
-  if (!lastName) faults.lastName = 'Last name is required.';
+  if (password.length > MAX_PASSWORD_LENGTH) {
+    return `Password must be at most ${MAX_PASSWORD_LENGTH} characters.`;
+  }
+  if (password.trim() === '') return 'Password must not be only spaces.';
+  return undefined;
+}
+
+function registrationFaults(registration: Registration): Record<string, string> {
+  const faults: Record<string, string> = {};
+  for (const [field, rule] of Object.entries(TEXT_RULES)) {
+    const fault = textFault(registration[field as keyof typeof TEXT_RULES], rule);
+    if (fault) faults[field] = fault;
+  }
+  if (!faults.email && !EMAIL_PATTERN.test(registration.email)) faults.email = 'Email is invalid.';
+  const password = passwordFault(registration.password);
+  if (password) faults.password = password;
   return faults;
 }
 
@@ -69,28 +113,44 @@ const register: RestHandler = async (request) => {
   if (store.userByEmail(fields.email)) {
     throw submissionError({ error: 'An account with this email already exists.' });
   }
-  const { password, ...names } = fields;
+  const { password, nickname, timezoneName, ...names } = fields;
   const user = store.addUser({
     ...names,
-    nickname: optionalText(body.nickname),
-    timezoneName: optionalText(body.timezoneName),
+    nickname: nickname || null,
+    timezoneName: timezoneName || null,
     passwordHash: await hashPassword(password),
   });
   signIn(request, user);
 };
 
+const MINUTE_MS = 60 * 1000;
+
+function refuseWhileThrottled({ res }: RestRequest, delayMs: number): void {
+  if (delayMs <= 0) return;
+  res.setHeader('Retry-After', String(Math.ceil(delayMs / 1000)));
+  const minutes = Math.ceil(delayMs / MINUTE_MS);
+  throw tooManyRequests(
+    `Too many failed sign-ins. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+  );
+}
+
 const login: RestHandler = async (request) => {
-  const { store, body } = request;
+  const { store, body, client } = request;
   // The stand-in cannot ask reCAPTCHA, so any token passes; a missing one does not.
   if (!text(body['g-recaptcha-response'])) {
     throw submissionError({ errors: { 'g-recaptcha-response': 'Captcha is required.' } });
   }
-  const user = typeof body.email === 'string' ? store.userByEmail(body.email) : null;
-  const password = typeof body.password === 'string' ? body.password : null;
-  const hash = user?.passwordHash ?? null;
-  if (!user || password === null || hash === null || !(await verifyPassword(password, hash))) {
+  const email = typeof body.email === 'string' ? body.email : '';
+  const attempt = { emailKey: normalizeEmail(email), client };
+  refuseWhileThrottled(request, store.signInDelay(attempt));
+  const user = store.userByEmail(email);
+  const password = typeof body.password === 'string' ? body.password : '';
+  const matches = await verifyPassword(password, user?.passwordHash ?? null);
+  if (!user || !matches) {
+    store.recordFailedSignIn(attempt);
     throw unauthorized('Invalid username or password.');
   }
+  store.recordSignIn(attempt);
   signIn(request, user, { isNewUser: false });
 };
 

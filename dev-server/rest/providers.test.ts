@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn, type StandInDevice } from '@jest-support/standIn';
+import { AUTHORIZATION_STATE_MS } from '../domains/users/sessions';
 import { GARMIN_OAUTH_TOKEN } from './providers';
 
 const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
@@ -68,52 +69,6 @@ describe('provider paths', () => {
       { id: 4, provider: 'google', isNewUser: true },
     ],
     ['Google, no token', false, 'POST', '/auth/login/google/token', {}, 401, unauthorized],
-    // Tracker callbacks link the tracker to the signed-in user.
-    [
-      'Runkeeper with a code',
-      true,
-      'GET',
-      '/auth/login/runkeeper/callback?code=abc',
-      undefined,
-      200,
-      { ok: true, provider: 'runkeeper' },
-    ],
-    [
-      'Runkeeper without a code',
-      true,
-      'GET',
-      '/auth/login/runkeeper/callback',
-      undefined,
-      400,
-      incomplete,
-    ],
-    [
-      'Runkeeper signed out',
-      false,
-      'GET',
-      '/auth/login/runkeeper/callback?code=abc',
-      undefined,
-      401,
-      unauthorized,
-    ],
-    [
-      'Strava with a code',
-      true,
-      'GET',
-      '/auth/login/strava/callback?code=abc',
-      undefined,
-      200,
-      { ok: true, provider: 'strava' },
-    ],
-    [
-      'Strava with a blank code',
-      true,
-      'GET',
-      '/auth/login/strava/callback?code=%20',
-      undefined,
-      400,
-      incomplete,
-    ],
     [
       'Garmin consent step',
       false,
@@ -122,33 +77,6 @@ describe('provider paths', () => {
       undefined,
       200,
       { provider: 'garmin' },
-    ],
-    [
-      'Garmin callback',
-      true,
-      'GET',
-      `/auth/login/garmin/callback?oauth_token=${GARMIN_OAUTH_TOKEN}&oauth_verifier=v`,
-      undefined,
-      200,
-      { ok: true, provider: 'garmin' },
-    ],
-    [
-      'Garmin callback with a foreign token',
-      true,
-      'GET',
-      '/auth/login/garmin/callback?oauth_token=other&oauth_verifier=v',
-      undefined,
-      400,
-      incomplete,
-    ],
-    [
-      'Garmin callback signed out',
-      false,
-      'GET',
-      `/auth/login/garmin/callback?oauth_token=${GARMIN_OAUTH_TOKEN}&oauth_verifier=v`,
-      undefined,
-      401,
-      unauthorized,
     ],
     [
       'the current user',
@@ -188,28 +116,128 @@ describe('provider paths', () => {
     });
     expect(login.status).toBe(401);
   });
+});
 
-  it('links a tracker to the signed-in user, replacing an earlier link', async () => {
+describe('tracker authorisations', () => {
+  const CALLBACK_QUERY = {
+    runkeeper: 'code=abc',
+    strava: 'code=abc',
+    garmin: `oauth_token=${GARMIN_OAUTH_TOKEN}&oauth_verifier=v`,
+  };
+  type Tracker = keyof typeof CALLBACK_QUERY;
+
+  const signedInClient = async () => {
     const api = standIn.device('/api');
     await api.postJson('/auth/login', DEMO);
-    await api.send('/auth/login/strava/callback?code=one');
-    await api.send('/auth/login/strava/callback?code=two');
+    return api;
+  };
 
-    expect(standIn.server.store.userById(1)?.tokens.map(({ provider }) => provider)).toEqual([
-      'strava',
-    ]);
-  });
+  /** Starts an authorisation as the app does and reads the `state` its redirect carries. */
+  async function start(api: StandInDevice, tracker: Tracker): Promise<URL> {
+    const res = await api.send(`/auth/login/${tracker}`, { method: 'HEAD', redirect: 'manual' });
+    expect(res.status).toBe(302);
+    return new URL(res.headers.get('location') ?? '', standIn.server.url);
+  }
 
-  it('redirects the Garmin log-in to the consent step, which the REST client reports', async () => {
-    const head = await fetch(`${standIn.url}/api/auth/login/garmin`, {
+  const stateOf = async (api: StandInDevice, tracker: Tracker) =>
+    (await start(api, tracker)).searchParams.get('state') ?? '';
+
+  const linkedTrackers = () =>
+    standIn.server.store.userById(1)?.tokens.map(({ provider }) => provider);
+
+  it.each(Object.keys(CALLBACK_QUERY) as Tracker[])(
+    '%s links the tracker once, with the state its start handed out',
+    async (tracker) => {
+      const api = await signedInClient();
+      const consent = await start(api, tracker);
+      expect(consent.pathname).toBe(`/api/auth/login/${tracker}/authorize`);
+      const state = consent.searchParams.get('state') ?? '';
+      expect(state).toMatch(/^[\w-]{43}$/);
+      expect((await api.send(`${consent.pathname.slice(4)}${consent.search}`)).status).toBe(200);
+
+      const callback = `/auth/login/${tracker}/callback?${CALLBACK_QUERY[tracker]}&state=${state}`;
+      const linked = await api.send(callback);
+      expect(linked.status).toBe(200);
+      expect(await linked.json()).toEqual({ ok: true, provider: tracker });
+      expect(linkedTrackers()).toEqual([tracker]);
+
+      expect((await api.send(callback)).status).toBe(400);
+    },
+  );
+
+  it.each([
+    ['without a state', async () => '', CALLBACK_QUERY.runkeeper, 400],
+    ['with a forged state', async () => 'forged', CALLBACK_QUERY.runkeeper, 400],
+    [
+      // A page on another site hands the visitor a callback that it started itself.
+      "with another session's state",
+      async () => stateOf(await signedInClient(), 'runkeeper'),
+      CALLBACK_QUERY.runkeeper,
+      400,
+    ],
+    [
+      "with another tracker's state",
+      (api: StandInDevice) => stateOf(api, 'strava'),
+      CALLBACK_QUERY.runkeeper,
+      400,
+    ],
+    [
+      'with an expired state',
+      async (api: StandInDevice) => {
+        const state = await stateOf(api, 'runkeeper');
+        standIn.advance(AUTHORIZATION_STATE_MS + 1);
+        return state;
+      },
+      CALLBACK_QUERY.runkeeper,
+      400,
+    ],
+    ['without a code', (api: StandInDevice) => stateOf(api, 'runkeeper'), '', 400],
+    ['with a blank code', (api: StandInDevice) => stateOf(api, 'runkeeper'), 'code=%20', 400],
+    [
+      'with a foreign Garmin token',
+      (api: StandInDevice) => stateOf(api, 'garmin'),
+      'oauth_token=other&oauth_verifier=v',
+      400,
+      'garmin',
+    ],
+  ] as const)(
+    'refuses a callback %s',
+    async (_case, stateFor, query, status, tracker: Tracker = 'runkeeper') => {
+      const api = await signedInClient();
+      const state = await stateFor(api);
+
+      const res = await api.send(`/auth/login/${tracker}/callback?${query}&state=${state}`);
+
+      expect(res.status).toBe(status);
+      expect(await res.json()).toMatchObject(incomplete);
+      expect(linkedTrackers()).toEqual([]);
+    },
+  );
+
+  it('needs a session to start or finish an authorisation', async () => {
+    const api = await signedInClient();
+    const state = await stateOf(api, 'garmin');
+    const signedOut = standIn.device('/api');
+
+    const starts = await signedOut.send('/auth/login/garmin', {
       method: 'HEAD',
       redirect: 'manual',
     });
-    expect(head.status).toBe(302);
-    expect(head.headers.get('location')).toBe(CONSENT);
-
-    await expect(standIn.device().rest.fetchGarminRedirectURI()).resolves.toBe(
-      `${standIn.url}${CONSENT}`,
+    const callback = await signedOut.send(
+      `/auth/login/garmin/callback?${CALLBACK_QUERY.garmin}&state=${state}`,
     );
+
+    expect([starts.status, callback.status]).toEqual([401, 401]);
+    await expect(standIn.device().rest.fetchGarminRedirectURI()).rejects.toThrow();
+  });
+
+  it('replaces an earlier link to the same tracker', async () => {
+    const api = await signedInClient();
+    for (const code of ['one', 'two']) {
+      const state = await stateOf(api, 'strava');
+      await api.send(`/auth/login/strava/callback?code=${code}&state=${state}`);
+    }
+
+    expect(linkedTrackers()).toEqual(['strava']);
   });
 });

@@ -49,10 +49,38 @@ function tokenExchange(
   };
 }
 
+/**
+ * Starts a tracker authorisation at the stand-in's own consent step. Its `state` ties the
+ * callback to this session, so a page on another site cannot link its tracker to a visitor.
+ */
+function trackerLogin(provider: string, query: Record<string, string> = {}): RestHandler {
+  return (request) => {
+    signedInUser(request);
+    const state = request.store.startAuthorization(request.sessionId, provider) ?? '';
+    const authorize = new URLSearchParams({ ...query, state });
+    request.res.statusCode = 302;
+    request.res.setHeader('Location', `${request.url.pathname}/authorize?${authorize.toString()}`);
+    request.res.end();
+    return Promise.resolve();
+  };
+}
+
+// A browser follows the redirect by itself, so the consent address must answer too.
+const trackerConsent =
+  (provider: string): RestHandler =>
+  ({ res }) => {
+    sendJson(res, 200, { provider });
+    return Promise.resolve();
+  };
+
 /** Links a tracker to the signed-in user once the callback brings what `isComplete` wants. */
 function trackerCallback(provider: string, isComplete: (query: URLSearchParams) => boolean) {
   const handler: RestHandler = (request) => {
     const user = signedInUser(request);
+    const state = request.url.searchParams.get('state') ?? '';
+    if (!request.store.finishAuthorization(request.sessionId, provider, state)) {
+      throw badRequest('The authorization state is missing or does not match.');
+    }
     if (!isComplete(request.url.searchParams)) {
       throw badRequest('The authorization callback is incomplete.');
     }
@@ -73,20 +101,20 @@ const hasCode = (query: URLSearchParams) => text(query.get('code')) !== '';
 const isGarminCallback = (query: URLSearchParams) =>
   query.get('oauth_token') === GARMIN_OAUTH_TOKEN && text(query.get('oauth_verifier')) !== '';
 
-/** Sends the app to the stand-in's own Garmin consent step. */
-const garminLogin: RestHandler = ({ url, res }) => {
-  const authorize = new URLSearchParams({ oauth_token: GARMIN_OAUTH_TOKEN });
-  res.statusCode = 302;
-  res.setHeader('Location', `${url.pathname}/authorize?${authorize.toString()}`);
-  res.end();
-  return Promise.resolve();
-};
-
-// A browser follows the redirect by itself, so the consent address must answer too.
-const garminAuthorize: RestHandler = ({ res }) => {
-  sendJson(res, 200, { provider: 'garmin' });
-  return Promise.resolve();
-};
+/** The start, consent and callback paths of a tracker's authorisation. */
+function trackerRoutes(
+  provider: string,
+  isComplete: (query: URLSearchParams) => boolean,
+  query?: Record<string, string>,
+): Record<string, Record<string, RestHandler>> {
+  const start = trackerLogin(provider, query);
+  const consent = trackerConsent(provider);
+  return {
+    [`/auth/login/${provider}`]: { GET: start, HEAD: start },
+    [`/auth/login/${provider}/authorize`]: { GET: consent, HEAD: consent },
+    [`/auth/login/${provider}/callback`]: { GET: trackerCallback(provider, isComplete) },
+  };
+}
 
 /** Path (below the REST prefix) to method to handler. */
 export const providerRoutes: Record<string, Record<string, RestHandler>> = {
@@ -102,9 +130,7 @@ export const providerRoutes: Record<string, Record<string, RestHandler>> = {
   '/auth/login/google/token': {
     POST: tokenExchange('google', (body) => ({ token: text(body.id_token) })),
   },
-  '/auth/login/runkeeper/callback': { GET: trackerCallback('runkeeper', hasCode) },
-  '/auth/login/strava/callback': { GET: trackerCallback('strava', hasCode) },
-  '/auth/login/garmin': { HEAD: garminLogin },
-  '/auth/login/garmin/authorize': { GET: garminAuthorize, HEAD: garminAuthorize },
-  '/auth/login/garmin/callback': { GET: trackerCallback('garmin', isGarminCallback) },
+  ...trackerRoutes('runkeeper', hasCode),
+  ...trackerRoutes('strava', hasCode),
+  ...trackerRoutes('garmin', isGarminCallback, { oauth_token: GARMIN_OAUTH_TOKEN }),
 };

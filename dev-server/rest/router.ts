@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isRecord, parseJsonBody, readBody } from '../http/body';
+import { isRecord, readJsonBody } from '../http/body';
 import { sessionIdFrom } from '../http/cookies';
 import { badRequest, methodNotAllowed, notFound } from '../http/errors';
 import type { DevStore } from '../store';
@@ -24,8 +24,9 @@ export async function handleRest(
     res.setHeader('Allow', Object.keys(methods).join(', '));
     throw methodNotAllowed();
   }
-  const body = parseJsonBody(await readBody(req));
+  const body = await readJsonBody(req);
   if (!isRecord(body)) throw badRequest('Malformed JSON body.');
   const url = new URL(req.url ?? '/', 'http://stand-in');
-  await handler({ store, url, body, sessionId: sessionIdFrom(req), res });
+  const client = req.socket.remoteAddress ?? '';
+  await handler({ store, url, body, sessionId: sessionIdFrom(req), client, res });
 }

@@ -1,6 +1,10 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
+
+import type { Clock } from '../../clock';
 
 import seedUsers from './fixtures/users.json';
+import { createSessions } from './sessions';
+import { createSignInThrottle } from './throttle';
 
 export interface DevUserToken {
   id: number;
@@ -38,25 +42,29 @@ export function toUserRecord(user: DevUser): UserRecord {
   return record;
 }
 
-const emailKey = (email: string) => email.trim().toLowerCase();
+/** The one form of an address: look-alikes in case or Unicode form are the same address. */
+export const normalizeEmail = (email: string): string =>
+  email.normalize('NFKC').trim().toLowerCase();
 
 /** Users, their linked accounts and their sessions. */
-export function createUsersSlice() {
+export function createUsersSlice(now: Clock) {
   const users = new Map<number, DevUser>(
     seedUsers.map((user) => [user.id, { ...user, tokens: [] }]),
   );
-  const sessions = new Map<string, number>();
+  const { sessionUserId, ...sessions } = createSessions(now);
   // Ids are unique across users, as the client's cache keys them by type and id alone.
   let nextTokenId = 1;
 
   const userById = (id: number): DevUser | null => users.get(id) ?? null;
 
   return {
+    ...sessions,
+    ...createSignInThrottle(now),
     userById,
 
     userByEmail(email: string): DevUser | null {
-      const key = emailKey(email);
-      for (const user of users.values()) if (emailKey(user.email) === key) return user;
+      const key = normalizeEmail(email);
+      for (const user of users.values()) if (normalizeEmail(user.email) === key) return user;
       return null;
     },
 
@@ -65,7 +73,7 @@ export function createUsersSlice() {
       const user: DevUser = {
         ...fields,
         id,
-        email: fields.email.trim(),
+        email: normalizeEmail(fields.email),
         provider: fields.provider ?? 'email',
         guid: randomUUID(),
         tokens: [],
@@ -80,20 +88,9 @@ export function createUsersSlice() {
       user.tokens = [...others, { ...link, id: nextTokenId++ }];
     },
 
-    startSession(userId: number): string {
-      const sessionId = randomBytes(32).toString('base64url');
-      sessions.set(sessionId, userId);
-      return sessionId;
-    },
-
     sessionUser(sessionId: string | null): DevUser | null {
-      if (sessionId === null) return null;
-      const userId = sessions.get(sessionId);
-      return userId === undefined ? null : userById(userId);
-    },
-
-    endSession(sessionId: string | null): void {
-      if (sessionId !== null) sessions.delete(sessionId);
+      const userId = sessionUserId(sessionId);
+      return userId === null ? null : userById(userId);
     },
   };
 }
