@@ -225,12 +225,14 @@ export class UserStoreModel implements PersistedStore {
     return this.signIn(this.api.authenticateWithGoogle<CurrentUser>(credentials), 'google');
   }
 
-  authenticateRunkeeper(code: string): Promise<ApiResponse<unknown>> {
-    return this.api.authenticateRunkeeper(code);
+  /** `state` is the one the tracker's authorisation came back with; the server checks it. */
+  authenticateRunkeeper(code: string, state: string): Promise<ApiResponse<unknown>> {
+    return this.api.authenticateRunkeeper(code, state);
   }
 
-  authenticateStrava(code: string): Promise<ApiResponse<unknown>> {
-    return this.api.authenticateStrava(code);
+  /** `state` is the one the tracker's authorisation came back with; the server checks it. */
+  authenticateStrava(code: string, state: string): Promise<ApiResponse<unknown>> {
+    return this.api.authenticateStrava(code, state);
   }
 
   fetchGarminRedirectURI(): Promise<string> {

@@ -125,9 +125,9 @@ describe('AuthApi requests', () => {
     ],
     [
       'Strava',
-      (api: AuthApi) => api.authenticateStrava('c 1'),
+      (api: AuthApi) => api.authenticateStrava('c 1', 's&1'),
       'GET',
-      '/auth/login/strava/callback?code=c+1',
+      '/auth/login/strava/callback?code=c+1&state=s%261',
       undefined,
     ],
     [

@@ -86,12 +86,12 @@ export class AuthApi extends RestClient {
     });
   }
 
-  authenticateRunkeeper<T = unknown>(code: string): Answer<T> {
-    return this.api.get('/auth/login/runkeeper/callback', { code });
+  authenticateRunkeeper<T = unknown>(code: string, state: string): Answer<T> {
+    return this.api.get('/auth/login/runkeeper/callback', { code, state });
   }
 
-  authenticateStrava<T = unknown>(code: string): Answer<T> {
-    return this.api.get('/auth/login/strava/callback', { code });
+  authenticateStrava<T = unknown>(code: string, state: string): Answer<T> {
+    return this.api.get('/auth/login/strava/callback', { code, state });
   }
 
   /** The address the Garmin log-in sends the user to; rejects when the request fails. */
