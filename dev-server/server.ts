@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { startGraphQLHandler, GRAPHQL_PATH, type GraphQLHandler } from './graphql/handler';
 import { HttpError, notFound, serverError } from './http/errors';
 import { sendHttpError, sendJson } from './http/respond';
+import type { Clock } from './domains/games/schedule';
 import { handleImageService, IMAGE_SERVICE_PREFIX } from './imageService/upload';
 import { handleRest, REST_PREFIX } from './rest/router';
 import { serveStatic } from './static';
@@ -16,6 +17,8 @@ export interface DevServerOptions {
   staticDir?: string;
   /** Receives one line per request (method, path, status) and one per failure. */
   log?: (line: string) => void;
+  /** The seeded games' dates and phases follow it; the system clock by default. */
+  clock?: Clock;
 }
 
 export interface DevServer {
@@ -49,8 +52,9 @@ function route(
 
 /** Starts the local stand-in back end; each server has its own fresh store. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { port = 0, host = '127.0.0.1', staticDir, log = () => undefined } = options;
-  const store = createDevStore();
+  const { port = 0, host = '127.0.0.1', staticDir, log = () => undefined, clock } = options;
+  let url = '';
+  const store = createDevStore({ clock, origin: () => url });
   const httpServer = createServer();
   const graphql = await startGraphQLHandler(httpServer, store);
 
@@ -81,9 +85,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
   const { port: boundPort } = httpServer.address() as AddressInfo;
+  url = `http://${host}:${boundPort}`;
 
   return {
-    url: `http://${host}:${boundPort}`,
+    url,
     close: () => graphql.stop(),
     store,
   };

@@ -1,3 +1,4 @@
+import type { Clock } from './domains/games/schedule';
 import { createGamesSlice } from './domains/games/store';
 import { createImagesSlice } from './domains/images/store';
 import { createNotificationsSlice } from './domains/notifications/store';
@@ -13,9 +14,16 @@ type Merged<Slices extends object[]> = Slices extends [infer First, ...infer Res
 const mergeSlices = <Slices extends object[]>(...slices: Slices) =>
   mergeDistinct('store method', slices) as Merged<Slices>;
 
+export interface DevStoreOptions {
+  /** Seeded games are dated from this clock's day, and their phases follow it. */
+  clock?: Clock;
+  /** The server's own address, for the seeded images it serves. */
+  origin: () => string;
+}
+
 /** The data of one server, seeded afresh from each domain's fixtures; nothing is shared. */
-export function createDevStore() {
-  const games = createGamesSlice();
+export function createDevStore({ clock, origin }: DevStoreOptions) {
+  const games = createGamesSlice(clock);
   const notifications = createNotificationsSlice();
   return mergeSlices(
     createUsersSlice(),
@@ -23,7 +31,7 @@ export function createDevStore() {
     notifications,
     createProfileSlice(games, notifications),
     createOrdersSlice(),
-    createImagesSlice(),
+    createImagesSlice(origin),
   );
 }
 

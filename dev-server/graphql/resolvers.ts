@@ -4,6 +4,7 @@ import { ordersResolvers } from '../domains/orders/resolvers';
 import { profileResolvers } from '../domains/profile/resolvers';
 import { usersResolvers } from '../domains/users/resolvers';
 import { mergeDistinct } from '../merge';
+import { scalarResolvers } from './scalars';
 
 const domains: Record<string, object>[] = [
   usersResolvers,
@@ -13,13 +14,12 @@ const domains: Record<string, object>[] = [
   ordersResolvers,
 ];
 
-/** Every domain's resolvers, type by type. */
-export const resolvers: Record<string, Record<string, unknown>> = {};
+const byType: Record<string, Record<string, unknown>> = {};
 for (const map of domains) {
   for (const [typeName, fields] of Object.entries(map)) {
-    resolvers[typeName] = mergeDistinct(`resolver of ${typeName}`, [
-      resolvers[typeName] ?? {},
-      fields,
-    ]);
+    byType[typeName] = mergeDistinct(`resolver of ${typeName}`, [byType[typeName] ?? {}, fields]);
   }
 }
+
+/** Every domain's resolvers, type by type, and the custom scalars (kept whole, not merged). */
+export const resolvers: Record<string, object> = { ...byType, ...scalarResolvers };

@@ -1,5 +1,6 @@
 import type { DevContext } from '../../graphql/context';
 import { forbidden, signedInUser } from '../../graphql/guards';
+import type { DevUser } from './store';
 
 export const usersResolvers = {
   Query: {
@@ -7,6 +8,9 @@ export const usersResolvers = {
     // Profiles hold games and notifications: only the session user's own is answered.
     user: (_parent: unknown, { id }: { id: number }, { currentUser }: DevContext) =>
       currentUser?.id === id ? currentUser : null,
+  },
+  User: {
+    displayName: (user: DevUser) => user.nickname ?? user.firstName,
   },
   Mutation: {
     // The acting user is the session's; `userId` may only name that same user.
