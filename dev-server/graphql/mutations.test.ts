@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import { startDevServer, type DevServer } from '../server';
-import { testClient, type TestClient } from '../testing/client';
+import {
+  graphqlAnswer as graphql,
+  type GraphQLAnswer,
+  signedInClient,
+  testClient,
+} from '../testing/client';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -10,19 +15,7 @@ afterEach(() => server.close());
 
 const ARN = 'arn:aws:sns:us-east-1:000000000000:endpoint/GCM/kovalo/device-1';
 
-async function signedIn(email: string, password: string): Promise<TestClient> {
-  const api = testClient(server.url);
-  await api.postJson('/api/auth/login', { email, password, 'g-recaptcha-response': 't' });
-  return api;
-}
-
-async function graphql(api: TestClient, query: string, variables: object = {}) {
-  const answer = await api.postJson('/graphql', { query, variables });
-  return (await answer.json()) as { data?: unknown; errors?: { extensions: { code: string } }[] };
-}
-
-const errorCode = (answer: Awaited<ReturnType<typeof graphql>>) =>
-  answer.errors?.[0]?.extensions.code;
+const errorCode = (answer: GraphQLAnswer) => answer.errors?.[0]?.extensions.code;
 
 const UPDATE = `mutation ($userId: Int, $timezoneName: String) {
   updateKovaloUser(userId: $userId, timezoneName: $timezoneName) { id timezoneName }
@@ -36,7 +29,7 @@ describe('updateKovaloUser', () => {
       'UNAUTHENTICATED',
     );
 
-    const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
+    const dana = await signedInClient(server.url, 'demo@kovalo.test', 'kovalo-demo-1');
     expect(await graphql(dana, UPDATE, { userId: 1, timezoneName: 'Europe/Paris' })).toEqual({
       data: { updateKovaloUser: { id: 1, timezoneName: 'Europe/Paris' } },
     });
@@ -49,8 +42,8 @@ describe('updateKovaloUser', () => {
 
 describe('push endpoints', () => {
   it('belong to whoever enabled them last, and only they can disable them', async () => {
-    const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
-    const pat = await signedIn('player2@kovalo.test', 'kovalo-demo-2');
+    const dana = await signedInClient(server.url, 'demo@kovalo.test', 'kovalo-demo-1');
+    const pat = await signedInClient(server.url, 'player2@kovalo.test', 'kovalo-demo-2');
     await graphql(dana, ENABLE, { arn: ARN });
 
     expect(errorCode(await graphql(pat, DISABLE, { arn: ARN }))).toBe('FORBIDDEN');

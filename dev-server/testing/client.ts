@@ -52,3 +52,28 @@ export function rawGet(baseUrl: string, path: string): Promise<{ status: number;
       .end();
   });
 }
+
+export interface GraphQLAnswer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; path?: string[]; extensions: { code?: string } & object }[];
+}
+
+/** A client whose cookie holds the session of a seeded account. */
+export async function signedInClient(
+  baseUrl: string,
+  email: string,
+  password: string,
+): Promise<TestClient> {
+  const api = testClient(baseUrl);
+  await api.postJson('/api/auth/login', { email, password, 'g-recaptcha-response': 't' });
+  return api;
+}
+
+export async function graphqlAnswer(
+  api: TestClient,
+  query: string,
+  variables: object = {},
+): Promise<GraphQLAnswer> {
+  const answer = await api.postJson('/graphql', { query, variables });
+  return (await answer.json()) as GraphQLAnswer;
+}
