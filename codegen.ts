@@ -14,6 +14,7 @@ const config: CodegenConfig = {
     dedupeOperationSuffix: true,
     // `OrderQueryData` for the answer, beside the document constant `OrderQuery`.
     operationResultSuffix: 'Data',
+    scalars: { PositiveInt: 'number', JSON: 'unknown' },
   },
   generates: {
     // One module for the app's operations. A library package that gains documents gets its own
@@ -39,6 +40,7 @@ const config: CodegenConfig = {
           User: domainType('users', 'DevUser'),
           UserToken: domainType('users', 'DevUserToken'),
           KovaloGame: domainType('games', 'DevGame'),
+          Feed: domainType('games', 'DevFeed'),
           GameProfile: domainType('profile', 'DevGameProfile'),
           KovaloGameProfile: domainType('profile', 'DevGameProfile'),
           Notification: domainType('notifications', 'DevNotification'),

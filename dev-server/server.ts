@@ -26,7 +26,7 @@ export interface DevServerOptions {
   debugErrors?: boolean;
   /** GraphQL introspection; closed unless a developer asks. */
   introspection?: boolean;
-  /** The clock of session lifetimes and sign-in throttling. */
+  /** Sessions, throttles and the seeded games' dates and phases follow it; the system clock by default. */
   now?: Clock;
 }
 
@@ -72,7 +72,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     introspection = false,
     now = Date.now,
   } = options;
-  const store = createDevStore(now);
+  let url = '';
+  const store = createDevStore({ now, origin: () => url });
   const failures = createRequestFailures(options.failures);
   const httpServer = createServer();
   const graphql = await startGraphQLHandler(httpServer, store, { debugErrors, introspection });
@@ -110,9 +111,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
   const { port: boundPort } = httpServer.address() as AddressInfo;
+  url = `http://${host}:${boundPort}`;
 
   return {
-    url: `http://${host}:${boundPort}`,
+    url,
     close: () => graphql.stop(),
     store,
     failures,

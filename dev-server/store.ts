@@ -14,9 +14,16 @@ type Merged<Slices extends object[]> = Slices extends [infer First, ...infer Res
 const mergeSlices = <Slices extends object[]>(...slices: Slices) =>
   mergeDistinct('store method', slices) as Merged<Slices>;
 
+export interface DevStoreOptions {
+  /** Sessions, throttles and the seeded games' dates and phases follow it. */
+  now: Clock;
+  /** The server's own address, for the seeded images it serves. */
+  origin: () => string;
+}
+
 /** The data of one server, seeded afresh from each domain's fixtures; nothing is shared. */
-export function createDevStore(now: Clock) {
-  const games = createGamesSlice();
+export function createDevStore({ now, origin }: DevStoreOptions) {
+  const games = createGamesSlice(now);
   const notifications = createNotificationsSlice();
   return mergeSlices(
     createUsersSlice(now),
@@ -24,7 +31,7 @@ export function createDevStore(now: Clock) {
     notifications,
     createProfileSlice(games, notifications),
     createOrdersSlice(),
-    createImagesSlice(),
+    createImagesSlice(origin),
   );
 }
 

@@ -1,18 +1,9 @@
 /** @jest-environment node */
-import { type StandInDevice, setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn } from '@jest-support/standIn';
+
+import { graphqlAnswer as graphql, type GraphQLAnswer, signedInClient } from '../testing/client';
 
 const standIn = setUpStandIn({ perTest: true });
-
-async function signedIn(email: string, password: string): Promise<StandInDevice> {
-  const api = standIn.device();
-  await api.postJson('/api/auth/login', { email, password, 'g-recaptcha-response': 't' });
-  return api;
-}
-
-async function graphql(api: StandInDevice, query: string, variables: object = {}) {
-  const answer = await api.postJson('/graphql', { query, variables });
-  return (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-}
 
 const ACTIVE_GAMES = `query ($userId: Int!) {
   user(id: $userId) {
@@ -27,11 +18,11 @@ const ACTIVE_GAMES = `query ($userId: Int!) {
 }`;
 const MARK_READ = 'mutation { markNotificationsRead(gameType: kovalo) }';
 
-const profileOf = (answer: Awaited<ReturnType<typeof graphql>>) =>
+const profileOf = (answer: GraphQLAnswer) =>
   (answer.data?.user as { gameProfile: unknown } | null)?.gameProfile;
 
 test("a user's unfinished games and notifications are theirs alone", async () => {
-  const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
+  const dana = await signedInClient(standIn.url, 'demo@kovalo.test', 'kovalo-demo-1');
   expect(profileOf(await graphql(dana, ACTIVE_GAMES, { userId: 1 }))).toEqual({
     games: { edges: [{ id: 101 }] },
     notifications: {
@@ -44,7 +35,7 @@ test("a user's unfinished games and notifications are theirs alone", async () =>
   });
   expect((await graphql(dana, ACTIVE_GAMES, { userId: 2 })).data).toEqual({ user: null });
 
-  const pat = await signedIn('player2@kovalo.test', 'kovalo-demo-2');
+  const pat = await signedInClient(standIn.url, 'player2@kovalo.test', 'kovalo-demo-2');
   expect(profileOf(await graphql(pat, ACTIVE_GAMES, { userId: 2 }))).toMatchObject({
     games: { edges: [] },
   });
@@ -53,7 +44,7 @@ test("a user's unfinished games and notifications are theirs alone", async () =>
 test("marking notifications read marks the session user's only", async () => {
   expect((await graphql(standIn.device(), MARK_READ)).errors).toHaveLength(1);
 
-  const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
+  const dana = await signedInClient(standIn.url, 'demo@kovalo.test', 'kovalo-demo-1');
   expect(await graphql(dana, MARK_READ)).toEqual({ data: { markNotificationsRead: true } });
   expect(standIn.server.store.gameProfileOf(1).notifications.map(({ isRead }) => isRead)).toEqual([
     true,

@@ -23,3 +23,12 @@ export function signedInUser({ currentUser }: DevContext): DevUser {
 
 export const forbidden = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+
+/** A missing record, with the error body the app's parsers read the message from. */
+export const notFound = (message: string) =>
+  new GraphQLError(message, {
+    extensions: {
+      code: 'NOT_FOUND',
+      exception: { response: { data: { error: { status: 404, name: 'NotFoundError', message } } } },
+    },
+  });

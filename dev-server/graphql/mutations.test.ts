@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import { type StandInDevice, setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn } from '@jest-support/standIn';
+
+import { graphqlAnswer as graphql, type GraphQLAnswer, signedInClient } from '../testing/client';
 
 const standIn = setUpStandIn({ perTest: true });
 
 const ARN = 'arn:aws:sns:us-east-1:000000000000:endpoint/GCM/kovalo/device-1';
 
-async function signedIn(email: string, password: string): Promise<StandInDevice> {
-  const api = standIn.device();
-  await api.postJson('/api/auth/login', { email, password, 'g-recaptcha-response': 't' });
-  return api;
-}
-
-async function graphql(api: StandInDevice, query: string, variables: object = {}) {
-  const answer = await api.postJson('/graphql', { query, variables });
-  return (await answer.json()) as { data?: unknown; errors?: { extensions: { code: string } }[] };
-}
-
-const errorCode = (answer: Awaited<ReturnType<typeof graphql>>) =>
-  answer.errors?.[0]?.extensions.code;
+const errorCode = (answer: GraphQLAnswer) => answer.errors?.[0]?.extensions.code;
 
 const UPDATE = `mutation ($userId: Int, $timezoneName: String) {
   updateKovaloUser(userId: $userId, timezoneName: $timezoneName) { id timezoneName }
@@ -31,7 +21,7 @@ describe('updateKovaloUser', () => {
       'UNAUTHENTICATED',
     );
 
-    const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
+    const dana = await signedInClient(standIn.url, 'demo@kovalo.test', 'kovalo-demo-1');
     expect(await graphql(dana, UPDATE, { userId: 1, timezoneName: 'Europe/Paris' })).toEqual({
       data: { updateKovaloUser: { id: 1, timezoneName: 'Europe/Paris' } },
     });
@@ -44,8 +34,8 @@ describe('updateKovaloUser', () => {
 
 describe('push endpoints', () => {
   it('belong to whoever enabled them last, and only they can disable them', async () => {
-    const dana = await signedIn('demo@kovalo.test', 'kovalo-demo-1');
-    const pat = await signedIn('player2@kovalo.test', 'kovalo-demo-2');
+    const dana = await signedInClient(standIn.url, 'demo@kovalo.test', 'kovalo-demo-1');
+    const pat = await signedInClient(standIn.url, 'player2@kovalo.test', 'kovalo-demo-2');
     await graphql(dana, ENABLE, { arn: ARN });
 
     expect(errorCode(await graphql(pat, DISABLE, { arn: ARN }))).toBe('FORBIDDEN');

@@ -5,6 +5,7 @@ import { profileResolvers } from '../domains/profile/resolvers';
 import { usersResolvers } from '../domains/users/resolvers';
 import { mergeDistinct } from '../merge';
 import type { Resolvers } from './resolvers.generated';
+import { scalarResolvers } from './scalars';
 
 const domains: Resolvers[] = [
   usersResolvers,
@@ -14,13 +15,12 @@ const domains: Resolvers[] = [
   ordersResolvers,
 ];
 
-/** Every domain's resolvers, type by type. */
-export const resolvers: Record<string, Record<string, unknown>> = {};
+const byType: Record<string, Record<string, unknown>> = {};
 for (const map of domains) {
   for (const [typeName, fields] of Object.entries(map)) {
-    resolvers[typeName] = mergeDistinct(`resolver of ${typeName}`, [
-      resolvers[typeName] ?? {},
-      fields,
-    ]);
+    byType[typeName] = mergeDistinct(`resolver of ${typeName}`, [byType[typeName] ?? {}, fields]);
   }
 }
+
+/** Every domain's resolvers, type by type, and the custom scalars (kept whole, not merged). */
+export const resolvers: Record<string, object> = { ...byType, ...scalarResolvers };

@@ -14,6 +14,14 @@ const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 const UPLOAD_PATH = /^\/image-service\/(image|video)\/upload$/;
 const DELIVERY_PATH = /^\/image-service\/(image|video)\/upload\/v\d+\/([0-9a-f]+)\.([a-z0-9]+)$/;
 
+/** The path a stored file is delivered at. */
+export const deliveryPath = (
+  resourceType: ResourceType,
+  version: number,
+  publicId: string,
+  format: string,
+) => `${IMAGE_SERVICE_PREFIX}/${resourceType}/upload/v${version}/${publicId}.${format}`;
+
 /** Reads the body up to the upload limit; past it the rest is drained and a 413 given. */
 function readUploadBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -113,7 +121,7 @@ async function receiveUpload(
     contentType: file.contentType ?? 'application/octet-stream',
     data: file.data,
   });
-  const address = `http://${req.headers.host ?? '127.0.0.1'}${IMAGE_SERVICE_PREFIX}/${resourceType}/upload/v${version}/${publicId}.${facts.format}`;
+  const address = `http://${req.headers.host ?? '127.0.0.1'}${deliveryPath(resourceType, version, publicId, facts.format)}`;
   sendJson(res, 200, {
     asset_id: hex(16),
     public_id: publicId,

@@ -7,12 +7,13 @@ export interface DevGameProfile {
   id: number;
   userId: number;
   stepsDataSource: string | null;
+  isActiveMember: boolean;
   gameIds: number[];
   notifications: DevNotification[];
 }
 
 export function createProfileSlice(
-  games: Pick<GamesSlice, 'gameById'>,
+  games: Pick<GamesSlice, 'gameById' | 'phaseOf'>,
   notifications: Pick<NotificationsSlice, 'notificationsOf'>,
 ) {
   const profiles = new Map<number, DevGameProfile>(
@@ -35,6 +36,7 @@ export function createProfileSlice(
           id: 1000 + userId,
           userId,
           stepsDataSource: null,
+          isActiveMember: false,
           gameIds: [],
           notifications: notifications.notificationsOf(userId),
         };
@@ -43,12 +45,14 @@ export function createProfileSlice(
       return profile;
     },
 
-    /** The profile's games, only those finalized or not when `isFinalized` is given. */
+    /** The profile's games, only those finished or not when `isFinalized` is given. */
     gamesOf(profile: DevGameProfile, isFinalized?: boolean | null): DevGame[] {
       return profile.gameIds
         .map((id) => games.gameById(id))
         .filter((game): game is DevGame => game !== null)
-        .filter((game) => isFinalized == null || game.isFinalized === isFinalized);
+        .filter(
+          (game) => isFinalized == null || (games.phaseOf(game) === 'finished') === isFinalized,
+        );
     },
   };
 }

@@ -7,6 +7,9 @@ export const usersResolvers: Resolvers = {
     // Profiles hold games and notifications: only the session user's own is answered.
     user: (_parent, { id }, { currentUser }) => (currentUser?.id === id ? currentUser : null),
   },
+  User: {
+    displayName: (user) => user.nickname ?? user.firstName,
+  },
   Mutation: {
     // The acting user is the session's; `userId` may only name that same user.
     updateKovaloUser: (_parent, { userId, timezoneName }, context) => {
