@@ -20,7 +20,7 @@ const DANA = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' };
 const ENDPOINT = 'arn:aws:sns:us-east-1:000000000000:endpoint/GCM/kovalo/device-1';
 
 const goalFor = (gameId: number): StepGoalInfo => ({
-  stepGoal: { isAllFloatingDaysGame: false, floatingDaysCount: {}, days: {} },
+  stepGoal: { isAllFloatingDaysGame: false, floatingDaysCount: {}, days: [] },
   gameId,
   stepsDataSource: 'googlefit',
 });
