@@ -180,6 +180,11 @@ export { StyleGuide, StyleNavigator, StyleTabNavigator, StoryBook } from './comp
 export { ContentScreen, contentScreenNavigationOptions } from './components/ContentScreen';
 export { AccordionSection } from './components/Accordion';
 export { HTML } from './components/HTML';
+export { GameCard } from './components/GameCard';
+export { GameCardAtAGlance } from './components/GameCardAtAGlance';
+export { GameCardImage } from './components/GameCardImage';
+export { SimpleGameCard } from './components/SimpleGameCard';
+export { GameStartCountdown, withCountdown } from './components/GameStartCountdown';
 export { Autolink } from './components/Autolink';
 export { getResponseErrorMessage } from './components/ResponseErrorMessage';
 export { StickyKeyboardAccessory } from './components/StickyKeyboardAccessory';

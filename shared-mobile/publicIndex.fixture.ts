@@ -191,6 +191,14 @@ export const publicNames = {
     'getResponseErrorMessage',
     'StickyKeyboardAccessory',
   ],
+  gameDiscoveryAndDetail: [
+    'GameCard',
+    'GameCardAtAGlance',
+    'GameCardImage',
+    'SimpleGameCard',
+    'GameStartCountdown',
+    'withCountdown',
+  ],
 } as const;
 
 /**
@@ -221,9 +229,6 @@ export const pending = {
   ],
   gameDiscoveryAndDetail: [
     'GameBoardScreen',
-    'GameCard',
-    'GameCardAtAGlance',
-    'GameCardImage',
     'GameCodeScreen',
     'GameDashboardHeader',
     'GameDescription',
@@ -232,15 +237,12 @@ export const pending = {
     'GameHeaderImage',
     'GameHosts',
     'GameTitle',
-    'GameStartCountdown',
     'GameStats',
     'GameSteps',
     'JoinGameButton',
     'LabeledIcon',
     'PastGamesScreen',
-    'SimpleGameCard',
     'WinnerCard',
-    'withCountdown',
   ],
   stepTrackingAndGoals: [
     'useSupportedTrackers',

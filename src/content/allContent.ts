@@ -82,6 +82,27 @@ export const allContent = {
       becomeAMember: 'Become a member',
     },
   },
+  gameDetailView: {
+    joinGame: 'Join game',
+    weekGame: ' week game',
+    weeks: ' weeks',
+    howToPlay: [
+      { name: 'Bet', line: 'into a game' },
+      { name: 'Move', line: 'to hit your goals' },
+      { name: 'Win', line: '& split the pot!' },
+    ],
+    targets: {
+      titleStart: 'Hit your targets for ',
+      titleEnd: ' to win!',
+      day: ' day',
+      step: 'step',
+    },
+    assurance: {
+      start: "This isn't a game to walk the most.",
+      everyone: ' Everyone',
+      end: ' who hits their targets wins and splits the pot!',
+    },
+  },
   gameDirectoryScreen: {
     filterTabs: ['Public', 'Member', 'Player Hosted'],
     noGames: "There aren't any games that match this criteria.",

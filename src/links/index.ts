@@ -10,6 +10,7 @@ export { handleBranchGameLink } from './gameLinks';
 export { linkHandlersAuth, linkHandlersUnauth, notificationsLinkHandlers } from './linkTables';
 export { onelinkSetup } from './onelinkSetup';
 export {
+  followAppLink,
   handleLinkPress,
   kovaloScreen,
   type LinkMatcher,

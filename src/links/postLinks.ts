@@ -58,3 +58,8 @@ export function handleLinkPress<P extends PostLinkProps<P>>(props: P, url: strin
   }
   openExternalLink(url);
 }
+
+/** Follows a pressed address of a game's or another user's text as a post's would be. */
+export function followAppLink(url: string): void {
+  handleLinkPress(NO_PROPS, url);
+}

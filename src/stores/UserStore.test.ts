@@ -18,7 +18,7 @@ import { type CurrentUser, UserStoreModel } from './UserStore';
 const ENDPOINT = 'arn:aws:sns:us-east-1:000000000000:endpoint/GCM/kovalo/device-1';
 
 const goalFor = (gameId: number): StepGoalInfo => ({
-  stepGoal: { isAllFloatingDaysGame: false, floatingDaysCount: {}, days: {} },
+  stepGoal: { isAllFloatingDaysGame: false, floatingDaysCount: {}, days: [] },
   gameId,
   stepsDataSource: 'googlefit',
 });

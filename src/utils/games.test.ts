@@ -75,11 +75,21 @@ test.each<[Partial<LabelledGame>, boolean]>([
 });
 
 describe('day counts', () => {
-  const days = { active: { count: 3, steps: 9000 }, stretch: { count: 2, steps: 6000 } };
+  // The later of two entries of one type wins.
+  const days = [
+    { type: 'active', count: 1, steps: 1 },
+    { type: 'active', count: 3, steps: 9000 },
+    { type: 'stretch', count: 2, steps: 6000 },
+  ];
   const fixedDays: GoalRecord = { isAllFloatingDaysGame: false, floatingDaysCount: {}, days };
   const floatingDays: GoalRecord = {
     isAllFloatingDaysGame: true,
     floatingDaysCount: { active: 5, rest: 2 },
+    days,
+  };
+  const floatingTen: GoalRecord = {
+    isAllFloatingDaysGame: true,
+    floatingDaysCount: { rest: 0, active: 10, stretch: 4 },
     days,
   };
 
@@ -90,6 +100,9 @@ describe('day counts', () => {
     ['all floating', floatingDays, 'active', 5, 9000],
     ['all floating', floatingDays, 'rest', 2, 0],
     ['all floating', floatingDays, 'stretch', 0, 6000],
+    ['all floating', floatingTen, 'active', 10, 9000],
+    ['all floating', floatingTen, 'stretch', 4, 6000],
+    ['all floating', floatingTen, 'toString', 0, 0],
   ])('%s days, %s: %p days of %p steps', (_case, goal, dayType, count, steps) => {
     expect(getDaysCount(goal, dayType)).toBe(count);
     expect(getStepsCount(goal, dayType)).toBe(steps);

@@ -1,7 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import type { GoalRecord } from '@src/services/steps/types';
+import { goalDaysByType } from '@src/services/steps/goals';
+import type { FloatingDaysCount, GoalRecord } from '@src/services/steps/types';
 
 dayjs.extend(relativeTime);
 
@@ -41,12 +42,19 @@ export function gameLabel({ label, isMembersOnlyGame, isFeatured }: LabelledGame
   return '';
 }
 
+const floatingDays = (goal: GoalRecord, dayType: string): number | null | undefined =>
+  Object.hasOwn(goal.floatingDaysCount ?? {}, dayType)
+    ? goal.floatingDaysCount?.[dayType as keyof FloatingDaysCount]
+    : undefined;
+
 export const getDaysCount = (goal: GoalRecord, dayType: string): number =>
-  (goal.isAllFloatingDaysGame ? goal.floatingDaysCount[dayType] : goal.days[dayType]?.count) ?? 0;
+  (goal.isAllFloatingDaysGame
+    ? floatingDays(goal, dayType)
+    : goalDaysByType(goal)[dayType]?.count) ?? 0;
 
 // Step targets stay per day type even when every day of the game floats.
 export const getStepsCount = (goal: GoalRecord, dayType: string): number =>
-  goal.days[dayType]?.steps ?? 0;
+  goalDaysByType(goal)[dayType]?.steps ?? 0;
 
 const DAY_TYPE_NAMES: Readonly<Record<DayType, string>> = {
   active: 'Active',

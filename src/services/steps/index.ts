@@ -1,4 +1,26 @@
-export type { GoalDay, GoalRecord, StepGoalInfo, StepSample } from './types';
+export { goalDaysByType } from './goals';
+export {
+  type AllowedSourcesProps,
+  allowedSourceForm,
+  isSourceAllowed,
+  type KovaloDailyStepsSource,
+  type KovaloMetricSource,
+  type OAuthConnection,
+  type OAuthConnections,
+  OFFERED_TRACKERS,
+  STEP_TRACKER_INFO,
+  type StepTrackerInfo,
+  type TrackerKey,
+  trackerKeyFromProfile,
+} from './sources';
+export type {
+  FloatingDaysCount,
+  GoalDay,
+  GoalDayType,
+  GoalRecord,
+  StepGoalInfo,
+  StepSample,
+} from './types';
 export { useStepSource } from './useStepSource';
 export {
   type UpdateStepCount,

@@ -1,0 +1,49 @@
+import { gql } from '@apollo/client';
+
+/** The two reasons the app acts on; any other code joins like none. */
+export const JOINABLE_REASON_CODES = {
+  memberOnlyGames: 'membership-required-for-member-only-games',
+  concurrentGames: 'membership-required-for-concurrent-games',
+} as const;
+
+export const GAME_PHASES = { created: 'created', started: 'started' } as const;
+
+/** A game as its page, the join decision and the checkout read it. */
+export const gameDetailFragment = gql`
+  fragment KovaloGameDetailFragment on KovaloGame {
+    id
+    activePlayersCount
+    allowedSources
+    betAmount
+    description
+    shortDescription
+    joinGameScreenDescription
+    endDate
+    isFeatured
+    isMembersOnlyGame
+    joinable
+    joinableReasonCode
+    label
+    phase
+    playerCount
+    potAmount
+    roundNumber
+    squareImageUrl
+    squareImage {
+      url
+    }
+    imageUrl
+    image {
+      secureUrl
+      url
+    }
+    squareImage {
+      secureUrl
+    }
+    startDate
+    title
+    totalRoundsCount
+    warmUpRoundsCount
+  }
+`;
+export const KovaloGameDetailFragment = gameDetailFragment;

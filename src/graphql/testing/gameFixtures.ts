@@ -1,0 +1,64 @@
+import type { GameDetailMe, KovaloGame } from '@src/graphql/gameDetailTypes';
+import type { StepGoalInfo } from '@src/services/steps/types';
+
+/** A joinable four-week game starting 2 June, with a $20 bet; tests change what they look at. */
+export const kovaloGame = (fields: Partial<KovaloGame> = {}): KovaloGame => ({
+  __typename: 'KovaloGame',
+  id: 7,
+  activePlayersCount: 0,
+  allowedSources: ['fitbit', 'googleFit'],
+  betAmount: 2000,
+  description: 'Walk your way to a share of the pot.',
+  shortDescription: 'Four weeks of walking',
+  joinGameScreenDescription: 'Hit your weekly targets and split the pot.',
+  endDate: '2025-06-29',
+  isFeatured: false,
+  isMembersOnlyGame: false,
+  joinable: true,
+  joinableReasonCode: null,
+  label: '',
+  phase: 'created',
+  playerCount: 12,
+  potAmount: 24000,
+  roundNumber: 1,
+  squareImageUrl: '//images.kovalo.test/square.jpg',
+  imageUrl: 'https://images.kovalo.test/wide.jpg',
+  image: {
+    secureUrl: 'https://images.kovalo.test/wide.jpg',
+    url: 'http://images.kovalo.test/wide.jpg',
+  },
+  squareImage: {
+    url: 'http://images.kovalo.test/square.jpg',
+    secureUrl: 'https://images.kovalo.test/square.jpg',
+  },
+  startDate: '2025-06-02',
+  title: 'June Walkers',
+  totalRoundsCount: 4,
+  warmUpRoundsCount: 0,
+  ...fields,
+});
+
+export const gameDetailMe = (isActiveMember: boolean | null = false): GameDetailMe => ({
+  id: 41,
+  displayName: 'Dana Demo',
+  firstName: 'Dana',
+  provider: 'local',
+  facebookIds: [],
+  avatar: null,
+  gameProfile: { id: 410, isActiveMember },
+});
+
+/** 4 Active, 2 Power and 1 Free day a week. */
+export const storedGoal = (gameId: number): StepGoalInfo => ({
+  gameId,
+  stepsDataSource: 'googleFit',
+  stepGoal: {
+    isAllFloatingDaysGame: false,
+    floatingDaysCount: { rest: 0, active: 0, stretch: 0 },
+    days: [
+      { type: 'rest', count: 1, steps: 1 },
+      { type: 'active', count: 4, steps: 7500 },
+      { type: 'stretch', count: 2, steps: 12000 },
+    ],
+  },
+});
