@@ -6,6 +6,21 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
 
+export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
+
+export type GameDetailMeQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GameDetailMeQueryData = {
+  me: {
+    id: number;
+    displayName: string | null;
+    firstName: string | null;
+    provider: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  } | null;
+};
+
 export type MeQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MeQueryData = {
@@ -38,6 +53,34 @@ export type JoinableReasonCodeQueryData = {
   game: { id: number; joinable: boolean; joinableReasonCode: string | null } | null;
 };
 
+export type KovaloGameDetailFragment = {
+  id: number;
+  activePlayersCount: number;
+  allowedSources: Array<KovaloMetricSource>;
+  betAmount: number;
+  description: string;
+  shortDescription: string;
+  joinGameScreenDescription: string;
+  endDate: string;
+  isFeatured: boolean;
+  isMembersOnlyGame: boolean;
+  joinable: boolean;
+  joinableReasonCode: string | null;
+  label: string;
+  phase: string;
+  playerCount: number;
+  potAmount: number;
+  roundNumber: number;
+  squareImageUrl: string | null;
+  imageUrl: string | null;
+  startDate: string;
+  title: string;
+  totalRoundsCount: number;
+  warmUpRoundsCount: number;
+  squareImage: { url: string | null; secureUrl: string | null } | null;
+  image: { secureUrl: string | null; url: string | null } | null;
+};
+
 export type OrderFragment = { id: number; type: string };
 
 export type MembershipOfferFragment = { id: number; payMembershipScreenTitle: string | null };
@@ -48,6 +91,215 @@ export type MembershipOfferQueryVariables = Exact<{
 
 export type MembershipOfferQueryData = {
   membershipOffer: { id: number; payMembershipScreenTitle: string | null } | null;
+};
+
+export type SocialUserFieldsFragment = {
+  id: number;
+  displayName: string | null;
+  firstName: string | null;
+  provider: string | null;
+  facebookIds: Array<string> | null;
+  avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+};
+
+export type SocialPostFieldsFragment = {
+  commentCount: number;
+  content: string | null;
+  publishAt: string | null;
+  createdAt: string;
+  currentPotSize: number | null;
+  groupedUserCount: number | null;
+  id: number;
+  isActiveMember: boolean | null;
+  isSuperuserPost: boolean | null;
+  pinned: boolean;
+  postType: string | null;
+  invitedPlayerCount: number | null;
+  reactionCount: number;
+  sourceDevice: string | null;
+  updatedAt: string | null;
+  richContent: { html: string | null; raw: string | null } | null;
+  user: {
+    id: number;
+    displayName: string | null;
+    firstName: string | null;
+    provider: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  } | null;
+  users: Array<{
+    id: number;
+    displayName: string | null;
+    firstName: string | null;
+    provider: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  }> | null;
+  media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+  userReactions: Array<{ id: number; kind: string }> | null;
+};
+
+export type SocialPostListFieldsFragment = {
+  edges: Array<{
+    commentCount: number;
+    content: string | null;
+    publishAt: string | null;
+    createdAt: string;
+    currentPotSize: number | null;
+    groupedUserCount: number | null;
+    id: number;
+    isActiveMember: boolean | null;
+    isSuperuserPost: boolean | null;
+    pinned: boolean;
+    postType: string | null;
+    invitedPlayerCount: number | null;
+    reactionCount: number;
+    sourceDevice: string | null;
+    updatedAt: string | null;
+    richContent: { html: string | null; raw: string | null } | null;
+    user: {
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    } | null;
+    users: Array<{
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }> | null;
+    media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+    userReactions: Array<{ id: number; kind: string }> | null;
+  }>;
+  pageInfo: {
+    limit: number;
+    startCursor: number | null;
+    endCursor: number | null;
+    searchTotal: number;
+    hasNextPage: boolean;
+  };
+};
+
+export type KovaloSocialFragment = {
+  id: number;
+  product: string;
+  pinnedPosts: {
+    edges: Array<{
+      commentCount: number;
+      content: string | null;
+      publishAt: string | null;
+      createdAt: string;
+      currentPotSize: number | null;
+      groupedUserCount: number | null;
+      id: number;
+      isActiveMember: boolean | null;
+      isSuperuserPost: boolean | null;
+      pinned: boolean;
+      postType: string | null;
+      invitedPlayerCount: number | null;
+      reactionCount: number;
+      sourceDevice: string | null;
+      updatedAt: string | null;
+      user: {
+        id: number;
+        displayName: string | null;
+        firstName: string | null;
+        provider: string | null;
+        facebookIds: Array<string> | null;
+        gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+        avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+      } | null;
+      users: Array<{
+        id: number;
+        displayName: string | null;
+        firstName: string | null;
+        provider: string | null;
+        facebookIds: Array<string> | null;
+        gameProfile: { id: number; isActiveMember: boolean; photoPreviewUrl: string | null } | null;
+        avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+      }> | null;
+      richContent: { html: string | null; raw: string | null } | null;
+      media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+      userReactions: Array<{ id: number; kind: string }> | null;
+    }>;
+    pageInfo: {
+      limit: number;
+      startCursor: number | null;
+      endCursor: number | null;
+      searchTotal: number;
+      hasNextPage: boolean;
+    };
+  };
+  posts: {
+    edges: Array<{
+      commentCount: number;
+      content: string | null;
+      publishAt: string | null;
+      createdAt: string;
+      currentPotSize: number | null;
+      groupedUserCount: number | null;
+      id: number;
+      isActiveMember: boolean | null;
+      isSuperuserPost: boolean | null;
+      pinned: boolean;
+      postType: string | null;
+      invitedPlayerCount: number | null;
+      reactionCount: number;
+      sourceDevice: string | null;
+      updatedAt: string | null;
+      user: {
+        id: number;
+        displayName: string | null;
+        firstName: string | null;
+        provider: string | null;
+        facebookIds: Array<string> | null;
+        gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+        avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+      } | null;
+      users: Array<{
+        id: number;
+        displayName: string | null;
+        firstName: string | null;
+        provider: string | null;
+        facebookIds: Array<string> | null;
+        gameProfile: { id: number; isActiveMember: boolean; photoPreviewUrl: string | null } | null;
+        avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+      }> | null;
+      richContent: { html: string | null; raw: string | null } | null;
+      media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+      userReactions: Array<{ id: number; kind: string }> | null;
+    }>;
+    pageInfo: {
+      limit: number;
+      startCursor: number | null;
+      endCursor: number | null;
+      searchTotal: number;
+      hasNextPage: boolean;
+    };
+  };
+};
+
+export type KovaloMeFragment = {
+  id: number;
+  displayName: string | null;
+  firstName: string | null;
+  provider: string | null;
+  facebookIds: Array<string> | null;
+  avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+};
+
+export type KovaloPostListFieldsFragment = {
+  edges: Array<{
+    user: { gameProfile: { id: number; photoPreviewUrl: string | null } | null } | null;
+    users: Array<{
+      gameProfile: { id: number; isActiveMember: boolean; photoPreviewUrl: string | null } | null;
+    }> | null;
+  }>;
 };
 
 export type UserActiveGamesQueryVariables = Exact<{
@@ -79,6 +331,157 @@ export type UserActiveGamesQueryData = {
 export type MarkNotificationsReadMutationVariables = Exact<{ [key: string]: never }>;
 
 export type MarkNotificationsReadMutationData = { markNotificationsRead: boolean | null };
+
+export type CurrentNavigatedGameQueryVariables = Exact<{
+  gameId: number;
+  limit: number;
+  cursor?: number | null | undefined;
+}>;
+
+export type CurrentNavigatedGameQueryData = {
+  game: {
+    id: number;
+    activePlayersCount: number;
+    allowedSources: Array<KovaloMetricSource>;
+    betAmount: number;
+    description: string;
+    shortDescription: string;
+    joinGameScreenDescription: string;
+    endDate: string;
+    isFeatured: boolean;
+    isMembersOnlyGame: boolean;
+    joinable: boolean;
+    joinableReasonCode: string | null;
+    label: string;
+    phase: string;
+    playerCount: number;
+    potAmount: number;
+    roundNumber: number;
+    squareImageUrl: string | null;
+    imageUrl: string | null;
+    startDate: string;
+    title: string;
+    totalRoundsCount: number;
+    warmUpRoundsCount: number;
+    squareImage: { url: string | null; secureUrl: string | null } | null;
+    image: { secureUrl: string | null; url: string | null } | null;
+  } | null;
+  gameFeed: {
+    id: number;
+    product: string;
+    pinnedPosts: {
+      edges: Array<{
+        commentCount: number;
+        content: string | null;
+        publishAt: string | null;
+        createdAt: string;
+        currentPotSize: number | null;
+        groupedUserCount: number | null;
+        id: number;
+        isActiveMember: boolean | null;
+        isSuperuserPost: boolean | null;
+        pinned: boolean;
+        postType: string | null;
+        invitedPlayerCount: number | null;
+        reactionCount: number;
+        sourceDevice: string | null;
+        updatedAt: string | null;
+        user: {
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        } | null;
+        users: Array<{
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: {
+            id: number;
+            isActiveMember: boolean;
+            photoPreviewUrl: string | null;
+          } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        }> | null;
+        richContent: { html: string | null; raw: string | null } | null;
+        media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+        userReactions: Array<{ id: number; kind: string }> | null;
+      }>;
+      pageInfo: {
+        limit: number;
+        startCursor: number | null;
+        endCursor: number | null;
+        searchTotal: number;
+        hasNextPage: boolean;
+      };
+    };
+    posts: {
+      edges: Array<{
+        commentCount: number;
+        content: string | null;
+        publishAt: string | null;
+        createdAt: string;
+        currentPotSize: number | null;
+        groupedUserCount: number | null;
+        id: number;
+        isActiveMember: boolean | null;
+        isSuperuserPost: boolean | null;
+        pinned: boolean;
+        postType: string | null;
+        invitedPlayerCount: number | null;
+        reactionCount: number;
+        sourceDevice: string | null;
+        updatedAt: string | null;
+        user: {
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        } | null;
+        users: Array<{
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: {
+            id: number;
+            isActiveMember: boolean;
+            photoPreviewUrl: string | null;
+          } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        }> | null;
+        richContent: { html: string | null; raw: string | null } | null;
+        media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+        userReactions: Array<{ id: number; kind: string }> | null;
+      }>;
+      pageInfo: {
+        limit: number;
+        startCursor: number | null;
+        endCursor: number | null;
+        searchTotal: number;
+        hasNextPage: boolean;
+      };
+    };
+  } | null;
+  me: {
+    id: number;
+    displayName: string | null;
+    firstName: string | null;
+    provider: string | null;
+    facebookIds: Array<string> | null;
+    gameProfile: { isActiveMember: boolean; id: number } | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  } | null;
+};
 
 export type KovaloGameFragment = {
   id: number;

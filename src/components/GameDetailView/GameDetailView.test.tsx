@@ -6,7 +6,7 @@ import { kovaloGame, storedGoal } from '@src/graphql/testing/gameFixtures';
 import { UserStore } from '@src/stores/UserStore';
 
 import { GameDetailView } from '.';
-import { MeQuery } from './documents';
+import { GameDetailMeQuery } from './documents';
 import { headerImageUrl } from './GameDetailHeaderImage';
 import { headerImageRatio } from './styles';
 
@@ -19,7 +19,7 @@ jest.mock('@shared-mobile/imageService', () => ({
 const navigation = { state: {}, setParams: jest.fn() };
 
 // A visitor: the body looks the same for everyone.
-const visitor = [{ request: { query: MeQuery }, result: { data: { me: null } } }];
+const visitor = [{ request: { query: GameDetailMeQuery }, result: { data: { me: null } } }];
 
 async function renderBody(fields: Partial<KovaloGame> = {}, onJoin = jest.fn()) {
   const game = kovaloGame(fields);

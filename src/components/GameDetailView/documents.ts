@@ -2,8 +2,8 @@ import { gql } from '@apollo/client';
 
 import { socialUserFields } from '@src/graphql/socialDocuments';
 
-export const MeQuery = gql`
-  query Me {
+export const GameDetailMeQuery = gql`
+  query GameDetailMe {
     me {
       ...SocialUserFields
     }

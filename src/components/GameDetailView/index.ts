@@ -10,7 +10,7 @@ import type { MeQuery as MeQueryData, SocialUserFields } from '@src/graphql/game
 import { goalDaysByType } from '@src/services/steps/goals';
 import { UserStore } from '@src/stores/UserStore';
 
-import { MeQuery } from './documents';
+import { GameDetailMeQuery } from './documents';
 import { GameDetailViewView } from './GameDetailView';
 import type { GameDetailContent } from './types';
 
@@ -27,7 +27,7 @@ interface MeProps {
 /** Watches `Me`; the body shows the same for a visitor and while it loads. */
 const withMeQuery: Wrapper<MeProps> = <P extends MeProps>(View: ComponentType<P>) =>
   // eslint-disable-next-line @typescript-eslint/no-deprecated -- the app's query wrappers are HOCs
-  graphql<Omit<P, keyof MeProps>, MeQueryData, object, MeProps>(MeQuery, {
+  graphql<Omit<P, keyof MeProps>, MeQueryData, object, MeProps>(GameDetailMeQuery, {
     props: ({ data }) => ({ me: data?.me ?? NO_USER }),
   })(View as ComponentType<Omit<P, keyof MeProps> & MeProps>);
 
