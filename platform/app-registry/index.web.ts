@@ -1,3 +1,7 @@
+// Expo's runtime set-up, as its own entry would run it: among others, the loader that code split
+// off with `import()` arrives through.
+import 'expo';
+
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
