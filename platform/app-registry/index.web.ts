@@ -1,6 +1,4 @@
-// Expo's runtime set-up, as its own entry would run it: among others, the loader that code split
-// off with `import()` arrives through.
-import 'expo';
+import './installAsyncRequire';
 
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
