@@ -56,26 +56,33 @@ async function loadOnce(browser: Browser, url: string, throttled: boolean): Prom
         uploadThroughput: THROTTLED.throughput,
       });
     }
-    await page.goto(url, { waitUntil: 'commit' });
-    // Read in the page, on the frame the text first shows: its clock starts at navigation, and
-    // only what has fully arrived by then counts.
-    const seen = await page.waitForFunction(
-      (text) => {
-        if (!document.body.innerText.includes(text)) return false;
+    // Noted in the page, by the mutation that brings the text: its clock starts at navigation,
+    // and only what has fully arrived by then counts.
+    await page.addInitScript((text) => {
+      const observer = new MutationObserver(() => {
+        if (!document.documentElement.textContent.includes(text)) return;
+        observer.disconnect();
         const now = performance.now();
         const entries = [
           ...performance.getEntriesByType('navigation'),
           ...performance.getEntriesByType('resource'),
         ] as PerformanceResourceTiming[];
         const arrived = entries.filter((entry) => entry.responseEnd <= now);
-        return {
+        Reflect.set(window, 'firstText', {
           time: now,
           bytes: arrived.reduce((sum, entry) => sum + entry.transferSize, 0),
           requests: arrived.length,
-        };
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    }, FIRST_TEXT);
+    await page.goto(url, { waitUntil: 'commit' });
+    const seen = await page.waitForFunction(
+      () => Reflect.get(window, 'firstText') as unknown,
+      undefined,
+      {
+        timeout: 60_000,
       },
-      FIRST_TEXT,
-      { polling: 'raf', timeout: 60_000 },
     );
     return (await seen.jsonValue()) as Load;
   } finally {
