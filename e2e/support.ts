@@ -129,3 +129,13 @@ export function useApp(failures?: FailureRule | null): RunningApp {
 /** Waits until the first element with the test id is shown. */
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible' });
+
+/** Signs in through the Welcome and log-in screens. */
+export async function logIn(page: Page, email: string, password: string) {
+  await visible(page, 'placeholder-Welcome');
+  await page.getByRole('link', { name: 'Log in' }).click();
+  await visible(page, 'placeholder-Login');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('Log in').click();
+}

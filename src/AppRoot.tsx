@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InitialUrlProvider, useInitialUrl } from '@deep-linking/index';
 import { config } from '@platform/config';
-import { useKitFonts } from '@shared-mobile/assets/fonts';
+import { useFirstScreenFonts } from '@shared-mobile/assets/fonts';
 import { Toast } from '@shared-mobile/components/Toast';
 import { ConfigProvider } from '@shared-mobile/config';
 import { ContentProvider } from '@shared-mobile/content';
@@ -15,7 +16,7 @@ import { Splash } from './components/Splash';
 import { allContent } from './content';
 import { GraphQLClient } from './graphql/GraphQLClient';
 import { AppNavigator } from './navigators/AppNavigator';
-import { startUp } from './startUp';
+import { afterFirstScreen, startUp } from './startUp';
 import { ToastStore } from './stores/ToastStore';
 import { theme } from './theme';
 
@@ -23,11 +24,17 @@ startUp();
 
 const setToast = (toast: Parameters<typeof ToastStore.setToast>[0]) => ToastStore.setToast(toast);
 
+/** Runs once the gate is open, after the first screen's first drawing. */
+function FirstScreenDrawn() {
+  useEffect(afterFirstScreen, []);
+  return null;
+}
+
 export function AppRoot() {
   const initialUrl = useInitialUrl();
-  const [fontsLoaded, fontError] = useKitFonts();
+  const [fontsLoaded, fontError] = useFirstScreenFonts();
   // Text drawn before its face is ready would jump when it arrives; a failed load draws in the
-  // system face rather than holding the app.
+  // system face rather than holding the app. The other faces load once the app is open.
   if (!fontsLoaded && !fontError) return null;
   return (
     <ContentProvider allContent={allContent}>
@@ -46,6 +53,7 @@ export function AppRoot() {
                     <AppNavigator />
                     <AppleHealthTutorialModal />
                     <Toast toastRef={setToast} />
+                    <FirstScreenDrawn />
                   </View>
                 </Splash>
               </SafeAreaProvider>

@@ -2,13 +2,15 @@ import { LogBox } from 'react-native';
 
 import { badge } from '@platform/badge';
 import * as fontScaling from '@platform/font-scaling';
+import * as fonts from '@shared-mobile/assets/fonts';
 
 import * as images from './images/prefetchImages';
 import { Crashlytics } from './services/Crashlytics';
 import * as persistence from './stores/persistence';
 import { SettingsStore } from './stores/SettingsStore';
 import { UserStore } from './stores/UserStore';
-import { startUp } from './startUp';
+import * as logging from './services/logError';
+import { afterFirstScreen, startUp } from './startUp';
 
 test('start-up runs its steps in order without waiting for any of them', () => {
   const steps: string[] = [];
@@ -21,10 +23,6 @@ test('start-up runs its steps in order without waiting for any of them', () => {
   jest
     .spyOn(fontScaling, 'setFontScalingDefault')
     .mockImplementation((allow) => void steps.push(`fontScaling ${String(allow)}`));
-  jest.spyOn(images, 'prefetchImages').mockImplementation(() => {
-    steps.push('prefetch');
-    return never();
-  });
   jest.spyOn(persistence, 'restore').mockImplementation((key, store) => {
     steps.push(
       `restore ${key} ${store === SettingsStore ? 'SettingsStore' : ''}${store === UserStore ? 'UserStore' : ''}`,
@@ -45,10 +43,23 @@ test('start-up runs its steps in order without waiting for any of them', () => {
     'deviceId',
     'codePushVersion',
     'fontScaling false',
-    'prefetch',
     'restore settings SettingsStore',
     'restore user UserStore',
     'no warning banner',
     'badge 0',
   ]);
+});
+
+test('after the first screen, the other faces load and the pictures are fetched', async () => {
+  const prefetch = jest.spyOn(images, 'prefetchImages').mockResolvedValue(undefined);
+  jest.spyOn(fonts, 'loadKitFonts').mockRejectedValue(new Error('font file missing'));
+  const logError = jest.spyOn(logging, 'logError').mockImplementation(() => undefined);
+
+  afterFirstScreen();
+  await Promise.resolve();
+
+  expect(prefetch).toHaveBeenCalledTimes(1);
+  expect(logError).toHaveBeenCalledWith('loadKitFonts error', {
+    error: 'Error: font file missing',
+  });
 });

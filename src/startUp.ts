@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 
 import { badge } from '@platform/badge';
 import { setFontScalingDefault } from '@platform/font-scaling';
+import { loadKitFonts } from '@shared-mobile/assets/fonts';
 
 import { prefetchImages } from './images/prefetchImages';
 import { Crashlytics } from './services/Crashlytics';
@@ -15,11 +16,21 @@ export function startUp(): void {
   Crashlytics.registerDeviceId();
   void Crashlytics.registerCodePushVersion();
   setFontScalingDefault(false);
-  void prefetchImages();
   void restore('settings', SettingsStore);
   void restore('user', UserStore);
   LogBox.ignoreAllLogs();
   badge.setBadgeCount(0).catch((error: unknown) => {
     logError('setBadgeCount error', { error: String(error) });
   });
+}
+
+/**
+ * What waits until the first screen is drawn: fetched earlier, the other faces and the pictures
+ * would hold up the session check and the first screen's own files.
+ */
+export function afterFirstScreen(): void {
+  loadKitFonts().catch((error: unknown) => {
+    logError('loadKitFonts error', { error: String(error) });
+  });
+  void prefetchImages();
 }

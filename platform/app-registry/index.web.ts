@@ -1,3 +1,5 @@
+import './installAsyncRequire';
+
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 

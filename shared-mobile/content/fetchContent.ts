@@ -1,4 +1,4 @@
-import { decode } from 'he';
+import { decodeHTML } from 'entities/decode';
 
 import { type PlaceholderValues, replacePlaceholders } from '@shared-mobile/formatting/text';
 
@@ -54,8 +54,8 @@ export type ContentLookup = (path: string, values?: PlaceholderValues) => Conten
 
 function lookup(table: ContentTree, path: string, values?: PlaceholderValues): ContentValue {
   const transform: LeafTransform = values
-    ? (leaf) => decode(replacePlaceholders(values, leaf))
-    : (leaf) => decode(leaf);
+    ? (leaf) => decodeHTML(replacePlaceholders(values, leaf))
+    : (leaf) => decodeHTML(leaf);
   return transformAll(transform, contentAt(table, path) ?? '');
 }
 

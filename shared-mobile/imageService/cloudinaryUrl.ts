@@ -35,6 +35,8 @@ export interface TransformationOptions {
 /** Everything that shapes a delivery address. */
 export interface UrlOptions extends TransformationOptions {
   cloud_name?: string;
+  /** Where delivery addresses start, in place of the service's host and the cloud name. */
+  delivery_url?: string;
   secure?: boolean | string;
   resource_type?: string;
   /** Delivery type: "upload", or "facebook" for a picture fetched by a social id. */
@@ -144,6 +146,7 @@ export function cloudinaryUrl(publicId: string, options: UrlOptions): string {
   if (!publicId) throw new Error('A delivery address needs a public id');
   const {
     cloud_name: cloudName,
+    delivery_url: deliveryUrl,
     secure,
     resource_type: resourceType = 'image',
     type = 'upload',
@@ -151,12 +154,12 @@ export function cloudinaryUrl(publicId: string, options: UrlOptions): string {
     version: givenVersion,
     ...transformation
   } = options;
-  if (!cloudName) throw new Error('A delivery address needs a cloud name');
+  if (!cloudName && !deliveryUrl) throw new Error('A delivery address needs a cloud name');
   // An address already stored on the service is delivered as it is.
   if (isUrl(publicId) && type === 'upload') return publicId;
   const protocol = secure ? 'https' : 'http';
   return [
-    `${protocol}://res.cloudinary.com/${cloudName}`,
+    deliveryUrl?.replace(/\/$/, '') ?? `${protocol}://res.cloudinary.com/${cloudName ?? ''}`,
     `${resourceType}/${type}`,
     serializeComponent(transformation),
     version(publicId, givenVersion),

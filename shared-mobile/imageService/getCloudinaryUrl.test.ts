@@ -85,6 +85,11 @@ describe('getCloudinaryUrl', () => {
       ['a', { useDefaults: false, transformation: 'card', quality: 80 }],
       `${BASE}/image/upload/q_80,t_card/a`,
     ],
+    [
+      'a delivery address of its own replaces the host and the cloud',
+      ['a/b.png', { useDefaults: false, delivery_url: 'http://127.0.0.1:8080/image-service/' }],
+      'http://127.0.0.1:8080/image-service/image/upload/v1/a/b.png',
+    ],
   ])('%s', (_case, args, expected) => {
     expect(getCloudinaryUrl(...args)).toBe(expected);
   });

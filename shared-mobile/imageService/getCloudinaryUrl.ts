@@ -48,6 +48,7 @@ function createCloud(libraryConfig: UrlOptions): Cloud {
 export const cloud = createCloud({
   ...defaultLibraryConfig,
   cloud_name: config.get('CLOUDINARY_CLOUD_NAME'),
+  delivery_url: config.get('CLOUDINARY_DELIVERY_ENDPOINT'),
 });
 
 // Sizes other than numbers (the service's "auto", say) go through as they are.

@@ -2,12 +2,20 @@ import { Image } from 'react-native';
 
 import { IMAGES, type RemoteImage } from './images';
 
-/** Remote pictures the first screens show, fetched ahead so they appear at once. */
+/** Remote pictures the first screens show, fetched ahead so they appear when needed. */
 export const PREFETCHED_IMAGES: readonly RemoteImage[] = Object.values(IMAGES)
   .flatMap((group): RemoteImage[] => Object.values(group))
   .filter((image) => image.prefetch === true);
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// In the browser a failed prefetch rejects with the image's error event, which carries no text.
+const isEvent = (error: unknown): error is { type: string } =>
+  typeof error === 'object' && error !== null && typeof Reflect.get(error, 'type') === 'string';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (isEvent(error)) return `The image did not load (${error.type} event)`;
+  return String(error);
+}
 
 /** Starts every prefetch at once; a failure is only logged, and the picture loads when shown. */
 export async function prefetchImages(

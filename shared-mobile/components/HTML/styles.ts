@@ -1,5 +1,5 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
-import { merge } from 'lodash';
+import merge from 'lodash/merge';
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { Button } from '@shared-mobile/components/Button';
 import { useContent } from '@shared-mobile/hooks';
-import { DevelopmentLink } from '@src/routes/DevelopmentScreen';
+import { DevelopmentLink } from '@src/routes/DevelopmentScreen/DevelopmentLink';
 import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
 import type { StandInProps } from '@src/routes/placeholders/standInScreen';
 import { logError } from '@src/services/logError';

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect } from 'react';
 
 import { Link } from '@shared-mobile/components/Link';
-import { DevelopmentLink } from '@src/routes/DevelopmentScreen';
+import { DevelopmentLink } from '@src/routes/DevelopmentScreen/DevelopmentLink';
 import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
 import type { StandInProps } from '@src/routes/placeholders/standInScreen';
 import { deeplinkRegistry } from '@src/services/navigation/deeplinkRegistry';
