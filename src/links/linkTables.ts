@@ -7,6 +7,7 @@ import {
 } from '@deep-linking/index';
 import type { LinkTable } from '@shared-mobile/links';
 import { links } from '@src/content/links';
+import type { RouteName } from '@src/navigators/types';
 
 import { runNavigationSteps, step } from './runNavigationSteps';
 
@@ -18,12 +19,15 @@ const UNAUTHORIZED = step('AppNavigator', 'Unauthorized');
 const GAME_DETAIL = step('AppNavigator', 'GameDetail');
 const MY_GAME_TAB = step('AuthorizedNavigator', 'MyGameTab');
 const MY_GAME = step('MyGameNavigator', 'MyGame');
-const account = (screen: string) => [
+const account = (screen: RouteName<'AccountNavigator'>) => [
   AUTHORIZED,
   step('AuthorizedNavigator', 'AccountTab'),
   step('AccountNavigator', screen),
 ];
-const unauthorized = (screen: string) => [UNAUTHORIZED, step('UnauthorizedNavigator', screen)];
+const unauthorized = (screen: RouteName<'UnauthorizedNavigator'>) => [
+  UNAUTHORIZED,
+  step('UnauthorizedNavigator', screen),
+];
 
 const GAME: LinkParamRules = { ids: ['gameId'] };
 

@@ -2,8 +2,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
@@ -15,20 +13,21 @@ import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { AuthorizedNavigator } from './AuthorizedNavigator';
 import { GameDetailNavigator } from './GameDetailNavigator';
 import { RestartOnParams, restartHostedNavigatorOnNavigate } from './restart';
+import type { AppParamList, HostRoute, RouteName } from './types';
 import { UnauthorizedNavigator } from './UnauthorizedNavigator';
 
-interface RouteScreenProps {
-  route: RouteProp<ParamListBase>;
+interface HostProps<R extends RouteName<'AppNavigator'>> {
+  route: HostRoute<'AppNavigator', R>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppParamList>();
 
-const appNavigatorRef = createNavigationContainerRef<ParamListBase>();
+const appNavigatorRef = createNavigationContainerRef<AppParamList>();
 
 // A link into the signed-out area or the game page starts that stack again.
 const restartOnNavigate = restartHostedNavigatorOnNavigate(['Unauthorized', 'GameDetail']);
 
-function UnauthorizedRoute({ route }: RouteScreenProps) {
+function UnauthorizedRoute({ route }: HostProps<'Unauthorized'>) {
   return (
     <RestartOnParams params={route.params}>
       <UnauthorizedNavigator />
@@ -36,7 +35,7 @@ function UnauthorizedRoute({ route }: RouteScreenProps) {
   );
 }
 
-function GameDetailRoute({ route }: RouteScreenProps) {
+function GameDetailRoute({ route }: HostProps<'GameDetail'>) {
   return (
     <RestartOnParams params={route.params}>
       <GameDetailNavigator route={route} />

@@ -3,7 +3,6 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect } from 'react';
 
@@ -23,6 +22,7 @@ import { MyGameNavigator } from '../MyGameNavigator';
 import { NavigatorReport } from '../NavigatorReport';
 import { NotificationsNavigator } from '../NotificationsNavigator';
 import { RestartOnParams, restartHostedNavigatorOnNavigate } from '../restart';
+import type { AuthorizedParamList, HostRoute, RouteName } from '../types';
 import type { ActiveGamesData } from './documents';
 import {
   getActiveGames,
@@ -51,11 +51,11 @@ export interface SignedInProps extends UpdateStepCountProps, PushNotificationsPr
   markNotificationsRead: MutationCall;
 }
 
-interface TabScreenProps {
-  route: RouteProp<ParamListBase>;
+interface TabScreenProps<R extends RouteName<'AuthorizedNavigator'>> {
+  route: HostRoute<'AuthorizedNavigator', R>;
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AuthorizedParamList>();
 
 // A link path through a tab starts that tab's stack again before its next step.
 const restartTabOnNavigate = restartHostedNavigatorOnNavigate(TAB_ROUTES);
@@ -109,7 +109,7 @@ export function TabView(props: SignedInProps) {
           <TabBarIcon name="kovalo-nav-bolt" tab={tab} />
         ))}
       >
-        {({ route }: TabScreenProps) => (
+        {({ route }: TabScreenProps<'MyGameTab'>) => (
           <RestartOnParams params={route.params}>
             <MyGameNavigator deeplinkParams={route.params} navConfig={navConfig} />
           </RestartOnParams>
@@ -121,7 +121,7 @@ export function TabView(props: SignedInProps) {
           <TabBarIcon name="corvane-nav-search" tab={tab} />
         ))}
       >
-        {({ route }: TabScreenProps) => (
+        {({ route }: TabScreenProps<'GameDirectoryTab'>) => (
           <RestartOnParams params={route.params}>
             <GameDirectoryNavigator route={route} />
           </RestartOnParams>
@@ -133,7 +133,7 @@ export function TabView(props: SignedInProps) {
           <UnreadBell tab={tab} />
         ))}
       >
-        {({ route }: TabScreenProps) => (
+        {({ route }: TabScreenProps<'NotificationsTab'>) => (
           <RestartOnParams params={route.params}>
             <NotificationsNavigator />
           </RestartOnParams>
@@ -145,7 +145,7 @@ export function TabView(props: SignedInProps) {
           <TabBarIcon name="corvane-nav-account" tab={tab} />
         ))}
       >
-        {({ route }: TabScreenProps) => (
+        {({ route }: TabScreenProps<'AccountTab'>) => (
           <RestartOnParams params={route.params}>
             <AccountNavigator />
           </RestartOnParams>

@@ -1,9 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
 import {
   ThemedNavigator,
   type ThemedNavigatorOptions,
-  type ThemedRoute,
 } from '@shared-mobile/components/ThemedNavigator';
 import {
   Content,
@@ -26,8 +23,9 @@ import { trackScreenOnNavigationStateChange } from '@src/services/navigation/scr
 
 import { transparentBackButtonHeader } from '../headerOptions';
 import { registerAs } from '../registration';
+import type { GameDetailParamList, HostRoute, RouteName, RouteTable } from '../types';
 
-const ROUTES: Readonly<Record<string, ThemedRoute>> = {
+const ROUTES = {
   GameDetail: GameDetailScreen,
   GameCode,
   Invite: InviteScreen,
@@ -47,9 +45,9 @@ const ROUTES: Readonly<Record<string, ThemedRoute>> = {
   Login,
   ViewProfile: ViewProfileScreen,
   EditProfile: EditProfileScreen,
-};
+} satisfies RouteTable<GameDetailParamList>;
 
-const FIRST_ROUTE = 'GameDetail';
+const FIRST_ROUTE: RouteName<'GameDetailNavigator'> = 'GameDetail';
 
 const saveNavigatorRef = registerAs('GameDetailNavigator');
 
@@ -66,7 +64,7 @@ export function gamePageStart(params: object = {}): ThemedNavigatorOptions {
 
 export interface GameDetailNavigatorProps {
   /** The app navigator's `GameDetail` route. */
-  route: RouteProp<ParamListBase>;
+  route: HostRoute<'AppNavigator', 'GameDetail'>;
 }
 
 /** The game page and its join flow, signed in or out. */

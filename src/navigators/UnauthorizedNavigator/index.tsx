@@ -1,4 +1,4 @@
-import { ThemedNavigator, type ThemedRoute } from '@shared-mobile/components/ThemedNavigator';
+import { ThemedNavigator } from '@shared-mobile/components/ThemedNavigator';
 import { compose, setDisplayName } from '@shared-mobile/utils';
 import {
   Content,
@@ -21,8 +21,9 @@ import { trackScreenOnNavigationStateChange } from '@src/services/navigation/scr
 import { transparentBackButtonHeader } from '../headerOptions';
 import { useLinkSources } from '../linkSources';
 import { registerAs } from '../registration';
+import type { RouteTable, UnauthorizedParamList } from '../types';
 
-const ROUTES: Readonly<Record<string, ThemedRoute>> = {
+const ROUTES = {
   Welcome: WelcomeScreen,
   PreSignUp: { screen: PreSignUp, navigationOptions: transparentBackButtonHeader },
   SignUp,
@@ -40,7 +41,7 @@ const ROUTES: Readonly<Record<string, ThemedRoute>> = {
   NoAppleHealthData: NoAppleHealthDataScreen,
   ResetPassword: ResetPasswordScreen,
   ...(hasDeveloperSurfaces() ? { [DEVELOPMENT_ROUTE]: DevelopmentScreen } : {}),
-};
+} satisfies RouteTable<UnauthorizedParamList, typeof DEVELOPMENT_ROUTE>;
 
 const saveNavigatorRef = registerAs('UnauthorizedNavigator');
 
