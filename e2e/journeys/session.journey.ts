@@ -3,19 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onFreshPage, screenshot, useApp, visible } from '../support';
-
-async function logIn(page: Page, email: string, password: string) {
-  await visible(page, 'placeholder-Welcome');
-  await page.getByRole('link', { name: 'Log in' }).click();
-  await visible(page, 'placeholder-Login');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('Log in').click();
-}
-
-const selectedTab = (page: Page, name: string | RegExp) =>
-  page.getByRole('tab', { name, selected: true }).waitFor();
+import { logIn, onFreshPage, screenshot, selectedTab, useApp, visible } from '../support';
 
 /** The unread count on the Alerts tab; the bar draws each icon twice, so any one will do. */
 const badge = (page: Page) => page.getByTestId('icon-badge').first().innerText();

@@ -7,9 +7,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
 import { AuthenticationRedirect } from '@src/routes';
+import { NotFound } from '@src/routes/NotFound';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 
+import { useAddresses } from './addresses/useAddresses';
 import { AuthorizedNavigator } from './AuthorizedNavigator';
 import { GameDetailNavigator } from './GameDetailNavigator';
 import { RestartOnParams, restartHostedNavigatorOnNavigate } from './restart';
@@ -46,20 +48,31 @@ function GameDetailRoute({ route }: HostProps<'GameDetail'>) {
 /** The app's outermost navigator: the session check, then the signed-out or signed-in area. */
 export function AppNavigator() {
   const previous = useRef<NavigationState>(undefined);
+  const { linking, initialState, onStateChange: followAddress } = useAddresses(appNavigatorRef);
 
   const onReady = useCallback(() => {
     previous.current = appNavigatorRef.getRootState();
     NavigatorStore.setNavigator('AppNavigator', appNavigatorRef);
   }, []);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const prevState = previous.current;
-    previous.current = state;
-    trackScreenOnNavigationStateChange({ prevState, currentState: state });
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const prevState = previous.current;
+      previous.current = state;
+      trackScreenOnNavigationStateChange({ prevState, currentState: state });
+      if (state) followAddress?.(state);
+    },
+    [followAddress],
+  );
 
   return (
-    <NavigationContainer ref={appNavigatorRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={appNavigatorRef}
+      linking={linking}
+      initialState={initialState}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator
         initialRouteName="Loading"
         screenOptions={{ headerShown: false }}
@@ -69,6 +82,7 @@ export function AppNavigator() {
         <Stack.Screen name="Unauthorized" component={UnauthorizedRoute} />
         <Stack.Screen name="Authorized" component={AuthorizedNavigator} />
         <Stack.Screen name="GameDetail" component={GameDetailRoute} />
+        <Stack.Screen name="NotFound" component={NotFound} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { DeeplinkParamsProvider } from '@deep-linking/index';
 import { NotificationIcon } from '@shared-mobile/components/NotificationIcon';
@@ -57,6 +58,9 @@ interface TabScreenProps<R extends RouteName<'AuthorizedNavigator'>> {
 
 const Tab = createBottomTabNavigator<AuthorizedParamList>();
 
+// In the browser each tab shown is an entry of its history, so back returns to the tab before.
+const backBehavior = Platform.OS === 'web' ? 'history' : 'firstRoute';
+
 // A link path through a tab starts that tab's stack again before its next step.
 const restartTabOnNavigate = restartHostedNavigatorOnNavigate(TAB_ROUTES);
 
@@ -90,6 +94,7 @@ export function TabView(props: SignedInProps) {
   return (
     <Tab.Navigator
       initialRouteName={getInitialRouteName(games)}
+      backBehavior={backBehavior}
       screenOptions={tabBarOptions}
       UNSTABLE_router={restartTabOnNavigate}
       layout={({ navigation, state, children }) => (
