@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
-import { AuthenticationRedirect } from '@src/routes';
+import { AuthenticationRedirect } from '@src/routes/AuthenticationRedirect';
 import { NotFound } from '@src/routes/NotFound';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 import { NavigatorStore } from '@src/stores/NavigatorStore';

@@ -16,13 +16,9 @@ import type { PushNotificationsProps } from '@src/services/push';
 import { useStepSource, type UpdateStepCountProps } from '@src/services/steps';
 import { UserStore } from '@src/stores/UserStore';
 
-import { AccountNavigator } from '../AccountNavigator';
-import { GameDirectoryNavigator } from '../GameDirectoryNavigator';
 import { useLinkSources } from '../linkSources';
-import { MyGameNavigator } from '../MyGameNavigator';
 import { NavigatorReport } from '../NavigatorReport';
-import { NotificationsNavigator } from '../NotificationsNavigator';
-import { RestartOnParams, restartHostedNavigatorOnNavigate } from '../restart';
+import { restartHostedNavigatorOnNavigate } from '../restart';
 import type { AuthorizedParamList, HostRoute, RouteName } from '../types';
 import type { ActiveGamesData } from './documents';
 import {
@@ -37,6 +33,13 @@ import {
   trackScreenWithNotificationMutation,
 } from './handlers';
 import { tabBarOptions } from './styles';
+import {
+  AccountNavigator,
+  GameDirectoryNavigator,
+  MyGameNavigator,
+  NotificationsNavigator,
+  TabStack,
+} from './tabStacks';
 
 export interface TabbarContent {
   mygames: string;
@@ -115,9 +118,9 @@ export function TabView(props: SignedInProps) {
         ))}
       >
         {({ route }: TabScreenProps<'MyGameTab'>) => (
-          <RestartOnParams params={route.params}>
+          <TabStack params={route.params}>
             <MyGameNavigator deeplinkParams={route.params} navConfig={navConfig} />
-          </RestartOnParams>
+          </TabStack>
         )}
       </Tab.Screen>
       <Tab.Screen
@@ -127,9 +130,9 @@ export function TabView(props: SignedInProps) {
         ))}
       >
         {({ route }: TabScreenProps<'GameDirectoryTab'>) => (
-          <RestartOnParams params={route.params}>
+          <TabStack params={route.params}>
             <GameDirectoryNavigator route={route} />
-          </RestartOnParams>
+          </TabStack>
         )}
       </Tab.Screen>
       <Tab.Screen
@@ -139,9 +142,9 @@ export function TabView(props: SignedInProps) {
         ))}
       >
         {({ route }: TabScreenProps<'NotificationsTab'>) => (
-          <RestartOnParams params={route.params}>
+          <TabStack params={route.params}>
             <NotificationsNavigator />
-          </RestartOnParams>
+          </TabStack>
         )}
       </Tab.Screen>
       <Tab.Screen
@@ -151,9 +154,9 @@ export function TabView(props: SignedInProps) {
         ))}
       >
         {({ route }: TabScreenProps<'AccountTab'>) => (
-          <RestartOnParams params={route.params}>
+          <TabStack params={route.params}>
             <AccountNavigator />
-          </RestartOnParams>
+          </TabStack>
         )}
       </Tab.Screen>
     </Tab.Navigator>

@@ -2,23 +2,21 @@ import {
   ThemedNavigator,
   type ThemedNavigatorOptions,
 } from '@shared-mobile/components/ThemedNavigator';
-import {
-  Content,
-  EditProfileScreen,
-  GameCode,
-  GameDetailScreen,
-  InviteScreen,
-  Login,
-  MembershipPayment,
-  MembershipScreen,
-  NoAppleHealthDataScreen,
-  PlaceBet,
-  PreSignUp,
-  SignUp,
-  StepGoalsScreen,
-  StepTrackersScreen,
-  ViewProfileScreen,
-} from '@src/routes';
+import { Content } from '@src/routes/Content';
+import { EditProfileScreen } from '@src/routes/EditProfileScreen';
+import { GameCode } from '@src/routes/GameCode';
+import { GameDetailScreen } from '@src/routes/GameDetailScreen';
+import { InviteScreen } from '@src/routes/InviteScreen';
+import { MembershipPayment } from '@src/routes/MembershipPayment';
+import { MembershipScreen } from '@src/routes/MembershipScreen';
+import { NoAppleHealthDataScreen } from '@src/routes/NoAppleHealthDataScreen';
+import { PlaceBet } from '@src/routes/PlaceBet';
+import { StepGoalsScreen } from '@src/routes/StepGoalsScreen';
+import { StepTrackersScreen } from '@src/routes/StepTrackersScreen';
+import { ViewProfileScreen } from '@src/routes/ViewProfileScreen';
+import { Login } from '@src/routes/unauthorized/Login';
+import { PreSignUp } from '@src/routes/unauthorized/PreSignUp';
+import { SignUp } from '@src/routes/unauthorized/SignUp';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { transparentBackButtonHeader } from '../headerOptions';

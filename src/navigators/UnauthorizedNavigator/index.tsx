@@ -1,21 +1,21 @@
 import { ThemedNavigator } from '@shared-mobile/components/ThemedNavigator';
 import { compose, setDisplayName } from '@shared-mobile/utils';
+import { Content } from '@src/routes/Content';
 import {
-  Content,
   DEVELOPMENT_ROUTE,
   DevelopmentScreen,
-  GameCode,
-  GameDirectory,
   hasDeveloperSurfaces,
-  Login,
-  NoAppleHealthDataScreen,
-  PreSignUp,
-  ResetPasswordScreen,
-  SignUp,
-  StepGoalsScreen,
-  StepTrackersScreen,
-  WelcomeScreen,
-} from '@src/routes';
+} from '@src/routes/DevelopmentScreen';
+import { GameCode } from '@src/routes/GameCode';
+import { GameDirectory } from '@src/routes/GameDirectory';
+import { NoAppleHealthDataScreen } from '@src/routes/NoAppleHealthDataScreen';
+import { StepGoalsScreen } from '@src/routes/StepGoalsScreen';
+import { StepTrackersScreen } from '@src/routes/StepTrackersScreen';
+import { Login } from '@src/routes/unauthorized/Login';
+import { PreSignUp } from '@src/routes/unauthorized/PreSignUp';
+import { ResetPasswordScreen } from '@src/routes/unauthorized/ResetPasswordScreen';
+import { SignUp } from '@src/routes/unauthorized/SignUp';
+import { WelcomeScreen } from '@src/routes/unauthorized/WelcomeScreen';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { transparentBackButtonHeader } from '../headerOptions';
