@@ -27,7 +27,7 @@ describe('typed addresses', () => {
       await atAddress(page, '/account');
     }));
 
-  test('signed in, a typed address opens its screen; a signed-out one opens the start', (t) =>
+  test('signed in, a typed address or link key opens its screen; a signed-out one the start', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.goto(new URL('/log-in', app.server.url).href);
       await submitLogIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
@@ -45,5 +45,11 @@ describe('typed addresses', () => {
       await page.goto(new URL('/sign-up', app.server.url).href);
       await selectedTab(page, /My games/);
       await atAddress(page, '/my-games/101');
+
+      // The app's link keys open through the link table of the session.
+      await page.goto(new URL('/link/playerProfile?userId=2', app.server.url).href);
+      await selectedTab(page, /dana/);
+      await visible(page, 'placeholder-ViewProfile');
+      await atAddress(page, '/account/players/2');
     }));
 });

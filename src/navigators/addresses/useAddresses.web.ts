@@ -28,8 +28,17 @@ const NO_PROPS = {};
 
 const currentAddress = () => `${window.location.pathname}${window.location.search}`;
 
-const focusedRoot = (state: NavigationState | PartialState<NavigationState>) =>
-  state.routes[state.index ?? state.routes.length - 1];
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const focusedRoot = (state: AnyState) => state.routes[state.index ?? state.routes.length - 1];
+
+/**
+ * Whether the area's navigators have all registered, as a link path needs: the signed-in area
+ * once each tab has drawn its stack.
+ */
+const isDrawn = (area: AnyState['routes'][number]) =>
+  area.state !== undefined &&
+  (area.name !== 'Authorized' || area.state.routes.every((tab) => tab.state !== undefined));
 
 /** A screen or link address of a later visit: the start and link keys reopen from the start. */
 function stateForLinking(address: string): InitialState | undefined {
@@ -48,7 +57,7 @@ export function useAddresses(navigation: NavigationContainerRef<AppParamList>): 
     let held: Held | undefined =
       start.kind === 'screen' || start.kind === 'link' ? start : undefined;
 
-    const pathOf = (state: NavigationState | PartialState<NavigationState>) => {
+    const pathOf = (state: AnyState) => {
       const root = focusedRoot(state);
       // Until the session is known the address stays the one the app was opened at.
       if (root?.name === 'Loading') return held?.address ?? '/';
@@ -56,9 +65,10 @@ export function useAddresses(navigation: NavigationContainerRef<AppParamList>): 
       return addressOf(state);
     };
 
-    const openHeld = (area: 'Authorized' | 'Unauthorized') => {
+    const openHeld = (root: AnyState['routes'][number], area: 'Authorized' | 'Unauthorized') => {
       if (!held) return;
       if (held.kind === 'link') {
+        if (!isDrawn(root)) return;
         const { link } = held;
         held = undefined;
         const table = area === 'Authorized' ? linkHandlersAuth : linkHandlersUnauth;
@@ -79,13 +89,14 @@ export function useAddresses(navigation: NavigationContainerRef<AppParamList>): 
     };
 
     const onStateChange = (state: NavigationState) => {
-      const area = focusedRoot(state)?.name;
+      const root = focusedRoot(state);
+      const area = root?.name;
       if (area === 'Authorized' && !UserStore.isLoggedIn) {
         // Reached through history after the session ended: log in first.
         const address = addressOf(state);
         held = { kind: 'screen', address, area, state: stateFromAddress(address) };
       }
-      if (area === 'Authorized' || area === 'Unauthorized') openHeld(area);
+      if (root && (area === 'Authorized' || area === 'Unauthorized')) openHeld(root, area);
     };
 
     return {
