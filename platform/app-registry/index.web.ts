@@ -1,3 +1,6 @@
+// Expo's loader of the bundles split off at `import()`: the page starts without Expo's own entry.
+import 'expo/src/async-require';
+
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
