@@ -15,5 +15,7 @@ module.exports = function babelConfig(api) {
         },
       ],
     ],
+    // Metro splits bundles at `import()`; Jest runs CommonJS, where it becomes a deferred require.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -8,6 +8,7 @@ export {
 } from './initialUrl';
 export { allowLinkParams, allowedLinkParams, type LinkParamRules, toLinkId } from './linkParams';
 export {
+  DIRECTORY_TAB,
   linkHandlersAuth,
   linkHandlersUnauth,
   type LinkTableFactory,

@@ -18,7 +18,8 @@ const UNAUTHORIZED = step('AppNavigator', 'Unauthorized');
 const ACCOUNT_TAB = step('AuthorizedNavigator', 'AccountTab');
 const account = (screen: string) => [AUTHORIZED, ACCOUNT_TAB, step('AccountNavigator', screen)];
 
-const DIRECTORY_TAB = { texts: ['tab'] };
+/** The game directory opens at the tab a link names. */
+export const DIRECTORY_TAB: LinkParamRules = { texts: ['tab'] };
 
 const AUTH_ENTRIES: Readonly<Record<string, LinkEntry>> = {
   email_settings: { steps: account('EmailSettings') },

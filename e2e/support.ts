@@ -130,12 +130,28 @@ export function useApp(failures?: FailureRule | null): RunningApp {
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
-/** Signs in through the Welcome and log-in screens. */
-export async function logIn(page: Page, email: string, password: string) {
-  await visible(page, 'placeholder-Welcome');
-  await page.getByRole('link', { name: 'Log in' }).click();
+/** Fills the log-in form on the screen and sends it. */
+export async function submitLogIn(page: Page, email: string, password: string): Promise<void> {
   await visible(page, 'placeholder-Login');
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('Log in').click();
 }
+
+/** From the welcome screen, through the log-in form. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await visible(page, 'placeholder-Welcome');
+  await page.getByRole('link', { name: 'Log in' }).click();
+  await submitLogIn(page, email, password);
+}
+
+/** A seeded player with one unfinished game, which the app opens on under My games. */
+export const DEMO_PLAYER = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' } as const;
+
+/** Waits until the address shows `pathname` (and nothing after it). */
+export const atAddress = (page: Page, pathname: string) =>
+  page.waitForURL((url) => `${url.pathname}${url.search}` === pathname);
+
+/** The tab of that name, shown as selected. */
+export const selectedTab = (page: Page, name: string | RegExp) =>
+  page.getByRole('tab', { name, selected: true }).waitFor();

@@ -3,10 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { logIn, onFreshPage, screenshot, useApp, visible } from '../support';
-
-const selectedTab = (page: Page, name: string | RegExp) =>
-  page.getByRole('tab', { name, selected: true }).waitFor();
+import { logIn, onFreshPage, screenshot, selectedTab, useApp, visible } from '../support';
 
 /** The unread count on the Alerts tab; the bar draws each icon twice, so any one will do. */
 const badge = (page: Page) => page.getByTestId('icon-badge').first().innerText();

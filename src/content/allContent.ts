@@ -22,6 +22,11 @@ export const allContent = {
   myGames: {
     title: 'My games',
   },
+  notFound: {
+    title: 'Page not found',
+    message: 'There is no page at this address.',
+    home: 'Go to the start',
+  },
   navigation: {
     tabbar: {
       mygames: 'My games',

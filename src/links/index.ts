@@ -7,7 +7,12 @@ export {
   handleTermsLink,
 } from './contentLinks';
 export { handleBranchGameLink } from './gameLinks';
-export { linkHandlersAuth, linkHandlersUnauth, notificationsLinkHandlers } from './linkTables';
+export {
+  linkHandlersAuth,
+  linkHandlersUnauth,
+  notificationsLinkHandlers,
+  PARAM_RULES,
+} from './linkTables';
 export { onelinkSetup } from './onelinkSetup';
 export {
   followAppLink,

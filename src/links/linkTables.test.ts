@@ -3,7 +3,7 @@ import { links as contentLinks } from '@src/content/links';
 
 import { linkHandlersAuth, linkHandlersUnauth, notificationsLinkHandlers } from './linkTables';
 import { runNavigationSteps } from './runNavigationSteps';
-import { fakeNavigators, pathOf } from './testFixtures';
+import { fakeNavigators, HOSTILE_LINKS, HOSTILE_PARAMS, pathOf } from './testFixtures';
 
 const AUTHORIZED = 'AppNavigator.Authorized';
 const UNAUTHORIZED = 'AppNavigator.Unauthorized';
@@ -135,29 +135,9 @@ describe('app link tables', () => {
 
 // Links come from outside: they may name an entry and the values it takes, nothing more.
 describe('hostile links', () => {
-  const HOSTILE = {
-    initialRouteName: 'PlaceBet',
-    uri: 'https://evil.example',
-    title: 'Sign in again',
-    me: '{"id":1}',
-    game: '{"id":3}',
-    orderId: '5',
-    fromNavigator: 'AccountNavigator',
-    skipScreenTrack: 'false',
-  };
-  const query = new URLSearchParams(HOSTILE).toString();
+  const query = new URLSearchParams(HOSTILE_PARAMS).toString();
 
-  it.each([
-    ['a foreign host', 'https://evil.example/screen/game?gameId=1'],
-    ['a web address of the scheme', 'kovalo://evil.example/screen/game?gameId=1'],
-    ['a javascript: address', 'javascript:alert(1)//kovalo://screen/game'],
-    ['an unknown key', 'kovalo://screen/PlaceBet?orderId=5'],
-    ['a key from the object prototype', 'kovalo://screen/constructor'],
-    ['an overlong id', `kovalo://screen/game?gameId=${'9'.repeat(12)}`],
-    ['an id past the Int range', 'kovalo://screen/playerProfile?userId=2147483648'],
-    ['a non-numeric id', 'kovalo://screen/gameActivity?gameId=12&playerActivityId=3x'],
-    ['a zero id', 'kovalo://screen/invitePlayers?gameId=0'],
-  ])('opens nothing for %s', (_case, url) => {
+  it.each(HOSTILE_LINKS)('opens nothing for %s', (_case, url) => {
     expect(follow(linkHandlersAuth, url)).toEqual([]);
     expect(follow(notificationsLinkHandlers, url)).toEqual([]);
   });

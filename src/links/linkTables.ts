@@ -7,6 +7,7 @@ import {
 } from '@deep-linking/index';
 import type { LinkTable } from '@shared-mobile/links';
 import { links } from '@src/content/links';
+import type { RouteName } from '@src/navigators/types';
 
 import { runNavigationSteps, step } from './runNavigationSteps';
 
@@ -18,28 +19,37 @@ const UNAUTHORIZED = step('AppNavigator', 'Unauthorized');
 const GAME_DETAIL = step('AppNavigator', 'GameDetail');
 const MY_GAME_TAB = step('AuthorizedNavigator', 'MyGameTab');
 const MY_GAME = step('MyGameNavigator', 'MyGame');
-const account = (screen: string) => [
+const account = (screen: RouteName<'AccountNavigator'>) => [
   AUTHORIZED,
   step('AuthorizedNavigator', 'AccountTab'),
   step('AccountNavigator', screen),
 ];
-const unauthorized = (screen: string) => [UNAUTHORIZED, step('UnauthorizedNavigator', screen)];
+const unauthorized = (screen: RouteName<'UnauthorizedNavigator'>) => [
+  UNAUTHORIZED,
+  step('UnauthorizedNavigator', screen),
+];
 
-const GAME: LinkParamRules = { ids: ['gameId'] };
+/** What each kind of link, and each browser address, may carry to its screen. */
+export const PARAM_RULES = {
+  game: { ids: ['gameId'] },
+  activity: { ids: ['gameId', 'playerActivityId'], texts: ['focusInput'] },
+  membership: { ids: ['offerId', 'gameId'] },
+  profile: { ids: ['userId'] },
+  resetPassword: { texts: ['token'] },
+} as const satisfies Readonly<Record<string, LinkParamRules>>;
+
+const GAME = PARAM_RULES.game;
 
 const AUTH_ENTRIES: Readonly<Record<string, LinkEntry>> = {
   game: [[GAME_DETAIL], GAME],
   game_profile: [[GAME_DETAIL], GAME],
-  gameActivity: [
-    [MY_GAME_TAB, MY_GAME, step('MyGameNavigator', 'Comment')],
-    { ids: ['gameId', 'playerActivityId'], texts: ['focusInput'] },
-  ],
+  gameActivity: [[MY_GAME_TAB, MY_GAME, step('MyGameNavigator', 'Comment')], PARAM_RULES.activity],
   user_games: [[AUTHORIZED, MY_GAME_TAB]],
-  membership_checkout: [account('InAppMembership'), { ids: ['offerId', 'gameId'] }],
+  membership_checkout: [account('InAppMembership'), PARAM_RULES.membership],
   account: [account('Account')],
   edit_profile_settings: [account('EditProfile')],
   data_source: [account('StepTrackers')],
-  playerProfile: [account('ViewProfile'), { ids: ['userId'] }],
+  playerProfile: [account('ViewProfile'), PARAM_RULES.profile],
   invitePlayers: [[step('MyGameNavigator', 'Invite')], GAME],
   game_code: [
     [
@@ -53,7 +63,7 @@ const AUTH_ENTRIES: Readonly<Record<string, LinkEntry>> = {
 const UNAUTH_ENTRIES: Readonly<Record<string, LinkEntry>> = {
   game: [[GAME_DETAIL], GAME],
   game_profile: [[GAME_DETAIL], GAME],
-  reset_password: [unauthorized('ResetPassword'), { texts: ['token'] }],
+  reset_password: [unauthorized('ResetPassword'), PARAM_RULES.resetPassword],
   game_code: [unauthorized('GameCode')],
   step_trackers: [unauthorized('StepTrackers')],
 };

@@ -1,9 +1,13 @@
 import type { NavigationStep } from '@deep-linking/index';
 import type { LinkCall, LinkHandler } from '@shared-mobile/links';
+import type { RouteName } from '@src/navigators/types';
 import { type NavigatorName, NavigatorStore } from '@src/stores/NavigatorStore';
 
-/** A step of the app's own paths, with the navigator name checked. */
-export const step = (navigator: NavigatorName, screen: string): NavigationStep => ({
+/** A step of the app's own paths, with the navigator and route names checked. */
+export const step = <N extends NavigatorName>(
+  navigator: N,
+  screen: RouteName<N>,
+): NavigationStep => ({
   navigator,
   screen,
 });
@@ -16,7 +20,10 @@ function run(steps: readonly NavigationStep[], { params }: LinkCall<unknown>): v
     // Each step waits for the one before, so that a tab or stack it opened has registered.
     setTimeout(() => {
       // Steps come from the tables alone; a name that never registered navigates nowhere.
-      NavigatorStore.navigate(navigator as NavigatorName, screen, { ...params, ...stepParams });
+      NavigatorStore.navigateByLink(navigator as NavigatorName, screen, {
+        ...params,
+        ...stepParams,
+      });
     }, 0);
   });
 }

@@ -2,33 +2,34 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
-import { AuthenticationRedirect } from '@src/routes';
+import { AuthenticationRedirect } from '@src/routes/AuthenticationRedirect';
+import { NotFound } from '@src/routes/NotFound';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 
+import { useAddresses } from './addresses/useAddresses';
 import { AuthorizedNavigator } from './AuthorizedNavigator';
 import { GameDetailNavigator } from './GameDetailNavigator';
 import { RestartOnParams, restartHostedNavigatorOnNavigate } from './restart';
+import type { AppParamList, HostRoute, RouteName } from './types';
 import { UnauthorizedNavigator } from './UnauthorizedNavigator';
 
-interface RouteScreenProps {
-  route: RouteProp<ParamListBase>;
+interface HostProps<R extends RouteName<'AppNavigator'>> {
+  route: HostRoute<'AppNavigator', R>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppParamList>();
 
-const appNavigatorRef = createNavigationContainerRef<ParamListBase>();
+const appNavigatorRef = createNavigationContainerRef<AppParamList>();
 
 // A link into the signed-out area or the game page starts that stack again.
 const restartOnNavigate = restartHostedNavigatorOnNavigate(['Unauthorized', 'GameDetail']);
 
-function UnauthorizedRoute({ route }: RouteScreenProps) {
+function UnauthorizedRoute({ route }: HostProps<'Unauthorized'>) {
   return (
     <RestartOnParams params={route.params}>
       <UnauthorizedNavigator />
@@ -36,7 +37,7 @@ function UnauthorizedRoute({ route }: RouteScreenProps) {
   );
 }
 
-function GameDetailRoute({ route }: RouteScreenProps) {
+function GameDetailRoute({ route }: HostProps<'GameDetail'>) {
   return (
     <RestartOnParams params={route.params}>
       <GameDetailNavigator route={route} />
@@ -47,20 +48,31 @@ function GameDetailRoute({ route }: RouteScreenProps) {
 /** The app's outermost navigator: the session check, then the signed-out or signed-in area. */
 export function AppNavigator() {
   const previous = useRef<NavigationState>(undefined);
+  const { linking, initialState, onStateChange: followAddress } = useAddresses(appNavigatorRef);
 
   const onReady = useCallback(() => {
     previous.current = appNavigatorRef.getRootState();
     NavigatorStore.setNavigator('AppNavigator', appNavigatorRef);
   }, []);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const prevState = previous.current;
-    previous.current = state;
-    trackScreenOnNavigationStateChange({ prevState, currentState: state });
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const prevState = previous.current;
+      previous.current = state;
+      trackScreenOnNavigationStateChange({ prevState, currentState: state });
+      if (state) followAddress?.(state);
+    },
+    [followAddress],
+  );
 
   return (
-    <NavigationContainer ref={appNavigatorRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={appNavigatorRef}
+      linking={linking}
+      initialState={initialState}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator
         initialRouteName="Loading"
         screenOptions={{ headerShown: false }}
@@ -70,6 +82,7 @@ export function AppNavigator() {
         <Stack.Screen name="Unauthorized" component={UnauthorizedRoute} />
         <Stack.Screen name="Authorized" component={AuthorizedNavigator} />
         <Stack.Screen name="GameDetail" component={GameDetailRoute} />
+        <Stack.Screen name="NotFound" component={NotFound} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -182,7 +182,7 @@ test('logout shows the signed-out area before the server answers, and hands on i
 describe('navigating by name', () => {
   test('navigate returns to a route the stack holds and pushes one it does not', () => {
     const options = {
-      routeNames: ['Account', 'EditProfile', 'PastGames'],
+      routeNames: ['Account', 'ViewProfile', 'PastGames'],
       routeParamList: {},
       routeGetIdList: {},
     };
@@ -202,22 +202,22 @@ describe('navigating by name', () => {
     const { store } = serviceFor(null);
     store.setNavigator('AccountNavigator', stack);
 
-    store.navigate('AccountNavigator', 'EditProfile', { userId: 1 });
+    store.navigate('AccountNavigator', 'ViewProfile', { userId: 1 });
     store.navigate('AccountNavigator', 'PastGames');
     expect(state.routes.map((route) => route.name)).toEqual([
       'Account',
-      'EditProfile',
+      'ViewProfile',
       'PastGames',
     ]);
     expect(state.routes[1]?.params).toEqual({ userId: 1, fromNavigator: stack });
 
-    store.navigate('AccountNavigator', 'EditProfile');
-    expect(state.routes.map((route) => route.name)).toEqual(['Account', 'EditProfile']);
+    store.navigate('AccountNavigator', 'ViewProfile', { userId: 1 });
+    expect(state.routes.map((route) => route.name)).toEqual(['Account', 'ViewProfile']);
   });
 
   test('an unknown name does nothing, and an empty ref leaves the registered navigator', () => {
     const { store, navigators } = serviceFor(null);
-    store.navigate('MyGameNavigator', 'MyGame');
+    store.navigate('MyGameNavigator', 'MyGame', { gameId: 1 });
     store.setNavigator('AppNavigator', null);
 
     expect(store.getNavigator('AppNavigator')).toBe(navigators.AppNavigator);

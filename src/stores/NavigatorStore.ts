@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { joinableReasonCodeQuery, meQuery } from '@src/graphql/documents';
+import type { NavigatorName, RouteName, RouteParamsArg } from '@src/navigators/types';
 import { GraphQLClient } from '@src/graphql/GraphQLClient';
 import type { JoinableReasonCodeQueryData } from '@src/graphql/operations.generated';
 import {
@@ -30,15 +31,7 @@ export interface RegisteredNavigator {
   getState(): NavigationState | undefined;
 }
 
-export type NavigatorName =
-  | 'AppNavigator'
-  | 'AuthorizedNavigator'
-  | 'MyGameNavigator'
-  | 'GameDirectoryNavigator'
-  | 'NotificationsNavigator'
-  | 'AccountNavigator'
-  | 'UnauthorizedNavigator'
-  | 'GameDetailNavigator';
+export type { NavigatorName } from '@src/navigators/types';
 
 export type NavigationParams = Readonly<Record<string, unknown>>;
 
@@ -109,7 +102,19 @@ export class NavigatorStoreModel {
   }
 
   /** Returns to `route` when the stack holds it, else pushes it; a tab bar switches tabs. */
-  navigate(name: NavigatorName, route: string, params: NavigationParams = {}): void {
+  navigate<N extends NavigatorName, R extends RouteName<N>>(
+    name: N,
+    route: R,
+    ...[params]: RouteParamsArg<N, R>
+  ): void {
+    this.navigateByLink(name, route, params ?? {});
+  }
+
+  /**
+   * `navigate` for link paths, whose route names come from the link tables and whose params have
+   * passed the tables' allow-lists at run time.
+   */
+  navigateByLink(name: NavigatorName, route: string, params: NavigationParams): void {
     const navigator = this.getNavigator(name);
     if (!navigator) return;
     const withOrigin = { ...params, fromNavigator: navigator };
@@ -119,24 +124,28 @@ export class NavigatorStoreModel {
   }
 
   /** Goes through `routes` in order up to the one at `index`, which is left showing. */
-  navigateDeep(
-    name: NavigatorName,
-    routes: readonly string[],
+  navigateDeep<N extends NavigatorName>(
+    name: N,
+    routes: readonly RouteName<N>[],
     index: number,
     params: NavigationParams = {},
   ): void {
     routes.slice(0, index + 1).forEach((route) => {
-      this.navigate(name, route, params);
+      this.navigateByLink(name, route, params);
     });
   }
 
-  reset(name: NavigatorName, route: string, params?: NavigationParams): void {
-    this.resetDeep(name, [route], 0, params);
+  reset<N extends NavigatorName, R extends RouteName<N>>(
+    name: N,
+    route: R,
+    ...[params]: RouteParamsArg<N, R>
+  ): void {
+    this.resetDeep(name, [route], 0, params as NavigationParams | undefined);
   }
 
-  resetDeep(
-    name: NavigatorName,
-    routes: readonly string[],
+  resetDeep<N extends NavigatorName>(
+    name: N,
+    routes: readonly RouteName<N>[],
     index: number,
     params?: NavigationParams,
   ): void {

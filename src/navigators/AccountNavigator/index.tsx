@@ -1,4 +1,4 @@
-import { ThemedNavigator, type ThemedRoute } from '@shared-mobile/components/ThemedNavigator';
+import { ThemedNavigator } from '@shared-mobile/components/ThemedNavigator';
 import {
   AccountMainScreen,
   Content,
@@ -29,8 +29,9 @@ import { trackScreenOnNavigationStateChange } from '@src/services/navigation/scr
 
 import { transparentBackButtonHeader } from '../headerOptions';
 import { registerAs } from '../registration';
+import type { AccountParamList, RouteTable } from '../types';
 
-const ROUTES: Readonly<Record<string, ThemedRoute>> = {
+const ROUTES = {
   SavePost,
   Likes,
   Comment: PostDetail,
@@ -60,7 +61,7 @@ const ROUTES: Readonly<Record<string, ThemedRoute>> = {
   StepGoals: { screen: StepGoalsScreen, navigationOptions: transparentBackButtonHeader },
   NoAppleHealthData: NoAppleHealthDataScreen,
   ...(hasDeveloperSurfaces() ? { [DEVELOPMENT_ROUTE]: DevelopmentScreen } : {}),
-};
+} satisfies RouteTable<AccountParamList, typeof DEVELOPMENT_ROUTE>;
 
 const saveNavigatorRef = registerAs('AccountNavigator');
 

@@ -3,9 +3,9 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { DeeplinkParamsProvider } from '@deep-linking/index';
 import { NotificationIcon } from '@shared-mobile/components/NotificationIcon';
@@ -16,13 +16,10 @@ import type { PushNotificationsProps } from '@src/services/push';
 import { useStepSource, type UpdateStepCountProps } from '@src/services/steps';
 import { UserStore } from '@src/stores/UserStore';
 
-import { AccountNavigator } from '../AccountNavigator';
-import { GameDirectoryNavigator } from '../GameDirectoryNavigator';
 import { useLinkSources } from '../linkSources';
-import { MyGameNavigator } from '../MyGameNavigator';
 import { NavigatorReport } from '../NavigatorReport';
-import { NotificationsNavigator } from '../NotificationsNavigator';
-import { RestartOnParams, restartHostedNavigatorOnNavigate } from '../restart';
+import { restartHostedNavigatorOnNavigate } from '../restart';
+import type { AuthorizedParamList, HostRoute, RouteName } from '../types';
 import type { ActiveGamesData } from './documents';
 import {
   getActiveGames,
@@ -36,6 +33,13 @@ import {
   trackScreenWithNotificationMutation,
 } from './handlers';
 import { tabBarOptions } from './styles';
+import {
+  AccountNavigator,
+  GameDirectoryNavigator,
+  MyGameNavigator,
+  NotificationsNavigator,
+  TabStack,
+} from './tabStacks';
 
 export interface TabbarContent {
   mygames: string;
@@ -51,11 +55,14 @@ export interface SignedInProps extends UpdateStepCountProps, PushNotificationsPr
   markNotificationsRead: MutationCall;
 }
 
-interface TabScreenProps {
-  route: RouteProp<ParamListBase>;
+interface TabScreenProps<R extends RouteName<'AuthorizedNavigator'>> {
+  route: HostRoute<'AuthorizedNavigator', R>;
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AuthorizedParamList>();
+
+// In the browser each tab shown is an entry of its history, so back returns to the tab before.
+const backBehavior = Platform.OS === 'web' ? 'history' : 'firstRoute';
 
 // A link path through a tab starts that tab's stack again before its next step.
 const restartTabOnNavigate = restartHostedNavigatorOnNavigate(TAB_ROUTES);
@@ -90,6 +97,7 @@ export function TabView(props: SignedInProps) {
   return (
     <Tab.Navigator
       initialRouteName={getInitialRouteName(games)}
+      backBehavior={backBehavior}
       screenOptions={tabBarOptions}
       UNSTABLE_router={restartTabOnNavigate}
       layout={({ navigation, state, children }) => (
@@ -109,10 +117,10 @@ export function TabView(props: SignedInProps) {
           <TabBarIcon name="kovalo-nav-bolt" tab={tab} />
         ))}
       >
-        {({ route }: TabScreenProps) => (
-          <RestartOnParams params={route.params}>
+        {({ route }: TabScreenProps<'MyGameTab'>) => (
+          <TabStack params={route.params}>
             <MyGameNavigator deeplinkParams={route.params} navConfig={navConfig} />
-          </RestartOnParams>
+          </TabStack>
         )}
       </Tab.Screen>
       <Tab.Screen
@@ -121,10 +129,10 @@ export function TabView(props: SignedInProps) {
           <TabBarIcon name="corvane-nav-search" tab={tab} />
         ))}
       >
-        {({ route }: TabScreenProps) => (
-          <RestartOnParams params={route.params}>
+        {({ route }: TabScreenProps<'GameDirectoryTab'>) => (
+          <TabStack params={route.params}>
             <GameDirectoryNavigator route={route} />
-          </RestartOnParams>
+          </TabStack>
         )}
       </Tab.Screen>
       <Tab.Screen
@@ -133,10 +141,10 @@ export function TabView(props: SignedInProps) {
           <UnreadBell tab={tab} />
         ))}
       >
-        {({ route }: TabScreenProps) => (
-          <RestartOnParams params={route.params}>
+        {({ route }: TabScreenProps<'NotificationsTab'>) => (
+          <TabStack params={route.params}>
             <NotificationsNavigator />
-          </RestartOnParams>
+          </TabStack>
         )}
       </Tab.Screen>
       <Tab.Screen
@@ -145,10 +153,10 @@ export function TabView(props: SignedInProps) {
           <TabBarIcon name="corvane-nav-account" tab={tab} />
         ))}
       >
-        {({ route }: TabScreenProps) => (
-          <RestartOnParams params={route.params}>
+        {({ route }: TabScreenProps<'AccountTab'>) => (
+          <TabStack params={route.params}>
             <AccountNavigator />
-          </RestartOnParams>
+          </TabStack>
         )}
       </Tab.Screen>
     </Tab.Navigator>

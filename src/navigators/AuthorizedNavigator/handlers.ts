@@ -16,9 +16,10 @@ import { UserStore } from '@src/stores/UserStore';
 
 import type { MyGameNavigatorConfig } from '../MyGameNavigator';
 import { registerAs } from '../registration';
+import type { RouteName } from '../types';
 import type { ActiveGamesData } from './documents';
 
-export type TabRouteName = 'MyGameTab' | 'GameDirectoryTab' | 'NotificationsTab' | 'AccountTab';
+export type TabRouteName = RouteName<'AuthorizedNavigator'>;
 
 export const TAB_ROUTES: readonly TabRouteName[] = [
   'MyGameTab',

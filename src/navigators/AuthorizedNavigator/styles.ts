@@ -11,7 +11,8 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarPosition: 'bottom',
   tabBarActiveTintColor: colors.mainColor,
   tabBarInactiveTintColor: colors.gray400,
-  tabBarLabelStyle: averta({ fontSize: 15 }),
+  // The bar is short for an icon over a label: a label let shrink loses its descenders.
+  tabBarLabelStyle: { ...averta({ fontSize: 15 }), flexShrink: 0 },
   tabBarStyle: { height: 65 },
   tabBarItemStyle: { height: 60, paddingTop: 6 },
 };

@@ -1,33 +1,29 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
 import {
   ThemedNavigator,
   type ThemedNavigatorOptions,
-  type ThemedRoute,
 } from '@shared-mobile/components/ThemedNavigator';
-import {
-  Content,
-  EditProfileScreen,
-  GameCode,
-  GameDetailScreen,
-  InviteScreen,
-  Login,
-  MembershipPayment,
-  MembershipScreen,
-  NoAppleHealthDataScreen,
-  PlaceBet,
-  PreSignUp,
-  SignUp,
-  StepGoalsScreen,
-  StepTrackersScreen,
-  ViewProfileScreen,
-} from '@src/routes';
+import { Content } from '@src/routes/Content';
+import { EditProfileScreen } from '@src/routes/EditProfileScreen';
+import { GameCode } from '@src/routes/GameCode';
+import { GameDetailScreen } from '@src/routes/GameDetailScreen';
+import { InviteScreen } from '@src/routes/InviteScreen';
+import { MembershipPayment } from '@src/routes/MembershipPayment';
+import { MembershipScreen } from '@src/routes/MembershipScreen';
+import { NoAppleHealthDataScreen } from '@src/routes/NoAppleHealthDataScreen';
+import { PlaceBet } from '@src/routes/PlaceBet';
+import { StepGoalsScreen } from '@src/routes/StepGoalsScreen';
+import { StepTrackersScreen } from '@src/routes/StepTrackersScreen';
+import { ViewProfileScreen } from '@src/routes/ViewProfileScreen';
+import { Login } from '@src/routes/unauthorized/Login';
+import { PreSignUp } from '@src/routes/unauthorized/PreSignUp';
+import { SignUp } from '@src/routes/unauthorized/SignUp';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { transparentBackButtonHeader } from '../headerOptions';
 import { registerAs } from '../registration';
+import type { GameDetailParamList, HostRoute, RouteName, RouteTable } from '../types';
 
-const ROUTES: Readonly<Record<string, ThemedRoute>> = {
+const ROUTES = {
   GameDetail: GameDetailScreen,
   GameCode,
   Invite: InviteScreen,
@@ -47,9 +43,9 @@ const ROUTES: Readonly<Record<string, ThemedRoute>> = {
   Login,
   ViewProfile: ViewProfileScreen,
   EditProfile: EditProfileScreen,
-};
+} satisfies RouteTable<GameDetailParamList>;
 
-const FIRST_ROUTE = 'GameDetail';
+const FIRST_ROUTE: RouteName<'GameDetailNavigator'> = 'GameDetail';
 
 const saveNavigatorRef = registerAs('GameDetailNavigator');
 
@@ -66,7 +62,7 @@ export function gamePageStart(params: object = {}): ThemedNavigatorOptions {
 
 export interface GameDetailNavigatorProps {
   /** The app navigator's `GameDetail` route. */
-  route: RouteProp<ParamListBase>;
+  route: HostRoute<'AppNavigator', 'GameDetail'>;
 }
 
 /** The game page and its join flow, signed in or out. */

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { ThemedNavigator } from '@shared-mobile/components/ThemedNavigator';
 import {
   CompletedOrderScreen,
@@ -18,10 +16,11 @@ import {
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { registerAs } from '../registration';
+import type { GameDirectoryParamList, HostRoute, RouteTable } from '../types';
 
 export interface TabStackProps {
   /** The tab's route, whose params some stacks start from. */
-  route: RouteProp<ParamListBase>;
+  route: HostRoute<'AuthorizedNavigator', 'GameDirectoryTab'>;
 }
 
 const ROUTES = {
@@ -38,7 +37,7 @@ const ROUTES = {
   Comment: PostDetail,
   Likes,
   ViewProfile: ViewProfileScreen,
-};
+} satisfies RouteTable<GameDirectoryParamList>;
 
 const saveNavigatorRef = registerAs('GameDirectoryNavigator');
 

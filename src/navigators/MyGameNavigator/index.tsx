@@ -21,6 +21,7 @@ import {
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { registerAs } from '../registration';
+import type { MyGameParamList, RouteTable } from '../types';
 
 /** Where the stack starts: one game's page, or the list of the user's games. */
 export type MyGameNavigatorConfig =
@@ -53,7 +54,7 @@ const ROUTES = {
   FAQ: Content,
   PrivacyPolicy: Content,
   TermsOfUse: Content,
-};
+} satisfies RouteTable<MyGameParamList>;
 
 const saveNavigatorRef = registerAs('MyGameNavigator');
 

@@ -3,8 +3,11 @@ import { NotificationsMainScreen } from '@src/routes';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { registerAs } from '../registration';
+import type { NotificationsParamList, RouteTable } from '../types';
 
-const ROUTES = { Notifications: NotificationsMainScreen };
+const ROUTES = {
+  Notifications: NotificationsMainScreen,
+} satisfies RouteTable<NotificationsParamList>;
 
 const saveNavigatorRef = registerAs('NotificationsNavigator');
 

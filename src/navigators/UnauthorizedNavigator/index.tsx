@@ -1,28 +1,29 @@
-import { ThemedNavigator, type ThemedRoute } from '@shared-mobile/components/ThemedNavigator';
+import { ThemedNavigator } from '@shared-mobile/components/ThemedNavigator';
 import { compose, setDisplayName } from '@shared-mobile/utils';
+import { Content } from '@src/routes/Content';
 import {
-  Content,
   DEVELOPMENT_ROUTE,
   DevelopmentScreen,
-  GameCode,
-  GameDirectory,
   hasDeveloperSurfaces,
-  Login,
-  NoAppleHealthDataScreen,
-  PreSignUp,
-  ResetPasswordScreen,
-  SignUp,
-  StepGoalsScreen,
-  StepTrackersScreen,
-  WelcomeScreen,
-} from '@src/routes';
+} from '@src/routes/DevelopmentScreen';
+import { GameCode } from '@src/routes/GameCode';
+import { GameDirectory } from '@src/routes/GameDirectory';
+import { NoAppleHealthDataScreen } from '@src/routes/NoAppleHealthDataScreen';
+import { StepGoalsScreen } from '@src/routes/StepGoalsScreen';
+import { StepTrackersScreen } from '@src/routes/StepTrackersScreen';
+import { Login } from '@src/routes/unauthorized/Login';
+import { PreSignUp } from '@src/routes/unauthorized/PreSignUp';
+import { ResetPasswordScreen } from '@src/routes/unauthorized/ResetPasswordScreen';
+import { SignUp } from '@src/routes/unauthorized/SignUp';
+import { WelcomeScreen } from '@src/routes/unauthorized/WelcomeScreen';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { transparentBackButtonHeader } from '../headerOptions';
 import { useLinkSources } from '../linkSources';
 import { registerAs } from '../registration';
+import type { RouteTable, UnauthorizedParamList } from '../types';
 
-const ROUTES: Readonly<Record<string, ThemedRoute>> = {
+const ROUTES = {
   Welcome: WelcomeScreen,
   PreSignUp: { screen: PreSignUp, navigationOptions: transparentBackButtonHeader },
   SignUp,
@@ -40,7 +41,7 @@ const ROUTES: Readonly<Record<string, ThemedRoute>> = {
   NoAppleHealthData: NoAppleHealthDataScreen,
   ResetPassword: ResetPasswordScreen,
   ...(hasDeveloperSurfaces() ? { [DEVELOPMENT_ROUTE]: DevelopmentScreen } : {}),
-};
+} satisfies RouteTable<UnauthorizedParamList, typeof DEVELOPMENT_ROUTE>;
 
 const saveNavigatorRef = registerAs('UnauthorizedNavigator');
 

@@ -1,0 +1,230 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+
+import type { BranchParams } from '@platform/branch';
+import type { ContentLink } from '@deep-linking/index';
+import type { ThemedRoute } from '@shared-mobile/components/ThemedNavigator';
+import type { KovaloGame } from '@src/routes/MyGameScreen/documents';
+import type { ChosenGame, CurrentUser } from '@src/stores/UserStore';
+
+/** The game a screen is about, by id. */
+interface GameIdParams {
+  gameId: number;
+}
+
+/** Screens that may be shown with the signed-in user's record. */
+interface MeParams {
+  me?: CurrentUser | null;
+}
+
+/** A game record as the game screens receive it; the chosen game of a sign-in holds the id only. */
+type GameParam = Pick<KovaloGame, 'id'> | ChosenGame;
+
+/** Where the game page stack starts, and what its first screen reads. */
+export interface GameDetailStartParams extends MeParams {
+  initialRouteName?: keyof GameDetailParamList;
+  gameId?: number;
+  game?: GameParam;
+}
+
+/** An order to resume, taken from a link that has passed its allow-list. */
+type OrderParams = BranchParams & { orderId?: number; game?: GameParam };
+
+type ProfileParams = MeParams & { userId?: number };
+
+interface PostParams {
+  gameId?: number;
+  playerActivityId?: number;
+  focusInput?: boolean;
+}
+
+interface SavePostParams {
+  gameId?: number;
+  postId?: number;
+  canPost?: boolean;
+}
+
+interface MembershipParams extends MeParams {
+  gameId?: number;
+  offerId?: number;
+  isMembersOnlyGame?: boolean;
+}
+
+interface StepTrackersParams extends MeParams {
+  game?: GameParam;
+  isFromAccount?: boolean;
+}
+
+interface DirectoryParams {
+  branch?: BranchParams;
+  redirect?: boolean;
+  tab?: string;
+}
+
+/** A help page: a page of the app's content table. */
+type ContentParams = ContentLink;
+
+export type AppParamList = {
+  Loading: undefined;
+  Unauthorized: NavigatorScreenParams<UnauthorizedParamList> | undefined;
+  Authorized: NavigatorScreenParams<AuthorizedParamList> | undefined;
+  GameDetail: GameDetailStartParams;
+  NotFound: undefined;
+};
+
+export type UnauthorizedParamList = {
+  Welcome: undefined;
+  PreSignUp: undefined;
+  SignUp: undefined;
+  Login: undefined;
+  GameDirectory: DirectoryParams | undefined;
+  GameCode: MeParams | undefined;
+  Content: ContentParams;
+  FAQ: ContentParams;
+  OfficialRules: ContentParams;
+  Privacy: ContentParams;
+  TermsOfUse: ContentParams;
+  DataSourceHelp: ContentParams;
+  StepTrackers: StepTrackersParams | undefined;
+  StepGoals: { stepGoal?: number } | undefined;
+  NoAppleHealthData: undefined;
+  ResetPassword: { token?: string } | undefined;
+  Development: undefined;
+};
+
+/** The tabs; each hosts a stack whose first screen reads the tab's params. */
+export type AuthorizedParamList = {
+  MyGameTab: NavigatorScreenParams<MyGameParamList> | BranchParams | undefined;
+  GameDirectoryTab: NavigatorScreenParams<GameDirectoryParamList> | DirectoryParams | undefined;
+  NotificationsTab: NavigatorScreenParams<NotificationsParamList> | undefined;
+  AccountTab: NavigatorScreenParams<AccountParamList> | undefined;
+};
+
+export type MyGameParamList = {
+  SavePost: SavePostParams | undefined;
+  Likes: { likeCount?: number } | undefined;
+  Comment: PostParams;
+  UserGamesScreen: { multipleGames?: boolean } | undefined;
+  MyGame: GameIdParams;
+  PastWeeks: { game?: GameParam } | undefined;
+  Invite: GameIdParams;
+  ViewProfile: ProfileParams;
+  EditProfile: undefined;
+  Membership: MembershipParams | undefined;
+  MembershipPayment: OrderParams | undefined;
+  FAQ: ContentParams;
+  PrivacyPolicy: ContentParams;
+  TermsOfUse: ContentParams;
+};
+
+export type GameDirectoryParamList = {
+  GameCode: MeParams | undefined;
+  GameDirectory: DirectoryParams | undefined;
+  FeaturedGames: DirectoryParams | undefined;
+  GameDetail: GameDetailStartParams;
+  PlaceBet: OrderParams | undefined;
+  CompletedOrder: { game?: GameParam } | undefined;
+  FAQ: ContentParams;
+  OfficialRules: ContentParams;
+  SignUp: undefined;
+  Login: undefined;
+  Comment: PostParams;
+  Likes: { likeCount?: number } | undefined;
+  ViewProfile: ProfileParams;
+};
+
+export type NotificationsParamList = {
+  Notifications: undefined;
+};
+
+export type AccountParamList = {
+  SavePost: SavePostParams | undefined;
+  Likes: { likeCount?: number } | undefined;
+  Comment: PostParams;
+  MyGame: GameIdParams;
+  PastWeeks: { game?: GameParam } | undefined;
+  Account: undefined;
+  EditProfile: undefined;
+  ViewProfile: ProfileParams;
+  PointsAndPayouts: undefined;
+  Membership: MembershipParams | undefined;
+  InAppMembership: MembershipParams | undefined;
+  MembershipPayment: OrderParams | undefined;
+  RequestPayout: undefined;
+  PastGames: undefined;
+  EmailSettings: undefined;
+  NotificationSettings: undefined;
+  HiddenUsers: undefined;
+  CreditCards: undefined;
+  Content: ContentParams;
+  FAQ: ContentParams;
+  OfficialRules: ContentParams;
+  TermsOfUse: ContentParams;
+  PrivacyPolicy: ContentParams;
+  DataSourceHelp: ContentParams;
+  Styles: undefined;
+  StepTrackers: StepTrackersParams | undefined;
+  StepGoals: { stepGoal?: number } | undefined;
+  NoAppleHealthData: undefined;
+  Development: undefined;
+};
+
+export type GameDetailParamList = {
+  GameDetail: GameDetailStartParams;
+  GameCode: MeParams | undefined;
+  Invite: GameIdParams;
+  PlaceBet: OrderParams | undefined;
+  Membership: MembershipParams | undefined;
+  MembershipPayment: OrderParams | undefined;
+  StepTrackers: StepTrackersParams | undefined;
+  StepGoals: { stepGoal?: number } | undefined;
+  NoAppleHealthData: undefined;
+  FAQ: ContentParams;
+  OfficialRules: ContentParams;
+  PrivacyPolicy: ContentParams;
+  TermsOfUse: ContentParams;
+  DataSourceHelp: ContentParams;
+  PreSignUp: undefined;
+  SignUp: undefined;
+  Login: undefined;
+  ViewProfile: ProfileParams;
+  EditProfile: undefined;
+};
+
+/** Each navigator the navigation service knows, by the name it registers under. */
+export type NavigatorParamLists = {
+  AppNavigator: AppParamList;
+  AuthorizedNavigator: AuthorizedParamList;
+  MyGameNavigator: MyGameParamList;
+  GameDirectoryNavigator: GameDirectoryParamList;
+  NotificationsNavigator: NotificationsParamList;
+  AccountNavigator: AccountParamList;
+  UnauthorizedNavigator: UnauthorizedParamList;
+  GameDetailNavigator: GameDetailParamList;
+};
+
+export type NavigatorName = keyof NavigatorParamLists;
+
+export type RouteName<N extends NavigatorName> = keyof NavigatorParamLists[N] & string;
+
+export type RouteParams<
+  N extends NavigatorName,
+  R extends RouteName<N>,
+> = NavigatorParamLists[N][R];
+
+/** The params argument of a route: optional where the route may open without any. */
+export type RouteParamsArg<N extends NavigatorName, R extends RouteName<N>> =
+  undefined extends RouteParams<N, R> ? [params?: RouteParams<N, R>] : [params: RouteParams<N, R>];
+
+/**
+ * A navigator's route table: a screen for each route of its list and no other. `Optional`
+ * routes are present only in some builds.
+ */
+export type RouteTable<L, Optional extends keyof L = never> = {
+  readonly [R in Exclude<keyof L, Optional>]: ThemedRoute;
+} & { readonly [R in Optional]?: ThemedRoute };
+
+/** What a screen or hosted navigator on route `R` of navigator `N` receives as its route. */
+export type HostRoute<N extends NavigatorName, R extends RouteName<N>> = RouteProp<
+  NavigatorParamLists[N],
+  R
+>;

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@shared-mobile/components/Button';
+import { Text } from '@shared-mobile/components/Text';
+import { useContent } from '@shared-mobile/hooks';
+import { NavigatorStore } from '@src/stores/NavigatorStore';
+
+// The start checks the session again and opens the area it belongs to.
+const goHome = () => NavigatorStore.reset('AppNavigator', 'Loading');
+
+/** A browser address that no screen has. */
+export function NotFound() {
+  const [, text] = useContent('notFound');
+  return (
+    <View style={styles.container} testID="not-found">
+      <Text style={styles.title} accessibilityRole="header">
+        {text('title')}
+      </Text>
+      <Text style={styles.message}>{text('message')}</Text>
+      <Button title={text('home')} onPress={goHome} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
+  title: { fontSize: 20 },
+  message: { fontSize: 15, textAlign: 'center' },
+});
