@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { badRequest, methodNotAllowed, notFound } from '../http/errors';
 import { type MultipartFile, readMultipartForm } from '../http/multipart';
 import { sendJson } from '../http/respond';
-import type { ResourceType } from '../domains/images/store';
+import type { DevUpload, ResourceType } from '../domains/images/store';
 import type { DevStore } from '../store';
 
 /** Stand-in for the image service: unsigned uploads by preset, and delivery of what was sent. */
@@ -12,7 +12,10 @@ export const IMAGE_SERVICE_PREFIX = '/image-service';
 
 const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 const UPLOAD_PATH = /^\/image-service\/(image|video)\/upload$/;
-const DELIVERY_PATH = /^\/image-service\/(image|video)\/upload\/v\d+\/([0-9a-f]+)\.([a-z0-9]+)$/;
+// Transformations (size, crop, format) before the version are taken and not applied: every file
+// here is small already.
+const DELIVERY_PATH = /^\/image-service\/(image|video)\/upload\/(?:[^/]+\/)*?v\d+\/(.+)$/;
+const UPLOADED_SOURCE = /^([0-9a-f]+)\.([a-z0-9]+)$/;
 
 /** The path a stored file is delivered at. */
 export const deliveryPath = (
@@ -124,16 +127,24 @@ async function receiveUpload(
   });
 }
 
+/** What a delivery address names: a file sent here, or one of the app's own pictures by its id. */
+function delivered(store: DevStore, resourceType: string, source: string): DevUpload | null {
+  const uploaded = UPLOADED_SOURCE.exec(source);
+  if (uploaded) {
+    const stored = store.upload(uploaded[1] ?? '');
+    return stored?.resourceType === resourceType && stored.format === uploaded[2] ? stored : null;
+  }
+  return resourceType === 'image' ? store.appImage(source) : null;
+}
+
 function deliver(
   req: IncomingMessage,
   res: ServerResponse,
-  [, resourceType, publicId, format]: RegExpExecArray,
+  [, resourceType = '', source = '']: RegExpExecArray,
   store: DevStore,
 ): void {
-  const stored = store.upload(publicId ?? '');
-  if (!stored || stored.resourceType !== resourceType || stored.format !== format) {
-    throw notFound();
-  }
+  const stored = delivered(store, resourceType, source);
+  if (!stored) throw notFound();
   res.statusCode = 200;
   res.setHeader('Content-Type', stored.contentType);
   res.setHeader('Content-Length', stored.data.length);
