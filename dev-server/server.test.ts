@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { setUpStandIn } from '@jest-support/standIn';
 
+import { CONTENT_SECURITY_POLICY } from './http/securityHeaders';
+
 const logLines: string[] = [];
 const standIn = setUpStandIn({ perTest: true, server: { log: (line) => logLines.push(line) } });
 beforeEach(() => {
@@ -140,6 +142,44 @@ describe('GraphQL', () => {
       body: JSON.stringify({ query: '{ me { passwordHash } }' }),
     });
     expect(res.status).toBe(400);
+  });
+});
+
+describe('security headers', () => {
+  const graphqlMe = {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ query: '{ me { id } }' }),
+  };
+  it.each<[string, () => Promise<Response>, number]>([
+    ['a REST answer', () => standIn.device('/api').postJson('/auth/login', DANA), 200],
+    ['a GraphQL answer', () => send('/graphql', graphqlMe), 200],
+    ['a GraphQL error', () => send('/graphql', { method: 'POST', headers: json, body: '{}' }), 400],
+    ['an error answer', () => send('/somewhere', { method: 'POST' }), 404],
+    [
+      'an image-service upload refused',
+      () => send('/image-service/image/upload', { method: 'POST', body: new FormData() }),
+      400,
+    ],
+    [
+      'an image delivered',
+      () => fetch(standIn.server.store.seededImageAddress('city-square') ?? ''),
+      200,
+    ],
+    [
+      'a failure on purpose',
+      () => {
+        standIn.server.failures.set({ rate: 1, kind: 'unavailable' });
+        return send('/graphql', graphqlMe);
+      },
+      503,
+    ],
+  ])('go on %s', async (_case, request, status) => {
+    const res = await request();
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });
 

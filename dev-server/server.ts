@@ -8,6 +8,7 @@ export type { FailureKind, FailureRule } from './failures';
 import { startGraphQLHandler, GRAPHQL_PATH, type GraphQLHandler } from './graphql/handler';
 import { HttpError, notFound, serverError } from './http/errors';
 import { sendHttpError, sendJson } from './http/respond';
+import { setSecurityHeaders } from './http/securityHeaders';
 import { handleImageService, IMAGE_SERVICE_PREFIX } from './imageService/upload';
 import { handleRest, REST_PREFIX } from './rest/router';
 import { serveStatic } from './static';
@@ -82,6 +83,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   httpServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
     const pathname = pathOf(req);
     const line = `${req.method ?? '?'} ${pathname}`;
+    setSecurityHeaders(res);
     const failed = failures.fail(req, res, pathname);
     if (failed) {
       log(`${line} failed on purpose: ${failed}`);

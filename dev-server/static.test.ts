@@ -6,7 +6,8 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from './server';
-import { CONTENT_SECURITY_POLICY, pickEncoding } from './static';
+import { CONTENT_SECURITY_POLICY } from './http/securityHeaders';
+import { pickEncoding } from './static';
 import { rawGet } from './testing/client';
 
 const BUNDLE = 'export const app = 1;\n'.repeat(200);

@@ -38,30 +38,6 @@ const COMPRESSIBLE = new Set([
   '.wasm',
 ]);
 
-/**
- * What the app, its fonts, the animation player's WebAssembly renderer and these pages need, and
- * nothing else: styles are inline because the web renderer and the font loader write them.
- */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
-
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-  'X-Frame-Options': 'DENY',
-  'X-Content-Type-Options': 'nosniff',
-};
-
 // The bundler names its output after the content's hash, so such a file never changes.
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -153,7 +129,6 @@ export async function serveStatic(
   const compressible = COMPRESSIBLE.has(extension);
   const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : 'identity';
   const etag = `"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}-${encoding}"`;
-  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
   res.setHeader('Content-Type', CONTENT_TYPES[extension] ?? 'application/octet-stream');
   res.setHeader('Cache-Control', HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache');
   res.setHeader('ETag', etag);

@@ -1,22 +1,21 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { parseCookie, type SerializeOptions, stringifySetCookie } from 'cookie';
+
 export const SESSION_COOKIE = 'kovalo_session';
 
 // Plain http on 127.0.0.1, so no Secure flag.
-const ATTRIBUTES = 'HttpOnly; SameSite=Lax; Path=/';
+const ATTRIBUTES: SerializeOptions = { httpOnly: true, sameSite: 'lax', path: '/' };
 
+/** The session id the request's cookies carry; of a repeated cookie, the first. */
 export function sessionIdFrom(req: IncomingMessage): string | null {
-  for (const pair of (req.headers.cookie ?? '').split(';')) {
-    const [name, ...value] = pair.trim().split('=');
-    if (name === SESSION_COOKIE) return value.join('=') || null;
-  }
-  return null;
+  return parseCookie(req.headers.cookie ?? '')[SESSION_COOKIE] || null;
 }
 
 export function setSessionCookie(res: ServerResponse, sessionId: string): void {
-  res.setHeader('Set-Cookie', `${SESSION_COOKIE}=${sessionId}; ${ATTRIBUTES}`);
+  res.setHeader('Set-Cookie', stringifySetCookie(SESSION_COOKIE, sessionId, ATTRIBUTES));
 }
 
 export function clearSessionCookie(res: ServerResponse): void {
-  res.setHeader('Set-Cookie', `${SESSION_COOKIE}=; ${ATTRIBUTES}; Max-Age=0`);
+  res.setHeader('Set-Cookie', stringifySetCookie(SESSION_COOKIE, '', { ...ATTRIBUTES, maxAge: 0 }));
 }

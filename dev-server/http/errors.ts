@@ -49,8 +49,8 @@ export const methodNotAllowed = () =>
 export const tooManyRequests = (message: string) =>
   new HttpError(429, 'TooManyRequestsError', message);
 
-export const payloadTooLarge = () =>
-  new HttpError(413, 'PayloadTooLargeError', 'Request body too large.');
+export const payloadTooLarge = (message = 'Request body too large.') =>
+  new HttpError(413, 'PayloadTooLargeError', message);
 
 export const unsupportedMediaType = () =>
   new HttpError(415, 'UnsupportedMediaTypeError', 'Send the body as application/json.');

@@ -1,18 +1,21 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { badRequest, methodNotAllowed, notFound, payloadTooLarge } from '../http/errors';
+import { badRequest, methodNotAllowed, notFound } from '../http/errors';
+import { type MultipartFile, readMultipartForm } from '../http/multipart';
 import { sendJson } from '../http/respond';
-import type { ResourceType } from '../domains/images/store';
+import type { DevUpload, ResourceType } from '../domains/images/store';
 import type { DevStore } from '../store';
-import { parseMultipart, type MultipartPart } from './multipart';
 
 /** Stand-in for the image service: unsigned uploads by preset, and delivery of what was sent. */
 export const IMAGE_SERVICE_PREFIX = '/image-service';
 
 const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 const UPLOAD_PATH = /^\/image-service\/(image|video)\/upload$/;
-const DELIVERY_PATH = /^\/image-service\/(image|video)\/upload\/v\d+\/([0-9a-f]+)\.([a-z0-9]+)$/;
+// Transformations (size, crop, format) before the version are taken and not applied: every file
+// here is small already.
+const DELIVERY_PATH = /^\/image-service\/(image|video)\/upload\/(?:[^/]+\/)*?v\d+\/(.+)$/;
+const UPLOADED_SOURCE = /^([0-9a-f]+)\.([a-z0-9]+)$/;
 
 /** The path a stored file is delivered at. */
 export const deliveryPath = (
@@ -21,23 +24,6 @@ export const deliveryPath = (
   publicId: string,
   format: string,
 ) => `${IMAGE_SERVICE_PREFIX}/${resourceType}/upload/v${version}/${publicId}.${format}`;
-
-/** Reads the body up to the upload limit; past it the rest is drained and a 413 given. */
-function readUploadBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= UPLOAD_LIMIT_BYTES) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > UPLOAD_LIMIT_BYTES) reject(payloadTooLarge());
-      else resolve(Buffer.concat(chunks));
-    });
-    req.on('error', reject);
-  });
-}
 
 interface ImageFacts {
   format: string;
@@ -77,13 +63,13 @@ function imageFacts(data: Buffer): ImageFacts | undefined {
   return undefined;
 }
 
-function videoFormat(file: MultipartPart): string | undefined {
+function videoFormat(file: MultipartFile): string | undefined {
   const extension = /\.([a-z0-9]+)$/i.exec(file.filename ?? '')?.[1];
-  const subtype = /^video\/([a-z0-9]+)$/i.exec(file.contentType ?? '')?.[1];
+  const subtype = /^video\/([a-z0-9]+)$/i.exec(file.mimeType)?.[1];
   return (extension ?? subtype)?.toLowerCase();
 }
 
-function fileFacts(resourceType: ResourceType, file: MultipartPart) {
+function fileFacts(resourceType: ResourceType, file: MultipartFile) {
   if (resourceType === 'image') {
     const facts = imageFacts(file.data);
     if (!facts) throw badRequest('Invalid image file');
@@ -104,12 +90,11 @@ async function receiveUpload(
   resourceType: ResourceType,
   store: DevStore,
 ): Promise<void> {
-  const parts = parseMultipart(await readUploadBody(req), req.headers['content-type'] ?? '');
-  const preset = parts.find((part) => part.name === 'upload_preset' && part.filename === undefined);
-  if (!preset?.data.length) {
+  const form = await readMultipartForm(req, { fileSize: UPLOAD_LIMIT_BYTES });
+  if (!form.fields.get('upload_preset')) {
     throw badRequest('Upload preset must be specified when using unsigned upload');
   }
-  const file = parts.find((part) => part.name === 'file');
+  const file = form.files.find((part) => part.name === 'file');
   if (!file) throw badRequest('Missing required parameter - file');
 
   const facts = fileFacts(resourceType, file);
@@ -118,7 +103,7 @@ async function receiveUpload(
   store.saveUpload(publicId, {
     resourceType,
     format: facts.format,
-    contentType: file.contentType ?? 'application/octet-stream',
+    contentType: file.mimeType,
     data: file.data,
   });
   const address = `http://${req.headers.host ?? '127.0.0.1'}${deliveryPath(resourceType, version, publicId, facts.format)}`;
@@ -142,16 +127,24 @@ async function receiveUpload(
   });
 }
 
+/** What a delivery address names: a file sent here, or one of the app's own pictures by its id. */
+function delivered(store: DevStore, resourceType: string, source: string): DevUpload | null {
+  const uploaded = UPLOADED_SOURCE.exec(source);
+  if (uploaded) {
+    const stored = store.upload(uploaded[1] ?? '');
+    return stored?.resourceType === resourceType && stored.format === uploaded[2] ? stored : null;
+  }
+  return resourceType === 'image' ? store.appImage(source) : null;
+}
+
 function deliver(
   req: IncomingMessage,
   res: ServerResponse,
-  [, resourceType, publicId, format]: RegExpExecArray,
+  [, resourceType = '', source = '']: RegExpExecArray,
   store: DevStore,
 ): void {
-  const stored = store.upload(publicId ?? '');
-  if (!stored || stored.resourceType !== resourceType || stored.format !== format) {
-    throw notFound();
-  }
+  const stored = delivered(store, resourceType, source);
+  if (!stored) throw notFound();
   res.statusCode = 200;
   res.setHeader('Content-Type', stored.contentType);
   res.setHeader('Content-Length', stored.data.length);

@@ -251,6 +251,34 @@ describe('session', () => {
     expect(await (await api.postJson('/auth/session/ping')).json()).toMatchObject({ id: 2 });
   });
 
+  it.each([
+    [
+      'among other cookies, one of them malformed',
+      'theme=dark; kovalo_session=ID; x=%E0%A4%A',
+      200,
+    ],
+    ['with spaces around it', ' kovalo_session = ID ;', 200],
+    ['after an empty one of the same name', 'kovalo_session=; kovalo_session=ID', 401],
+    ['with a broken escape', 'kovalo_session=ID%E0%A4%A', 401],
+    ['without a value', 'kovalo_session', 401],
+    ['in a header of separators only', '=;;=; ;', 401],
+  ])('reads the session cookie %s, never failing on the header', async (_case, header, status) => {
+    const api = client();
+    await api.postJson('/auth/login', DEMO);
+    const cookie = header.replace('ID', api.sessionCookie ?? '');
+    const ping = await fetch(`${standIn.server.url}/api/auth/session/ping`, {
+      method: 'POST',
+      headers: { cookie },
+    });
+    expect(ping.status).toBe(status);
+    const me = await fetch(`${standIn.server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie },
+      body: JSON.stringify({ query: '{ me { id } }' }),
+    });
+    expect(await me.json()).toEqual({ data: { me: status === 200 ? { id: 1 } : null } });
+  });
+
   /** Pauses of at most the idle lifetime that add up to `total`. */
   const everyIdleLifetime = (total: number) => [
     ...Array.from({ length: Math.floor(total / SESSION_IDLE_MS) }, () => SESSION_IDLE_MS),

@@ -16,6 +16,35 @@ export interface DevUpload {
 const SEED_DIR = path.join(__dirname, 'fixtures');
 const SEED_VERSION = 1;
 
+const APP_IMAGE_DIR = path.join(SEED_DIR, 'app');
+const ONBOARDING = 'development/kovalo/app/onboarding';
+
+/**
+ * The app's own pictures, by the public id it builds for them (its folders of the development
+ * environment), and the file of `fixtures/app/` that stands in for each.
+ */
+const APP_IMAGES = new Map([
+  ['development/user/profile/placeholder.png', 'placeholder.png'],
+  ['development/kovalo/app/default-game-image_bigthumb_v2.jpg', 'default-game.png'],
+  ...[
+    'welcome',
+    'challenge',
+    'start',
+    'running',
+    'finish',
+    'login',
+    'keep-moving',
+    'lets-do-this-bg',
+  ].map((name) => [`${ONBOARDING}/${name}.png`, `${name}.png`] as const),
+]);
+
+const pngUpload = (file: string): DevUpload => ({
+  resourceType: 'image',
+  format: 'png',
+  contentType: 'image/png',
+  data: readFileSync(file),
+});
+
 // Seeded files get an id of the kind uploads get, the same on every start.
 const seedPublicId = (name: string) =>
   createHash('sha1').update(`seed:${name}`).digest('hex').slice(0, 20);
@@ -28,13 +57,14 @@ const seedPublicId = (name: string) =>
 export function createImagesSlice(origin: () => string) {
   const uploads = new Map<string, DevUpload>();
   for (const file of readdirSync(SEED_DIR).filter((name) => name.endsWith('.png'))) {
-    uploads.set(seedPublicId(path.basename(file, '.png')), {
-      resourceType: 'image',
-      format: 'png',
-      contentType: 'image/png',
-      data: readFileSync(path.join(SEED_DIR, file)),
-    });
+    uploads.set(seedPublicId(path.basename(file, '.png')), pngUpload(path.join(SEED_DIR, file)));
   }
+  const appImages = new Map(
+    [...APP_IMAGES].map(([publicId, file]) => [
+      publicId,
+      pngUpload(path.join(APP_IMAGE_DIR, file)),
+    ]),
+  );
 
   return {
     saveUpload(publicId: string, upload: DevUpload): void {
@@ -43,6 +73,11 @@ export function createImagesSlice(origin: () => string) {
 
     upload(publicId: string): DevUpload | null {
       return uploads.get(publicId) ?? null;
+    },
+
+    /** One of the app's own pictures by its public id; null for any other id. */
+    appImage(publicId: string): DevUpload | null {
+      return appImages.get(publicId) ?? null;
     },
 
     /** The address of a seeded image by its file name without ".png"; null for no such image. */
