@@ -25,7 +25,8 @@ export function renderScreen(
   Screen: ThemedScreen,
   { params, name, navigator, routes = {}, ...providerOptions }: ScreenOptions = {},
 ) {
-  const routeName = name ?? Screen.displayName ?? Screen.name;
+  const routeName =
+    name ?? ('displayName' in Screen ? Screen.displayName : undefined) ?? Screen.name;
   return renderWithProviders(
     <NavigationContainer>
       <ThemedNavigator

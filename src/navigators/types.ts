@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { BranchParams } from '@platform/branch';
 import type { ContentLink } from '@deep-linking/index';
@@ -219,9 +220,12 @@ export type RouteParamsArg<N extends NavigatorName, R extends RouteName<N>> =
  * A navigator's route table: a screen for each route of its list and no other. `Optional`
  * routes are present only in some builds.
  */
-export type RouteTable<L, Optional extends keyof L = never> = {
-  readonly [R in Exclude<keyof L, Optional>]: ThemedRoute;
-} & { readonly [R in Optional]?: ThemedRoute };
+export type RouteTable<L extends ParamListBase, Optional extends keyof L = never> = {
+  readonly [R in Exclude<keyof L, Optional>]: ThemedRoute<ScreenProps<L, R>>;
+} & { readonly [R in Optional]?: ThemedRoute<ScreenProps<L, R>> };
+
+/** What the screen on route `R` of list `L` is drawn with. */
+export type ScreenProps<L extends ParamListBase, R extends keyof L> = StackScreenProps<L, R>;
 
 /** What a screen or hosted navigator on route `R` of navigator `N` receives as its route. */
 export type HostRoute<N extends NavigatorName, R extends RouteName<N>> = RouteProp<

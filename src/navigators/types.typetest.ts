@@ -2,7 +2,10 @@
 import { step } from '@src/links/runNavigationSteps';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 
-import type { NotificationsParamList, RouteTable } from './types';
+import type { MyGameParamList, NotificationsParamList, RouteTable, ScreenProps } from './types';
+
+/** A screen drawn with the MyGame route's own props. */
+const MyGameScreen = (_props: ScreenProps<MyGameParamList, 'MyGame'>) => null;
 
 export function typedNavigation(screen: () => null) {
   NavigatorStore.navigate('AccountNavigator', 'EditProfile');
@@ -22,5 +25,10 @@ export function typedNavigation(screen: () => null) {
 
   // @ts-expect-error a route table with a misspelt route
   const misspelt = { Notificatons: screen } satisfies RouteTable<NotificationsParamList>;
-  return misspelt;
+
+  // A screen typed for its own route fits there, and not on a route with other parameters.
+  const ownRoute = { MyGame: MyGameScreen } satisfies Pick<RouteTable<MyGameParamList>, 'MyGame'>;
+  // @ts-expect-error a screen typed for another route, whose parameters differ
+  const otherRoute = { Likes: MyGameScreen } satisfies Pick<RouteTable<MyGameParamList>, 'Likes'>;
+  return [misspelt, ownRoute, otherRoute];
 }

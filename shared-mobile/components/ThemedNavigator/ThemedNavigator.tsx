@@ -10,8 +10,10 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import {
+  type Component,
   type ComponentProps,
   type ComponentType,
+  type FunctionComponent,
   createContext,
   type ReactNode,
   use,
@@ -31,14 +33,20 @@ export interface ScreenOptionsArgs {
 export type ScreenNavigationOptions =
   StackNavigationOptions | ((args: ScreenOptionsArgs) => StackNavigationOptions);
 
-/** A screen component; its own header options may sit on it as the `navigationOptions` static. */
-export type ThemedScreen = (ComponentType<ScreenOptionsArgs> | ComponentType<object>) & {
+/**
+ * A screen component that can be drawn with props `P` (its route's `navigation` and `route`); its
+ * own header options may sit on it as the `navigationOptions` static. A library table leaves `P`
+ * open; the app's route tables give each route's own.
+ */
+export type ThemedScreen<P = never> = (
+  FunctionComponent<P> | (new (props: P) => Component<object, unknown>)
+) & {
   navigationOptions?: ScreenNavigationOptions;
 };
 
 /** A route of the table: the screen alone, or the screen with options for this route only. */
-export type ThemedRoute =
-  ThemedScreen | { screen: ThemedScreen; navigationOptions?: ScreenNavigationOptions };
+export type ThemedRoute<P = never> =
+  ThemedScreen<P> | { screen: ThemedScreen<P>; navigationOptions?: ScreenNavigationOptions };
 
 export type ThemedHeaderMode = 'screen' | 'float' | 'none';
 
@@ -181,7 +189,8 @@ export function ThemedNavigatorView({
             <Stack.Screen
               key={name}
               name={name}
-              component={route.screen}
+              // Each app table is checked against its own route list where it is written.
+              component={route.screen as ComponentType<object>}
               options={optionsFor(route)}
               initialParams={name === initialRouteName ? settings.initialParams : undefined}
             />
