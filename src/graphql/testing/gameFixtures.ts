@@ -3,7 +3,6 @@ import type { StepGoalInfo } from '@src/services/steps/types';
 
 /** A joinable four-week game starting 2 June, with a $20 bet; tests change what they look at. */
 export const kovaloGame = (fields: Partial<KovaloGame> = {}): KovaloGame => ({
-  __typename: 'KovaloGame',
   id: 7,
   activePlayersCount: 0,
   allowedSources: ['fitbit', 'googleFit'],
@@ -38,7 +37,7 @@ export const kovaloGame = (fields: Partial<KovaloGame> = {}): KovaloGame => ({
   ...fields,
 });
 
-export const gameDetailMe = (isActiveMember: boolean | null = false): GameDetailMe => ({
+export const gameDetailMe = (isActiveMember = false): GameDetailMe => ({
   id: 41,
   displayName: 'Dana Demo',
   firstName: 'Dana',
