@@ -52,3 +52,38 @@ export const gameDetailFragment = gql`
   }
 `;
 export const KovaloGameDetailFragment = gameDetailFragment;
+
+/** A game as the discovery lists' cards show it. */
+export const gameCardFields = gql`
+  fragment GameCardFields on KovaloGame {
+    id
+    title
+    joinPeriodEndAt
+    image {
+      url
+      secureUrl
+      publicId
+    }
+    imageUrl
+    description
+    shortDescription
+    joinGameScreenDescription
+    potAmount
+    betAmount
+    playerCount
+    startDate
+    endDate
+    joinable
+    joinableReasonCode
+    isFeatured
+    ... on KovaloGame {
+      isMembersOnlyGame
+      label
+      totalRoundsCount
+      squareImage {
+        url
+        secureUrl
+      }
+    }
+  }
+`;

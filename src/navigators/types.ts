@@ -13,7 +13,8 @@ interface GameIdParams {
 
 /** Screens that may be shown with the signed-in user's record. */
 interface MeParams {
-  me?: CurrentUser | null;
+  /** As the session holds it, or as a screen's own query selected it. */
+  me?: CurrentUser | { id?: number; firstName?: string | null } | null;
 }
 
 /** A game record as the game screens receive it; the chosen game of a sign-in holds the id only. */

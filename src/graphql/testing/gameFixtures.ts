@@ -1,4 +1,5 @@
 import type { GameDetailMe, KovaloGame } from '@src/graphql/gameDetailTypes';
+import type { GameCardFieldsFragment } from '@src/graphql/operations.generated';
 import type { StepGoalInfo } from '@src/services/steps/types';
 
 /** A joinable four-week game starting 2 June, with a $20 bet; tests change what they look at. */
@@ -60,4 +61,32 @@ export const storedGoal = (gameId: number): StepGoalInfo => ({
       { type: 'stretch', count: 2, steps: 12000 },
     ],
   },
+});
+
+type CardGame = GameCardFieldsFragment & { __typename: 'KovaloGame' };
+
+/** A game as the discovery lists select it, as the server answers it: four weeks, a $20 bet. */
+export const cardGame = (fields: Partial<GameCardFieldsFragment> = {}): CardGame => ({
+  __typename: 'KovaloGame',
+  id: 7,
+  title: 'June Walkers',
+  joinPeriodEndAt: '2025-06-08',
+  image: null,
+  imageUrl: null,
+  description: 'Walk your way to a share of the pot.',
+  shortDescription: 'Four weeks of walking',
+  joinGameScreenDescription: 'Hit your weekly targets and split the pot.',
+  potAmount: 24000,
+  betAmount: 2000,
+  playerCount: 12,
+  startDate: '2025-06-02',
+  endDate: '2025-06-29',
+  joinable: true,
+  joinableReasonCode: null,
+  isFeatured: false,
+  isMembersOnlyGame: false,
+  label: '',
+  totalRoundsCount: 4,
+  squareImage: null,
+  ...fields,
 });
