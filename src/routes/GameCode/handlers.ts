@@ -45,12 +45,12 @@ export const fetchGameByCode =
     let game: GameByCodeQueryData['kovaloGameByCode'] | undefined;
     try {
       // A server error comes back beside no data.
-      const { data }: { data?: GameByCodeQueryData } = await gameByCode<GameByCodeQueryData>({
+      const answer = await gameByCode<GameByCodeQueryData | undefined>({
         gameCode,
         screenName: 'game',
         deviceId: SettingsStore.deviceId,
       });
-      game = data?.kovaloGameByCode;
+      game = answer.data?.kovaloGameByCode;
     } catch {
       setState({ busy: false, error: true });
       return;
