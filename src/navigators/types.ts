@@ -123,6 +123,9 @@ export type GameDirectoryParamList = {
   FeaturedGames: DirectoryParams | undefined;
   GameDetail: GameDetailStartParams;
   PlaceBet: OrderParams | undefined;
+  Membership: MembershipParams | undefined;
+  StepTrackers: StepTrackersParams | undefined;
+  PreSignUp: undefined;
   CompletedOrder: { game?: GameParam } | undefined;
   FAQ: ContentParams;
   OfficialRules: ContentParams;

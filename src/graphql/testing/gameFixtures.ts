@@ -90,3 +90,25 @@ export const cardGame = (fields: Partial<GameCardFieldsFragment> = {}): CardGame
   squareImage: null,
   ...fields,
 });
+
+const emptyPosts = {
+  __typename: 'PostList',
+  edges: [],
+  pageInfo: {
+    __typename: 'PageInfo',
+    limit: 7,
+    startCursor: null,
+    endCursor: null,
+    searchTotal: 0,
+    hasNextPage: false,
+  },
+} as const;
+
+/** A game's feed without posts, as the server answers it. */
+export const emptyFeed = (id: number) => ({
+  __typename: 'Feed',
+  id,
+  product: 'kovalo',
+  pinnedPosts: emptyPosts,
+  posts: emptyPosts,
+});
