@@ -11,6 +11,7 @@ import { GameDirectoryQuery } from './documents';
 import {
   type DirectoryHandlerProps,
   fetchMoreGames,
+  initialDirectoryState,
   mergePages,
   navigateToPrejoin,
   refetchWithSearchTerm,
@@ -82,14 +83,7 @@ function handlerProps(data: Partial<Data>, state: Partial<DirectoryHandlerProps>
     route: {},
     createGameUrl: '',
     NavigatorStore: { navigate: jest.fn(), resetDeep: jest.fn() },
-    filterIndex: 0,
-    includeUtm: true,
-    refreshing: false,
-    searchField: '',
-    searchTerm: '',
-    busy: false,
-    isFetchingMore: false,
-    pendingSearches: { count: 0 },
+    ...initialDirectoryState(),
     setState,
     ...state,
   };

@@ -32,6 +32,17 @@ export interface DirectoryState {
   pendingSearches: { count: number };
 }
 
+export const initialDirectoryState = (): DirectoryState => ({
+  filterIndex: PUBLIC_GAMES,
+  includeUtm: true,
+  refreshing: false,
+  searchField: '',
+  searchTerm: '',
+  busy: false,
+  isFetchingMore: false,
+  pendingSearches: { count: 0 },
+});
+
 type Page = GameDirectoryQueryData['joinableGamesByType'];
 
 export interface DirectoryData {

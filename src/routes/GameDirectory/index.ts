@@ -27,6 +27,7 @@ import {
   type DirectoryData,
   type DirectoryHandlerProps,
   type DirectoryState,
+  initialDirectoryState,
   fetchMoreGames,
   handleRefresh,
   handleTextChange,
@@ -40,16 +41,7 @@ import {
   tabOf,
 } from './handlers';
 
-const withDirectoryState = withSimpleState<DirectoryState>(() => ({
-  filterIndex: 0,
-  includeUtm: true,
-  refreshing: false,
-  searchField: '',
-  searchTerm: '',
-  busy: false,
-  isFetchingMore: false,
-  pendingSearches: { count: 0 },
-}));
+const withDirectoryState = withSimpleState<DirectoryState>(initialDirectoryState);
 
 /** The current tab's first page for the title pattern, in the device's time zone of now. */
 const withDirectoryQuery: Wrapper<{ data: DirectoryData }> = <P extends { data: DirectoryData }>(
