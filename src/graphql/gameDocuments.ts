@@ -6,6 +6,11 @@ export const JOINABLE_REASON_CODES = {
   concurrentGames: 'membership-required-for-concurrent-games',
 } as const;
 
+/** The codes that a membership would clear: the game can still be joined, through it. */
+export const MEMBERSHIP_REASON_CODES: ReadonlySet<string> = new Set(
+  Object.values(JOINABLE_REASON_CODES),
+);
+
 export const GAME_PHASES = { created: 'created', started: 'started' } as const;
 
 /** A game as its page, the join decision and the checkout read it. */
@@ -47,3 +52,38 @@ export const gameDetailFragment = gql`
   }
 `;
 export const KovaloGameDetailFragment = gameDetailFragment;
+
+/** A game as the discovery lists' cards show it. */
+export const gameCardFields = gql`
+  fragment GameCardFields on KovaloGame {
+    id
+    title
+    joinPeriodEndAt
+    image {
+      url
+      secureUrl
+      publicId
+    }
+    imageUrl
+    description
+    shortDescription
+    joinGameScreenDescription
+    potAmount
+    betAmount
+    playerCount
+    startDate
+    endDate
+    joinable
+    joinableReasonCode
+    isFeatured
+    ... on KovaloGame {
+      isMembersOnlyGame
+      label
+      totalRoundsCount
+      squareImage {
+        url
+        secureUrl
+      }
+    }
+  }
+`;

@@ -6,7 +6,27 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
 
+export type KovaloGameSearch = {
+  isFeatured?: boolean | null | undefined;
+  segment?: KovaloGameSegment | null | undefined;
+  /** "~text~" holds the text anywhere, in any letter case; a "~" at one end only anchors the other end. The text is matched literally. */
+  title?: string | null | undefined;
+};
+
+export type KovaloGameSegment =
+  /** Games that cost a bet or that Kovalo hosts, members-only ones aside. */
+  'is_paid_or_kovalo_host' | 'member_only' | 'player_hosted';
+
+export type KovaloGameSortField = 'potAmount' | 'startDate' | 'title';
+
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
+
+export type KovaloSortColumn = {
+  column: KovaloGameSortField;
+  direction?: SortDirection | null | undefined;
+};
+
+export type SortDirection = 'asc' | 'desc';
 
 export type GameDetailMeQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -79,6 +99,29 @@ export type KovaloGameDetailFragment = {
   warmUpRoundsCount: number;
   squareImage: { url: string | null; secureUrl: string | null } | null;
   image: { secureUrl: string | null; url: string | null } | null;
+};
+
+export type GameCardFieldsFragment = {
+  isMembersOnlyGame: boolean;
+  label: string;
+  totalRoundsCount: number;
+  id: number;
+  title: string;
+  joinPeriodEndAt: string;
+  imageUrl: string | null;
+  description: string;
+  shortDescription: string;
+  joinGameScreenDescription: string;
+  potAmount: number;
+  betAmount: number;
+  playerCount: number;
+  startDate: string;
+  endDate: string;
+  joinable: boolean;
+  joinableReasonCode: string | null;
+  isFeatured: boolean;
+  squareImage: { url: string | null; secureUrl: string | null } | null;
+  image: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
 };
 
 export type OrderFragment = { id: number; type: string };
@@ -332,6 +375,63 @@ export type MarkNotificationsReadMutationVariables = Exact<{ [key: string]: neve
 
 export type MarkNotificationsReadMutationData = { markNotificationsRead: boolean | null };
 
+export type FeaturedGamesQueryVariables = Exact<{
+  timeZone: string;
+}>;
+
+export type FeaturedGamesQueryData = {
+  joinableGames: {
+    edges: Array<{
+      isMembersOnlyGame: boolean;
+      label: string;
+      totalRoundsCount: number;
+      id: number;
+      title: string;
+      joinPeriodEndAt: string;
+      imageUrl: string | null;
+      description: string;
+      shortDescription: string;
+      joinGameScreenDescription: string;
+      potAmount: number;
+      betAmount: number;
+      playerCount: number;
+      startDate: string;
+      endDate: string;
+      joinable: boolean;
+      joinableReasonCode: string | null;
+      isFeatured: boolean;
+      squareImage: { url: string | null; secureUrl: string | null } | null;
+      image: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }>;
+  };
+  me: { id: number; firstName: string | null } | null;
+};
+
+export type GameByCodeQueryVariables = Exact<{
+  gameCode: string;
+  screenName: string;
+  deviceId: string;
+}>;
+
+export type GameByCodeQueryData = {
+  kovaloGameByCode: {
+    id: number;
+    title: string;
+    joinPeriodEndAt: string;
+    imageUrl: string | null;
+    description: string;
+    potAmount: number;
+    betAmount: number;
+    playerCount: number;
+    startDate: string;
+    endDate: string;
+    joinable: boolean;
+    joinableReasonCode: string | null;
+    isFeatured: boolean;
+    image: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  } | null;
+};
+
 export type CurrentNavigatedGameQueryVariables = Exact<{
   gameId: number;
   limit: number;
@@ -481,6 +581,43 @@ export type CurrentNavigatedGameQueryData = {
     gameProfile: { isActiveMember: boolean; id: number } | null;
     avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
   } | null;
+};
+
+export type GameDirectoryQueryVariables = Exact<{
+  timeZone: string;
+  searchParam?: KovaloGameSearch | null | undefined;
+  sortParam?: Array<KovaloSortColumn> | KovaloSortColumn | null | undefined;
+  limit: number;
+  cursor?: number | null | undefined;
+}>;
+
+export type GameDirectoryQueryData = {
+  joinableGamesByType: {
+    pageInfo: { endCursor: number | null; hasNextPage: boolean };
+    edges: Array<{
+      isMembersOnlyGame: boolean;
+      label: string;
+      totalRoundsCount: number;
+      id: number;
+      title: string;
+      joinPeriodEndAt: string;
+      imageUrl: string | null;
+      description: string;
+      shortDescription: string;
+      joinGameScreenDescription: string;
+      potAmount: number;
+      betAmount: number;
+      playerCount: number;
+      startDate: string;
+      endDate: string;
+      joinable: boolean;
+      joinableReasonCode: string | null;
+      isFeatured: boolean;
+      squareImage: { url: string | null; secureUrl: string | null } | null;
+      image: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }>;
+  };
+  me: { id: number; firstName: string | null } | null;
 };
 
 export type KovaloGameFragment = {

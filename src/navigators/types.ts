@@ -14,7 +14,8 @@ interface GameIdParams {
 
 /** Screens that may be shown with the signed-in user's record. */
 interface MeParams {
-  me?: CurrentUser | null;
+  /** As the session holds it, or as a screen's own query selected it. */
+  me?: CurrentUser | { id?: number; firstName?: string | null } | null;
 }
 
 /** A game record as the game screens receive it; the chosen game of a sign-in holds the id only. */
@@ -123,6 +124,9 @@ export type GameDirectoryParamList = {
   FeaturedGames: DirectoryParams | undefined;
   GameDetail: GameDetailStartParams;
   PlaceBet: OrderParams | undefined;
+  Membership: MembershipParams | undefined;
+  StepTrackers: StepTrackersParams | undefined;
+  PreSignUp: undefined;
   CompletedOrder: { game?: GameParam } | undefined;
   FAQ: ContentParams;
   OfficialRules: ContentParams;

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { joinableReasonCodeQuery, meQuery } from '@src/graphql/documents';
+import { MEMBERSHIP_REASON_CODES } from '@src/graphql/gameDocuments';
 import type { NavigatorName, RouteName, RouteParamsArg } from '@src/navigators/types';
 import { GraphQLClient } from '@src/graphql/GraphQLClient';
 import type { JoinableReasonCodeQueryData } from '@src/graphql/operations.generated';
@@ -34,12 +35,6 @@ export interface RegisteredNavigator {
 export type { NavigatorName } from '@src/navigators/types';
 
 export type NavigationParams = Readonly<Record<string, unknown>>;
-
-// The game needs a membership first: its page opens with the membership screen on top.
-const MEMBERSHIP_REQUIRED: ReadonlySet<string> = new Set([
-  'membership-required-for-member-only-games',
-  'membership-required-for-concurrent-games',
-]);
 
 export interface NavigatorStoreDependencies {
   userStore: Pick<UserStoreModel, 'game' | 'currentUser' | 'logout'>;
@@ -190,7 +185,8 @@ export class NavigatorStoreModel {
     });
     const answer = data?.game;
     const gameId = game.id;
-    if (answer?.joinableReasonCode && MEMBERSHIP_REQUIRED.has(answer.joinableReasonCode)) {
+    // The game needs a membership first: its page opens with the membership screen on top.
+    if (answer?.joinableReasonCode && MEMBERSHIP_REASON_CODES.has(answer.joinableReasonCode)) {
       this.navigate('AppNavigator', 'GameDetail', { initialRouteName: 'GameDetail', gameId, me });
       this.navigate('GameDetailNavigator', 'Membership', { gameId, me });
     } else if (answer?.joinable) {

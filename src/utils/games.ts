@@ -35,7 +35,11 @@ export const isGameInWarmup = ({ phase, roundNumber, warmUpRoundsCount }: Labell
   phase === 'started' && roundNumber <= warmUpRoundsCount;
 
 /** The tag a game card shows: the server's label, else what kind of game it is. */
-export function gameLabel({ label, isMembersOnlyGame, isFeatured }: LabelledGame): string {
+export function gameLabel({
+  label,
+  isMembersOnlyGame,
+  isFeatured,
+}: Pick<LabelledGame, 'label' | 'isMembersOnlyGame' | 'isFeatured'>): string {
   if (label) return label;
   if (isMembersOnlyGame) return 'Member game';
   if (isFeatured) return 'Featured';

@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { GradientView } from '@platform/gradient';
 import { Button } from '@shared-mobile/components/Button';
 import { compose, setDisplayName, withPropSpec } from '@shared-mobile/utils';
-import { JOINABLE_REASON_CODES } from '@src/graphql/gameDocuments';
+import { MEMBERSHIP_REASON_CODES } from '@src/graphql/gameDocuments';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import { colors } from '@src/theme';
 
@@ -32,11 +32,9 @@ interface JoinGameCardViewProps extends JoinGameCardProps {
   containerProps: ContainerProps;
 }
 
-const MEMBERSHIP_CODES: ReadonlySet<string> = new Set(Object.values(JOINABLE_REASON_CODES));
-
 // A game that needs a membership first can still be joined: the join decision sends the user on.
 export const canJoinGame = ({ joinable, joinableReasonCode }: JoinableGame): boolean =>
-  joinable || (joinableReasonCode != null && MEMBERSHIP_CODES.has(joinableReasonCode));
+  joinable || (joinableReasonCode != null && MEMBERSHIP_REASON_CODES.has(joinableReasonCode));
 
 function GradientBackground(props: ContainerProps) {
   return (

@@ -1,9 +1,9 @@
 import type { GameDetailMe, KovaloGame } from '@src/graphql/gameDetailTypes';
+import type { GameCardFieldsFragment } from '@src/graphql/operations.generated';
 import type { StepGoalInfo } from '@src/services/steps/types';
 
 /** A joinable four-week game starting 2 June, with a $20 bet; tests change what they look at. */
 export const kovaloGame = (fields: Partial<KovaloGame> = {}): KovaloGame => ({
-  __typename: 'KovaloGame',
   id: 7,
   activePlayersCount: 0,
   allowedSources: ['fitbit', 'googleFit'],
@@ -38,7 +38,7 @@ export const kovaloGame = (fields: Partial<KovaloGame> = {}): KovaloGame => ({
   ...fields,
 });
 
-export const gameDetailMe = (isActiveMember: boolean | null = false): GameDetailMe => ({
+export const gameDetailMe = (isActiveMember = false): GameDetailMe => ({
   id: 41,
   displayName: 'Dana Demo',
   firstName: 'Dana',
@@ -61,4 +61,54 @@ export const storedGoal = (gameId: number): StepGoalInfo => ({
       { type: 'stretch', count: 2, steps: 12000 },
     ],
   },
+});
+
+type CardGame = GameCardFieldsFragment & { __typename: 'KovaloGame' };
+
+/** A game as the discovery lists select it, as the server answers it: four weeks, a $20 bet. */
+export const cardGame = (fields: Partial<GameCardFieldsFragment> = {}): CardGame => ({
+  __typename: 'KovaloGame',
+  id: 7,
+  title: 'June Walkers',
+  joinPeriodEndAt: '2025-06-08',
+  image: null,
+  imageUrl: null,
+  description: 'Walk your way to a share of the pot.',
+  shortDescription: 'Four weeks of walking',
+  joinGameScreenDescription: 'Hit your weekly targets and split the pot.',
+  potAmount: 24000,
+  betAmount: 2000,
+  playerCount: 12,
+  startDate: '2025-06-02',
+  endDate: '2025-06-29',
+  joinable: true,
+  joinableReasonCode: null,
+  isFeatured: false,
+  isMembersOnlyGame: false,
+  label: '',
+  totalRoundsCount: 4,
+  squareImage: null,
+  ...fields,
+});
+
+const emptyPosts = {
+  __typename: 'PostList',
+  edges: [],
+  pageInfo: {
+    __typename: 'PageInfo',
+    limit: 7,
+    startCursor: null,
+    endCursor: null,
+    searchTotal: 0,
+    hasNextPage: false,
+  },
+} as const;
+
+/** A game's feed without posts, as the server answers it. */
+export const emptyFeed = (id: number) => ({
+  __typename: 'Feed',
+  id,
+  product: 'kovalo',
+  pinnedPosts: emptyPosts,
+  posts: emptyPosts,
 });

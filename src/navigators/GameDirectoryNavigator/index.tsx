@@ -8,9 +8,12 @@ import {
   GameDirectory,
   Likes,
   Login,
+  MembershipScreen,
   PlaceBet,
   PostDetail,
+  PreSignUp,
   SignUpScreen,
+  StepTrackersScreen,
   ViewProfileScreen,
 } from '@src/routes';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
@@ -29,6 +32,9 @@ const ROUTES = {
   FeaturedGames,
   GameDetail: GameDetailScreen,
   PlaceBet,
+  Membership: MembershipScreen,
+  StepTrackers: StepTrackersScreen,
+  PreSignUp,
   CompletedOrder: CompletedOrderScreen,
   FAQ: Content,
   OfficialRules: Content,

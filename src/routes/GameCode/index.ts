@@ -1,4 +1,30 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import {
+  compose,
+  setDisplayName,
+  setStatic,
+  withPropSpec,
+  withSimpleState,
+} from '@shared-mobile/utils';
+import { withQueries } from '@src/graphql/wrappers';
+import { transparentBackButtonHeader } from '@src/navigators/headerOptions';
+import { NavigatorStore } from '@src/stores/NavigatorStore';
+import { SettingsStore } from '@src/stores/SettingsStore';
 
-/** Joining a game by its code; reads `me`. */
-export const GameCode = standInScreen('GameCode');
+import { gameByCodeQuery } from './documents';
+import { GameCodeView } from './GameCodeView';
+import {
+  fetchGameByCode,
+  type GameCodeState,
+  handleBrowseGames,
+  handleGameCodeChange,
+} from './handlers';
+
+/** A game found by the code a player was given. */
+export const GameCode = compose(
+  setDisplayName('GameCode'),
+  setStatic({ navigationOptions: transparentBackButtonHeader }),
+  withQueries([{ name: 'gameByCode', gql: gameByCodeQuery }] as const),
+  withSimpleState<GameCodeState>({ gameCode: '', busy: false, error: false }),
+  withPropSpec({ NavigatorStore: () => NavigatorStore, SettingsStore: () => SettingsStore }),
+  withPropSpec({ fetchGameByCode, handleGameCodeChange, handleBrowseGames }),
+)(GameCodeView);

@@ -72,3 +72,20 @@ export const continueJoinGame =
       navigation.navigate('StepTrackers', { game, me });
     }
   };
+
+interface StackNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+/** Opens the game code form in the page's stack, with the user the page was opened with. */
+export const navigateToGameCode =
+  ({ navigation, route }: { navigation: StackNavigation; route: { params?: { me?: unknown } } }) =>
+  () => {
+    navigation.navigate('GameCode', { me: route.params?.me, tabBarVisible: false });
+  };
+
+export const viewMemberProfile =
+  ({ navigation }: { navigation?: StackNavigation }) =>
+  (userId?: number, me?: unknown) => {
+    if (navigation && userId !== undefined) navigation.navigate('ViewProfile', { userId, me });
+  };

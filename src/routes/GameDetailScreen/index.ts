@@ -1,4 +1,116 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import '@shared-mobile/utils/hocDeprecations';
 
-/** The game page; reads `gameId`, `me` and `gameTitle`. */
-export const GameDetailScreen = standInScreen('GameDetailScreen');
+import { graphql } from '@apollo/client/react/hoc';
+import { type ComponentType, createElement, useEffect } from 'react';
+
+import { HeaderButton } from '@shared-mobile/components/HeaderButton';
+import { HeaderLogo } from '@shared-mobile/components/HeaderLogo';
+import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
+import { QueryDataError } from '@shared-mobile/errors/withErrors';
+import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
+import {
+  compose,
+  setDisplayName,
+  setStatic,
+  withLoading,
+  withPropSpec,
+  type Wrapper,
+} from '@shared-mobile/utils';
+import { navigationButtonBack } from '@src/components/NavigationButton';
+import type { CurrentNavigatedGameQuery, KovaloGame } from '@src/graphql/gameDetailTypes';
+import { handleFaqLink, handleRulesLink } from '@src/links/contentLinks';
+import { UserStore } from '@src/stores/UserStore';
+
+import { CurrentNavigatedGame, FIRST_PAGE } from './documents';
+import { GameDetailScreenView } from './GameDetailScreenView';
+import { continueJoinGame, navigateToGameCode, viewMemberProfile } from './handlers';
+import { trackGameLanding } from './tracking';
+
+interface GameRoute {
+  route: { params: { gameId: number } & Readonly<Record<string, unknown>> };
+}
+
+interface GameData {
+  data: Partial<CurrentNavigatedGameQuery> & {
+    loading: boolean;
+    error?: unknown;
+    refetch: () => unknown;
+  };
+}
+
+const navigationOptions = (args: ScreenOptionsArgs) => {
+  const back = navigationButtonBack(args);
+  return {
+    ...themedHeaderWithBackButtonProps({ goBack: back, isFirstRouteInParent: () => false }, ''),
+    // Always the arrow: as the first route of its own stack, it leaves that stack.
+    headerLeft: () => createElement(HeaderButton, { goBack: true, onPress: back }),
+    headerTitle: () => createElement(HeaderLogo),
+  };
+};
+
+/** The game, its feed and the user, watched. */
+const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentType<P>) =>
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
+  graphql<Omit<P, keyof GameData>, CurrentNavigatedGameQuery, object, P>(CurrentNavigatedGame, {
+    options: (props) => {
+      // Every stack that holds the page gives it its route.
+      const { route } = props as unknown as GameRoute;
+      return { variables: { gameId: route.params.gameId, ...FIRST_PAGE } };
+    },
+  })(View);
+
+// An answer that settles without the game and without an error would leave the loading view up.
+const NO_GAME = new Error('Game not found.');
+const withMissingGame: Wrapper<object> = <P extends object>(View: ComponentType<P>) => {
+  function WithMissingGame(props: P) {
+    const { data } = props as unknown as GameData;
+    if (!data.loading && data.error == null && data.game === null) {
+      return createElement(QueryDataError, { data: { ...data, error: NO_GAME } });
+    }
+    return createElement(View, props);
+  }
+  return WithMissingGame;
+};
+
+interface ChosenGameProps {
+  game: KovaloGame;
+  route: GameRoute['route'];
+}
+
+/** Mounts once the game is in: it becomes the chosen game, and the page records its view. */
+const withGameLanding: Wrapper<object> = <P extends object>(View: ComponentType<P>) => {
+  function WithGameLanding(props: P) {
+    const { game, route } = props as unknown as ChosenGameProps;
+    useEffect(() => {
+      UserStore.setGame(game);
+      trackGameLanding(game, route.params);
+      // Only the first game the page shows counts as its landing.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return createElement(View, props);
+  }
+  return WithGameLanding;
+};
+
+/** The page someone reads before deciding to join a game. */
+export const GameDetailScreen = compose(
+  setDisplayName('GameDetailScreen'),
+  setStatic({ navigationOptions }),
+  withGameQuery,
+  withMissingGame,
+  withLoading(['game', 'gameFeed']),
+  withPropSpec({
+    game: ({ data }: GameData) => data.game,
+    isActiveMember: ({ data }: GameData) => data.me?.gameProfile?.isActiveMember ?? false,
+    readOnly: () => true,
+    UserStore: () => UserStore,
+  }),
+  withPropSpec({
+    continueJoinGame,
+    handleFaqLink,
+    handleRulesLink,
+    navigateToGameCode,
+    viewMemberProfile,
+  }),
+  withGameLanding,
+)(GameDetailScreenView);

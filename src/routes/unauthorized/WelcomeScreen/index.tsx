@@ -31,6 +31,7 @@ export function WelcomeScreen({ route }: StandInProps) {
   return (
     <PlaceholderScreen routeName={route.name} screenName="WelcomeScreen" params={route.params}>
       <Link onPress={() => navigation.navigate('Login')}>Log in</Link>
+      <Link onPress={() => navigation.navigate('GameCode')}>Enter game code</Link>
       <DevelopmentLink />
     </PlaceholderScreen>
   );

@@ -1,0 +1,4 @@
+export { DiscoveryGameCard, type DiscoveryGameCardProps } from './DiscoveryGameCard';
+export { GameCardLabel } from './GameCardLabel';
+export { SplitPotText } from './SplitPotText';
+export type { DiscoveryGame } from './types';

@@ -1,0 +1,51 @@
+import { ScrollView, TouchableOpacity } from 'react-native';
+
+import { Button } from '@shared-mobile/components/Button';
+import { Text } from '@shared-mobile/components/Text';
+import { type DiscoveryGame, DiscoveryGameCard } from '@src/components/DiscoveryGameCard';
+
+import { GAME_CODE_HIT_SLOP, styles } from './styles';
+
+export interface FeaturedGamesContent {
+  noFeaturedGames: string;
+}
+
+export interface FeaturedGamesViewProps {
+  games: readonly DiscoveryGame[];
+  content: FeaturedGamesContent;
+  navigateToAllGames: () => void;
+  navigateToGame: (game: DiscoveryGame) => void;
+  navigateToGameCode: () => void;
+}
+
+/** The featured games open for joining, then the ways to the others. */
+export function FeaturedGamesView({
+  games,
+  content,
+  navigateToAllGames,
+  navigateToGame,
+  navigateToGameCode,
+}: FeaturedGamesViewProps) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {games.length === 0 ? <Text style={styles.noGames}>{content.noFeaturedGames}</Text> : null}
+      {games.map((game) => (
+        <DiscoveryGameCard key={game.id} game={game} onPress={navigateToGame} />
+      ))}
+      <Button
+        title="See all games"
+        type="secondary"
+        style={styles.allGamesButton}
+        labelStyle={styles.allGamesLabel}
+        onPress={navigateToAllGames}
+      />
+      <TouchableOpacity
+        style={styles.gameCodeLink}
+        hitSlop={GAME_CODE_HIT_SLOP}
+        onPress={navigateToGameCode}
+      >
+        <Text style={styles.gameCodeText}>Enter game code</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,75 @@
+import { KeyboardAvoidingView, ScrollView, StatusBar, View } from 'react-native';
+
+import { Button } from '@shared-mobile/components/Button';
+import { Input } from '@shared-mobile/components/Input';
+import { ProgressModal } from '@shared-mobile/components/ProgressModal';
+import { Text } from '@shared-mobile/components/Text';
+import { VNText } from '@shared-mobile/components/VNText';
+import { useThemeValue } from '@shared-mobile/theme';
+
+import { styles } from './styles';
+
+export interface GameCodeViewProps {
+  gameCode: string;
+  busy: boolean;
+  error: boolean;
+  fetchGameByCode: () => void;
+  handleGameCodeChange: (text: string) => void;
+  handleBrowseGames: () => void;
+}
+
+// No-break spaces keep each line of the heading whole.
+const HEADING = 'Have\u00a0a\ngame\u00a0code?';
+
+/** The game code form: a code box, "Find game" and the way to the directory. */
+export function GameCodeView({
+  gameCode,
+  busy,
+  error,
+  fetchGameByCode,
+  handleGameCodeChange,
+  handleBrowseGames,
+}: GameCodeViewProps) {
+  const colors = useThemeValue('colors');
+  return (
+    <KeyboardAvoidingView
+      style={{ flex: 1, backgroundColor: colors.background }}
+      behavior="padding"
+    >
+      <StatusBar barStyle="dark-content" backgroundColor={colors.background} translucent={false} />
+      <ProgressModal visible={busy} />
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <VNText mode="heading1" centerText>
+          {HEADING}
+        </VNText>
+        <View testID="game-code-box" style={[styles.codeBox, error && styles.codeBoxError]}>
+          <Input
+            testID="game-code-field"
+            style={styles.codeField}
+            placeholder="Game code"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoFocus
+            value={gameCode}
+            onChangeText={handleGameCodeChange}
+            onSubmitEditing={fetchGameByCode}
+          />
+        </View>
+        {error ? <Text style={styles.errorText}>Could not find game code.</Text> : null}
+        <Button
+          title="Find game"
+          type="secondary"
+          style={styles.findButton}
+          labelStyle={styles.findLabel}
+          onPress={fetchGameByCode}
+        />
+        <Text style={styles.browseLine}>
+          {'No game code?\u00a0'}
+          <Text style={styles.browseLink} onPress={handleBrowseGames}>
+            Browse games here
+          </Text>
+        </Text>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

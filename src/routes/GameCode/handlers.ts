@@ -1,0 +1,65 @@
+import type { SimpleStateProps } from '@shared-mobile/utils';
+import type { GameByCodeQueryData } from '@src/graphql/operations.generated';
+import type { QueryCall } from '@src/graphql/wrappers';
+import type { NavigatorStoreModel } from '@src/stores/NavigatorStore';
+import type { SettingsStoreModel } from '@src/stores/SettingsStore';
+
+export interface GameCodeState {
+  gameCode: string;
+  busy: boolean;
+  error: boolean;
+}
+
+export interface GameCodeHandlerProps extends SimpleStateProps<GameCodeState> {
+  gameByCode: QueryCall;
+  route: { params?: { me?: object | null } };
+  navigation: { navigate(route: 'GameDirectory'): void };
+  NavigatorStore: Pick<NavigatorStoreModel, 'navigate'>;
+  SettingsStore: Pick<SettingsStoreModel, 'deviceId'>;
+}
+
+export const handleGameCodeChange =
+  ({ setState }: GameCodeHandlerProps) =>
+  (gameCode: string) => {
+    setState({ gameCode });
+  };
+
+export const handleBrowseGames =
+  ({ navigation }: GameCodeHandlerProps) =>
+  () => {
+    navigation.navigate('GameDirectory');
+  };
+
+/** Opens the game the code names; an unknown code empties the field, a failed request keeps it. */
+export const fetchGameByCode =
+  ({
+    gameCode,
+    gameByCode,
+    route,
+    setState,
+    NavigatorStore,
+    SettingsStore,
+  }: GameCodeHandlerProps) =>
+  async () => {
+    setState({ busy: true, error: false });
+    let game: GameByCodeQueryData['kovaloGameByCode'] | undefined;
+    try {
+      // A server error comes back beside no data.
+      const answer = await gameByCode<GameByCodeQueryData | undefined>({
+        gameCode,
+        screenName: 'game',
+        deviceId: SettingsStore.deviceId,
+      });
+      game = answer.data?.kovaloGameByCode;
+    } catch {
+      setState({ busy: false, error: true });
+      return;
+    }
+    setState({ busy: false, gameCode: '', error: !game });
+    if (game) {
+      NavigatorStore.navigate('AppNavigator', 'GameDetail', {
+        gameId: game.id,
+        me: route.params?.me,
+      });
+    }
+  };

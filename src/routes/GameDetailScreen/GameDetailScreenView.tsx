@@ -1,0 +1,40 @@
+import { StatusBar } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { FadeTitleNavigation } from '@shared-mobile/components/FadeTitleScrollView';
+import { GameDetailView } from '@src/components/GameDetailView';
+import { Social } from '@src/components/Social';
+import type { KovaloGame } from '@src/graphql/gameDetailTypes';
+import { colors } from '@src/theme';
+
+import { GameDetailFooter, type GameDetailFooterProps } from './GameDetailFooter';
+import { styles } from './styles';
+
+export interface GameDetailScreenViewProps extends GameDetailFooterProps {
+  game: KovaloGame;
+  navigation: FadeTitleNavigation;
+  continueJoinGame: () => Promise<void>;
+}
+
+/** The game page: the body heads the game's feed, the footer sits under it. */
+export function GameDetailScreenView({
+  game,
+  navigation,
+  continueJoinGame,
+  ...footer
+}: GameDetailScreenViewProps) {
+  const onJoin = () => {
+    void continueJoinGame();
+  };
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      <Social
+        renderHeaderComponent={() => (
+          <GameDetailView game={game} navigation={navigation} onJoin={onJoin} />
+        )}
+      />
+      <GameDetailFooter {...footer} />
+    </SafeAreaView>
+  );
+}

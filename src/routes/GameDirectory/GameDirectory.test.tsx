@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { renderScreen } from '@jest-support/renderScreen';
+import { cardGame } from '@src/graphql/testing/gameFixtures';
+import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
+import { SettingsStore } from '@src/stores/SettingsStore';
+
+import { GameDirectory } from '.';
+import { GameDirectoryQuery } from './documents';
+import {
+  type DirectoryHandlerProps,
+  fetchMoreGames,
+  initialDirectoryState,
+  mergePages,
+  navigateToPrejoin,
+  refetchWithSearchTerm,
+} from './handlers';
+
+const page = (ids: number[], hasNextPage = false) => ({
+  joinableGamesByType: {
+    __typename: 'KovaloGamePage',
+    pageInfo: { __typename: 'PageInfo', endCursor: ids.at(-1) ?? null, hasNextPage },
+    edges: ids.map((id) => cardGame({ id, title: `Walk ${String(id)}` })),
+  },
+  me: { __typename: 'User', id: 41, firstName: 'Dana' },
+});
+
+const variables = (title: string) => ({
+  timeZone: SettingsStore.timezone,
+  searchParam: { title, segment: 'is_paid_or_kovalo_host' },
+  limit: 10,
+  cursor: null,
+});
+
+describe('GameDirectory search', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('"walk" goes as ~walk~ after the keyboard closes and 250 ms, under the overlay', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderScreen(GameDirectory, {
+      graphqlMocks: [
+        {
+          request: { query: GameDirectoryQuery, variables: variables('') },
+          result: { data: page([1, 2]) },
+        },
+        {
+          request: { query: GameDirectoryQuery, variables: variables('~walk~') },
+          result: { data: page([2]) },
+        },
+        {
+          request: { query: GameDirectoryQuery, variables: variables('~walk~') },
+          result: { data: page([2]) },
+        },
+      ],
+    });
+    expect(await screen.findByText('Walk 1')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('game-search-field'), 'walk');
+    fireEvent(screen.getByTestId('game-search-field'), 'submitEditing');
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    // The overlay follows its flag a turn later.
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Walk 1')).toBeNull();
+    expect(screen.getByText('Walk 2')).toBeOnTheScreen();
+  });
+});
+
+type Data = DirectoryHandlerProps['data'];
+
+function handlerProps(data: Partial<Data>, state: Partial<DirectoryHandlerProps> = {}) {
+  const setState = jest.fn();
+  const props = {
+    data: { loading: false, refetch: jest.fn(), fetchMore: jest.fn(), ...data },
+    route: {},
+    createGameUrl: '',
+    NavigatorStore: { navigate: jest.fn(), resetDeep: jest.fn() },
+    ...initialDirectoryState(),
+    setState,
+    ...state,
+  };
+  return { props, setState };
+}
+
+const ids = (data: GameDirectoryQueryData) => data.joinableGamesByType.edges.map(({ id }) => id);
+
+describe('GameDirectory paging', () => {
+  test.each([
+    ['new games', [1, 2], [3, 4], [1, 2, 3, 4]],
+    ['repeats of listed games', [1, 2, 3], [2, 3, 4], [1, 2, 3, 4]],
+    ['repeats within the new page', [1], [2, 2, 1], [1, 2]],
+  ])('a next page with %s merges by id', (_case, first, next, merged) => {
+    const result = mergePages(page(first, true), page(next));
+    expect(ids(result)).toEqual(merged);
+    expect(result.joinableGamesByType.pageInfo.hasNextPage).toBe(false);
+  });
+
+  test('a next page that fails clears isFetchingMore and keeps the list', async () => {
+    const { props, setState } = handlerProps({
+      joinableGamesByType: page([1], true).joinableGamesByType,
+      fetchMore: jest.fn().mockRejectedValue(new Error('offline')),
+    });
+    await fetchMoreGames(props)();
+    expect(setState.mock.calls).toEqual([[{ isFetchingMore: true }], [{ isFetchingMore: false }]]);
+  });
+
+  test('no next page: reaching the end asks nothing', async () => {
+    const fetchMore = jest.fn();
+    const { props } = handlerProps({
+      joinableGamesByType: page([1]).joinableGamesByType,
+      fetchMore,
+    });
+    await fetchMoreGames(props)();
+    expect(fetchMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('GameDirectory handlers', () => {
+  test('overlapping searches keep the overlay until the last one ends', async () => {
+    jest.useFakeTimers();
+    let finishFirst: (value?: unknown) => void = () => undefined;
+    const refetch = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)))
+      .mockResolvedValueOnce(undefined);
+    const { props, setState } = handlerProps({ refetch });
+    const first = refetchWithSearchTerm(props)();
+    const second = refetchWithSearchTerm(props)();
+    await jest.advanceTimersByTimeAsync(250);
+    await second;
+    expect(setState).toHaveBeenLastCalledWith({ busy: true });
+    finishFirst();
+    await first;
+    expect(setState).toHaveBeenLastCalledWith({ busy: false });
+    jest.useRealTimers();
+  });
+
+  test('the prejoin reset gives the game page its id', () => {
+    const { props } = handlerProps({ me: { id: 41, firstName: 'Dana' } });
+    const game = cardGame({ id: 106 });
+    navigateToPrejoin(props)(game);
+    expect(props.NavigatorStore.resetDeep).toHaveBeenCalledWith(
+      'GameDirectoryNavigator',
+      ['GameDirectory', 'GameDetail', 'PlaceBet'],
+      2,
+      { game, gameId: 106, me: { id: 41, firstName: 'Dana' } },
+    );
+  });
+});

@@ -1,0 +1,196 @@
+import { Keyboard } from 'react-native';
+
+import { normalizeUtmParams } from '@shared-mobile/analytics';
+import type { SimpleStateProps } from '@shared-mobile/utils';
+import type { DiscoveryGame } from '@src/components/DiscoveryGameCard';
+import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
+import { openExternalLink } from '@src/links/postLinks';
+import { trackScreen } from '@src/services/navigation/analytics';
+import type { NavigatorStoreModel } from '@src/stores/NavigatorStore';
+
+export const PUBLIC_GAMES = 0;
+export const MEMBER_GAMES = 1;
+export const HOSTED_GAMES = 2;
+
+export const TABS = [
+  { segment: 'is_paid_or_kovalo_host', screen: 'GameDirectoryAllTab' },
+  { segment: 'member_only', screen: 'GameDirectoryMemberTab' },
+  { segment: 'player_hosted', screen: 'GameDirectoryHostedTab' },
+] as const;
+
+export const SEARCH_WAIT_MS = 250;
+
+export interface DirectoryState {
+  filterIndex: number;
+  includeUtm: boolean;
+  refreshing: boolean;
+  searchField: string;
+  searchTerm: string;
+  busy: boolean;
+  isFetchingMore: boolean;
+  /** Searches under way; the overlay stays until the last of them ends. */
+  pendingSearches: { count: number };
+}
+
+export const initialDirectoryState = (): DirectoryState => ({
+  filterIndex: PUBLIC_GAMES,
+  includeUtm: true,
+  refreshing: false,
+  searchField: '',
+  searchTerm: '',
+  busy: false,
+  isFetchingMore: false,
+  pendingSearches: { count: 0 },
+});
+
+type Page = GameDirectoryQueryData['joinableGamesByType'];
+
+export interface DirectoryData {
+  loading: boolean;
+  joinableGamesByType?: Page;
+  me?: GameDirectoryQueryData['me'];
+  refetch: () => Promise<unknown>;
+  fetchMore: (options: {
+    variables: { cursor: number | null };
+    updateQuery: (
+      previous: GameDirectoryQueryData,
+      next: { fetchMoreResult?: GameDirectoryQueryData },
+    ) => GameDirectoryQueryData;
+  }) => Promise<unknown>;
+}
+
+export interface DirectoryHandlerProps extends SimpleStateProps<DirectoryState> {
+  data: DirectoryData;
+  route: { params?: Readonly<Record<string, unknown>> };
+  createGameUrl: string;
+  NavigatorStore: Pick<NavigatorStoreModel, 'navigate' | 'resetDeep'>;
+}
+
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+export const handleTextChange =
+  ({ setState }: DirectoryHandlerProps) =>
+  (searchField: string) => {
+    setState({ searchField });
+  };
+
+/** Takes the search bar's text as the title pattern and reloads the first page. */
+export const refetchWithSearchTerm =
+  ({ searchField, data, pendingSearches, setState }: DirectoryHandlerProps) =>
+  async (showBusy: unknown = true) => {
+    Keyboard.dismiss();
+    setState({ searchTerm: searchField ? `~${searchField}~` : '' });
+    await wait(SEARCH_WAIT_MS);
+    const overlay = showBusy !== false;
+    if (overlay) {
+      pendingSearches.count += 1;
+      setState({ busy: true });
+    }
+    try {
+      await data.refetch();
+    } finally {
+      if (overlay) {
+        pendingSearches.count -= 1;
+        setState({ busy: pendingSearches.count > 0 });
+      }
+    }
+  };
+
+export const handleRefresh = (props: DirectoryHandlerProps) => async () => {
+  props.setState({ refreshing: true });
+  try {
+    await refetchWithSearchTerm(props)(false);
+  } catch {
+    // The list stays as it was; the pull itself is the retry.
+  } finally {
+    props.setState({ refreshing: false });
+  }
+};
+
+/** A search that fails keeps the list as it was; only the overlay goes. */
+export const searchQuietly = (props: DirectoryHandlerProps) => () => {
+  refetchWithSearchTerm(props)().catch(() => undefined);
+};
+
+export const setFilterIndex =
+  ({ includeUtm, route, setState }: DirectoryHandlerProps) =>
+  (index: number) => {
+    const params = route.params ?? {};
+    const withUtm = includeUtm && Object.keys(params).some((key) => key.startsWith('utm_'));
+    trackScreen(
+      TABS[index]?.screen ?? TABS[PUBLIC_GAMES].screen,
+      withUtm ? { ...normalizeUtmParams(params) } : {},
+    );
+    setState({ filterIndex: index, ...(withUtm ? { includeUtm: false } : {}) });
+  };
+
+export const navigateToGame =
+  ({ data, NavigatorStore }: DirectoryHandlerProps) =>
+  (game: DiscoveryGame) => {
+    NavigatorStore.navigate('AppNavigator', 'GameDetail', { gameId: game.id, me: data.me ?? null });
+  };
+
+// The game page in the middle needs its id, or it would wait for a game it cannot ask for.
+export const navigateToPrejoin =
+  ({ data, NavigatorStore }: DirectoryHandlerProps) =>
+  (game: DiscoveryGame) => {
+    NavigatorStore.resetDeep(
+      'GameDirectoryNavigator',
+      ['GameDirectory', 'GameDetail', 'PlaceBet'],
+      2,
+      {
+        game,
+        gameId: game.id,
+        me: data.me ?? null,
+      },
+    );
+  };
+
+export const navigateCreateGame =
+  ({ createGameUrl }: DirectoryHandlerProps) =>
+  () => {
+    openExternalLink(createGameUrl);
+  };
+
+/** Appends the new page, each game once, where it first appeared. */
+export function mergePages(previous: GameDirectoryQueryData, next?: GameDirectoryQueryData) {
+  if (!next) return previous;
+  const seen = new Set(previous.joinableGamesByType.edges.map(({ id }) => id));
+  const added = next.joinableGamesByType.edges.filter(({ id }) => !seen.has(id) && seen.add(id));
+  return {
+    ...previous,
+    joinableGamesByType: {
+      ...next.joinableGamesByType,
+      edges: [...previous.joinableGamesByType.edges, ...added],
+    },
+  };
+}
+
+export const fetchMoreGames =
+  ({ data, isFetchingMore, setState }: DirectoryHandlerProps) =>
+  async () => {
+    const pageInfo = data.joinableGamesByType?.pageInfo;
+    if (data.loading || isFetchingMore || pageInfo?.hasNextPage !== true) return;
+    setState({ isFetchingMore: true });
+    try {
+      await data.fetchMore({
+        variables: { cursor: pageInfo.endCursor ?? null },
+        updateQuery: (previous, { fetchMoreResult }) => mergePages(previous, fetchMoreResult),
+      });
+    } catch {
+      // The list stays as it was; reaching its end again asks again.
+    } finally {
+      setState({ isFetchingMore: false });
+    }
+  };
+
+const TAB_BY_PARAM: Readonly<Record<string, number>> = {
+  member: MEMBER_GAMES,
+  hosted: HOSTED_GAMES,
+};
+
+export const tabOf = (tab: unknown): number =>
+  typeof tab === 'string' && Object.hasOwn(TAB_BY_PARAM, tab) ? (TAB_BY_PARAM[tab] ?? 0) : 0;
