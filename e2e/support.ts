@@ -128,7 +128,7 @@ export function useApp(failures?: FailureRule | null): RunningApp {
 
 /** Waits until the first element with the test id is shown. */
 export const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible' });
+  page.getByTestId(testId).filter({ visible: true }).first().waitFor({ state: 'visible' });
 
 /** Fills the log-in form on the screen and sends it. */
 export async function submitLogIn(page: Page, email: string, password: string): Promise<void> {

@@ -62,7 +62,7 @@ describe('the cost of a GraphQL request is limited before it runs', () => {
     ['too deep', `{ ${nested(MAX_DEPTH + 1)} }`, /depth limit/],
     [
       'too costly',
-      `fragment F on User { id firstName lastName email guid } { me { ${'...F '.repeat(400)}} }`,
+      `fragment F on User { id firstName lastName email guid } { me { ${'...F '.repeat(900)}} }`,
       /Cost limit/,
     ],
   ])('refuses a query %s as a validation failure', async (_case, query, message) => {

@@ -3,11 +3,12 @@ import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import { GraphQLError, type ValidationContext, type ValidationRule } from 'graphql';
 
-// Far above what the app's own documents need, far below what stalls the server.
+// Above what the app's own documents need (`graphql:check` holds them to it), far below what
+// stalls the server.
 export const MAX_TOKENS = 2000;
 export const MAX_ALIASES = 30;
-export const MAX_DEPTH = 12;
-export const MAX_COST = 5000;
+export const MAX_DEPTH = 16;
+export const MAX_COST = 15000;
 
 /** The parser stops counting at the limit, so a huge document costs no more than a small one. */
 export const parseOptions = { maxTokens: MAX_TOKENS };

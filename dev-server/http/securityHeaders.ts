@@ -2,11 +2,13 @@ import type { ServerResponse } from 'node:http';
 
 /**
  * What the app, its fonts, the animation player's WebAssembly renderer and these pages need, and
- * nothing else: styles are inline because the web renderer and the font loader write them.
+ * nothing else: styles are inline because the web renderer and the font loader write them, and
+ * the player's renderer glue builds its bindings with `new Function` ('unsafe-eval'), so scripts
+ * may still come only from this origin.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",

@@ -64,7 +64,7 @@ describe('browsing games, signed in', () => {
       await visible(page, 'game-detail-header-image');
       await page.getByTestId('game-dates').first().waitFor();
       await visible(page, 'game-detail-footer');
-      await page.getByText('bet', { exact: true }).first().waitFor();
+      await page.getByText('bet', { exact: true }).filter({ visible: true }).first().waitFor();
       await screenshot(page, 'game-page');
 
       // Game codes from the page's footer: an unknown one turns the box red, a known one opens it.

@@ -26,21 +26,17 @@ describe('hostile addresses', () => {
     onFreshPage(t, app.browser, async ({ page }) => {
       const query =
         'initialRouteName=PlaceBet&uri=https%3A%2F%2Fevil.example&me=%7B%22id%22%3A1%7D';
-      await page.goto(new URL(`/game/12?${query}`, app.server.url).href);
-      await visible(page, 'placeholder-GameDetail');
-      const params = await page
-        .getByTestId('placeholder-GameDetail')
-        .getByTestId('placeholder-params')
-        .innerText();
-      assert.match(params, /gameId: 12/);
-      assert.doesNotMatch(params, /PlaceBet|evil|initialRouteName|me:/);
-      await atAddress(page, '/game/12');
+      await page.goto(new URL(`/game/106?${query}`, app.server.url).href);
+      await visible(page, 'game-detail-footer');
+      await page.getByText('Morning Walk Club').first().waitFor();
+      assert.equal(await page.getByTestId('placeholder-PlaceBet').count(), 0);
+      await atAddress(page, '/game/106');
     }));
 
   test('a link key with a non-numeric id in its query opens nothing but the start', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.goto(new URL('/link/game?gameId=12abc', app.server.url).href);
       await visible(page, 'placeholder-Welcome');
-      assert.equal(await page.getByTestId('placeholder-GameDetail').count(), 0);
+      assert.equal(await page.getByTestId('game-detail-footer').count(), 0);
     }));
 });

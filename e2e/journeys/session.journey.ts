@@ -50,7 +50,7 @@ describe('session', () => {
       await page.getByTestId('login-password').fill('kovalo-demo-2');
       await page.getByTestId('Log in').click();
       await selectedTab(page, /Search/);
-      await visible(page, 'placeholder-FeaturedGames');
+      await visible(page, 'See all games');
       assert.equal(await badge(page), '1');
 
       // Opening Alerts marks everything read, and the badge goes.

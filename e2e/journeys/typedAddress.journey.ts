@@ -35,11 +35,10 @@ describe('typed addresses', () => {
 
       await page.goto(new URL('/directory/all?tab=member', app.server.url).href);
       await selectedTab(page, /Search/);
-      await visible(page, 'placeholder-GameDirectory');
-      const params = page
-        .getByTestId('placeholder-GameDirectory')
-        .getByTestId('placeholder-params');
-      assert.match(await params.innerText(), /tab: "member"/);
+      // The Member tab lists the members' games.
+      await page
+        .locator('[data-testid="game-card"]:visible', { hasText: 'Member Mile Makers' })
+        .waitFor();
       await atAddress(page, '/directory/all?tab=member');
 
       await page.goto(new URL('/sign-up', app.server.url).href);

@@ -15,6 +15,8 @@ import {
   visit,
 } from 'graphql';
 
+import { costRules } from '@dev-server/graphql/limits';
+
 import { type EmbeddedDocument, extractDocuments } from './extractDocuments';
 
 export interface DocumentFault {
@@ -42,6 +44,8 @@ const isFragment = (node: DocumentNode['definitions'][number]): node is Fragment
 
 // A fragment-only document is used elsewhere, so its fragments are not "unused" here.
 const FRAGMENT_ONLY_RULES = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+// An operation the server would refuse for its cost is as broken as one it cannot parse.
+const OPERATION_RULES = [...specifiedRules, ...costRules];
 
 /** Source files (.ts, .tsx, tests included) under the folders, relative to the root. */
 export function findSourceFiles(rootDir: string, folders: string[]): string[] {
@@ -118,7 +122,7 @@ export function checkDocuments(
 
   for (const { embedded, document } of parsed) {
     const complete = withSpreadFragments(document, fragments);
-    const rules = document.definitions.every(isFragment) ? FRAGMENT_ONLY_RULES : specifiedRules;
+    const rules = document.definitions.every(isFragment) ? FRAGMENT_ONLY_RULES : OPERATION_RULES;
     for (const error of validate(schema, complete, rules)) report(error, embedded);
   }
 
