@@ -10,6 +10,8 @@ import type { Browser } from 'playwright-core';
 import { startDevServer } from '../dev-server/server';
 import { DIST_DIR, launchBrowser, REPO_ROOT } from '../e2e/support';
 
+import { startUpScripts } from './webBuild';
+
 const BARE_DIST_DIR = path.join(REPO_ROOT, '.tmp', 'bench-bare');
 const LOADS = 7;
 const FIRST_TEXT = 'Log in';
@@ -33,14 +35,6 @@ const sizes = (files: readonly string[]) => ({
   raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
   gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
 });
-
-/** The scripts index.html loads itself: what runs before the first screen can draw. */
-function startUpScripts(dir: string): string[] {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map(([, src]) =>
-    path.join(dir, src ?? ''),
-  );
-}
 
 async function loadOnce(browser: Browser, url: string, throttled: boolean): Promise<Load> {
   const context = await browser.newContext();

@@ -1,6 +1,5 @@
-import Color from 'color';
-
 import { averta, type FontMapping } from './averta';
+import { darken, mix } from './colorMath';
 import type { ColorSet } from './colors';
 import {
   accordionFactory,
@@ -14,7 +13,7 @@ import {
 import type { Theme } from './types';
 
 // Not pure black: overlays have always been tinted rgb(1, 1, 1), keep them looking the same.
-const overlayShade = Color.rgb(1, 1, 1);
+const overlayShade = (alpha: number) => `rgba(1, 1, 1, ${String(alpha)})`;
 
 /**
  * The fragments that the current and the older theme share; `font` is the font mapping their
@@ -117,14 +116,14 @@ export const sharedThemeFragments = (colors: ColorSet, font: FontMapping) => {
       postButton: { color: mainColor },
       viewMoreText: { color: mainColor },
       cameraIcon: { color: mainColor },
-      inputContainer: { backgroundColor: Color(background).darken(0.03).hex() },
+      inputContainer: { backgroundColor: darken(background, 0.03) },
     },
     savePost: {
       attachImageButtonContainer: { backgroundColor: background },
       attachImageText: { color: mainColor },
       cameraIcon: { color: mainColor },
     },
-    errors: { container: { backgroundColor: Color(mainColor).mix(Color(white), 0.8).hex() } },
+    errors: { container: { backgroundColor: mix(mainColor, white, 0.8) } },
     modalButton: { modalButtonText: { color: mainColor } },
     segmentControl: {
       segmentColorsActive: { backgroundColor: mainColor, borderColor: mainColor },
@@ -138,8 +137,8 @@ export const sharedThemeFragments = (colors: ColorSet, font: FontMapping) => {
     gameCode: { findGamesButtonContainer: { backgroundColor: background } },
     tabBarIcon: { tabIconActive: { color: mainColor } },
     overlayModal: {
-      container: { backgroundColor: overlayShade.alpha(0.4).string() },
-      viewContainer: { shadowColor: overlayShade.alpha(0.2).string(), backgroundColor: background },
+      container: { backgroundColor: overlayShade(0.4) },
+      viewContainer: { shadowColor: overlayShade(0.2), backgroundColor: background },
     },
     completedOrderModal: {
       contentContainer: { backgroundColor: mainColor },

@@ -7,13 +7,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
 import { AuthenticationRedirect } from '@src/routes/AuthenticationRedirect';
+import { lazyScreen } from '@src/routes/lazyScreen';
 import { NotFound } from '@src/routes/NotFound';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 
 import { useAddresses } from './addresses/useAddresses';
 import { AuthorizedNavigator } from './AuthorizedNavigator';
-import { GameDetailNavigator } from './GameDetailNavigator';
 import { RestartOnParams, restartHostedNavigatorOnNavigate } from './restart';
 import type { AppParamList, HostRoute, RouteName } from './types';
 import { UnauthorizedNavigator } from './UnauthorizedNavigator';
@@ -23,6 +23,12 @@ interface HostProps<R extends RouteName<'AppNavigator'>> {
 }
 
 const Stack = createStackNavigator<AppParamList>();
+
+// The game page and its join flow are not part of the first screen: their code loads when a game
+// is first opened.
+const GameDetailNavigator = lazyScreen(
+  async () => (await import('./GameDetailNavigator')).GameDetailNavigator,
+);
 
 const appNavigatorRef = createNavigationContainerRef<AppParamList>();
 

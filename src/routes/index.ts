@@ -1,12 +1,10 @@
 // The screens the navigators draw, by name.
-import { lazyScreen } from './lazyScreen';
-
 export { AccountMainScreen } from './AccountMainScreen';
 export { AuthenticationRedirect } from './AuthenticationRedirect';
 export { CompletedOrderScreen } from './CompletedOrderScreen';
 export { Content } from './Content';
 export { CreditCardsScreen } from './CreditCardsScreen';
-export { DEVELOPMENT_ROUTE, hasDeveloperSurfaces } from './DevelopmentScreen/DevelopmentLink';
+export { DEVELOPMENT_ROUTE, DevelopmentScreen, hasDeveloperSurfaces } from './DevelopmentScreen';
 export { EditProfileScreen } from './EditProfileScreen';
 export { FeaturedGames } from './FeaturedGames';
 export { GameCode } from './GameCode';
@@ -40,9 +38,3 @@ export { SignUpScreen } from './unauthorized/SignUpScreen';
 export { WelcomeScreen } from './unauthorized/WelcomeScreen';
 export { UserGamesScreen } from './UserGamesScreen';
 export { ViewProfileScreen } from './ViewProfileScreen';
-
-// Only developers open it, and it carries the style guide and the story book: its code loads when
-// it is first opened.
-export const DevelopmentScreen = lazyScreen(
-  async () => (await import('./DevelopmentScreen')).DevelopmentScreen,
-);

@@ -1,13 +1,9 @@
-import { compose, setDisplayName } from '@shared-mobile/utils/compose';
-import { withSimpleState } from '@shared-mobile/utils/withSimpleState';
-
-import { DevelopmentScreenView } from './DevelopmentScreenView';
-import type { DevelopmentState } from './handlers';
-
-/** The developer entry; nothing in production builds. */
-export const DevelopmentScreen = compose(
-  setDisplayName('DevelopmentScreen'),
-  withSimpleState<DevelopmentState>({ styleGuideVisible: false, storyBookVisible: false }),
-)(DevelopmentScreenView);
+import { lazyScreen } from '../lazyScreen';
 
 export { DEVELOPMENT_ROUTE, DevelopmentLink, hasDeveloperSurfaces } from './DevelopmentLink';
+
+// Only developers open it, and it carries the style guide and the story book: its code loads when
+// it is first opened.
+export const DevelopmentScreen = lazyScreen(
+  async () => (await import('./DevelopmentScreen')).DevelopmentScreen,
+);

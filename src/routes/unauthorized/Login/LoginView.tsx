@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Button } from '@shared-mobile/components/Button';
 import { Errors } from '@shared-mobile/components/Errors';
-import { Input } from '@shared-mobile/components/Input';
+import { InputView } from '@shared-mobile/components/Input/Input';
 import { Text } from '@shared-mobile/components/Text';
 import { QueryError } from '@shared-mobile/errors';
 import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
@@ -43,7 +43,7 @@ export function LoginView(props: LoginViewProps) {
       >
         {({ values, errors, touched, isSubmitting, handleChange, handleBlur, handleSubmit }) => (
           <>
-            <Input
+            <InputView
               testID="login-email"
               style={styles.field}
               placeholder={content.emailPlaceholder}
@@ -53,7 +53,7 @@ export function LoginView(props: LoginViewProps) {
               onChangeText={handleChange('email')}
               onBlur={handleBlur('email')}
             />
-            <Input
+            <InputView
               testID="login-password"
               style={styles.field}
               placeholder={content.passwordPlaceholder}
