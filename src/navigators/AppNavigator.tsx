@@ -25,9 +25,10 @@ interface HostProps<R extends RouteName<'AppNavigator'>> {
 const Stack = createStackNavigator<AppParamList>();
 
 // The game page and its join flow are not part of the first screen: their code loads when a game
-// is first opened.
+// is first opened, in the one bundle of the signed-in stacks, which show the same game screens
+// (code that two split bundles share would load at the start).
 const GameDetailNavigator = lazyScreen(
-  async () => (await import('./GameDetailNavigator')).GameDetailNavigator,
+  async () => (await import('./AuthorizedNavigator/stacks')).GameDetailNavigator,
 );
 
 const appNavigatorRef = createNavigationContainerRef<AppParamList>();

@@ -6,8 +6,9 @@ import {
   DevelopmentScreen,
   hasDeveloperSurfaces,
 } from '@src/routes/DevelopmentScreen';
-import { GameCode } from '@src/routes/GameCode';
-import { GameDirectory } from '@src/routes/GameDirectory';
+import { gameCodeNavigationOptions } from '@src/routes/GameCode/navigationOptions';
+import { gameDirectoryNavigationOptions } from '@src/routes/GameDirectory/navigationOptions';
+import { lazyScreen } from '@src/routes/lazyScreen';
 import { NoAppleHealthDataScreen } from '@src/routes/NoAppleHealthDataScreen';
 import { StepGoalsScreen } from '@src/routes/StepGoalsScreen';
 import { StepTrackersScreen } from '@src/routes/StepTrackersScreen';
@@ -23,13 +24,19 @@ import { useLinkSources } from '../linkSources';
 import { registerAs } from '../registration';
 import type { RouteTable, UnauthorizedParamList } from '../types';
 
+// A visitor's game screens come with the signed-in stacks' bundle, which holds them anyway: code
+// that two split bundles share would load at the start.
+const loadStacks = () => import('../AuthorizedNavigator/stacks');
+const GameDirectory = lazyScreen(async () => (await loadStacks()).GameDirectory);
+const GameCode = lazyScreen(async () => (await loadStacks()).GameCode);
+
 const ROUTES = {
   Welcome: WelcomeScreen,
   PreSignUp: { screen: PreSignUp, navigationOptions: transparentBackButtonHeader },
   SignUp,
   Login,
-  GameDirectory,
-  GameCode,
+  GameDirectory: { screen: GameDirectory, navigationOptions: gameDirectoryNavigationOptions },
+  GameCode: { screen: GameCode, navigationOptions: gameCodeNavigationOptions },
   Content,
   FAQ: Content,
   OfficialRules: Content,

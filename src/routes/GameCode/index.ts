@@ -6,7 +6,7 @@ import {
   withSimpleState,
 } from '@shared-mobile/utils';
 import { withQueries } from '@src/graphql/wrappers';
-import { transparentBackButtonHeader } from '@src/navigators/headerOptions';
+import { gameCodeNavigationOptions } from './navigationOptions';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { SettingsStore } from '@src/stores/SettingsStore';
 
@@ -22,7 +22,7 @@ import {
 /** A game found by the code a player was given. */
 export const GameCode = compose(
   setDisplayName('GameCode'),
-  setStatic({ navigationOptions: transparentBackButtonHeader }),
+  setStatic({ navigationOptions: gameCodeNavigationOptions }),
   withQueries([{ name: 'gameByCode', gql: gameByCodeQuery }] as const),
   withSimpleState<GameCodeState>({ gameCode: '', busy: false, error: false }),
   withPropSpec({ NavigatorStore: () => NavigatorStore, SettingsStore: () => SettingsStore }),

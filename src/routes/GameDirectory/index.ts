@@ -17,7 +17,7 @@ import {
 } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
 import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
-import { backButtonHeader } from '@src/navigators/headerOptions';
+import { gameDirectoryNavigationOptions } from './navigationOptions';
 import { deeplinkRegistry } from '@src/services/navigation/deeplinkRegistry';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 
@@ -110,7 +110,7 @@ const withDirectoryStart: Wrapper<object> = <P extends object>(View: ComponentTy
 /** Every joinable game, by tab, searchable and paged. */
 export const GameDirectory = compose(
   setDisplayName('GameDirectory'),
-  setStatic({ navigationOptions: backButtonHeader('Games') }),
+  setStatic({ navigationOptions: gameDirectoryNavigationOptions }),
   withDirectoryState,
   withDirectoryQuery,
   withKeptList,

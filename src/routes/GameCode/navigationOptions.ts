@@ -1,0 +1,4 @@
+import { transparentBackButtonHeader } from '@src/navigators/headerOptions';
+
+// Apart from the screen, so a stack that loads the screen later still knows its header.
+export const gameCodeNavigationOptions = transparentBackButtonHeader;

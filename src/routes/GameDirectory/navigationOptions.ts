@@ -1,0 +1,4 @@
+import { backButtonHeader } from '@src/navigators/headerOptions';
+
+// Apart from the screen, so a stack that loads the screen later still knows its header.
+export const gameDirectoryNavigationOptions = backButtonHeader('Games');
