@@ -16,7 +16,7 @@ export interface GameDurationProps {
   durationUnit: ManipulateType;
 }
 
-interface GameDurationViewProps {
+interface GameDurationViewProps extends GameDurationProps {
   gameDates: string;
   gameLength: string;
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ProfilePicture } from '@shared-mobile/components/ProfilePicture';
@@ -46,7 +47,8 @@ export function GameHostsView({ hosts, content }: GameHostsViewProps) {
 }
 
 /** A line per host: avatar and "Hosted by" the name. */
-export const GameHosts = compose(
+// The rule replaces the caller's `hosts` with its own, so the outside keeps the caller's type.
+export const GameHosts: ComponentType<GameHostsProps> = compose(
   setDisplayName('GameHosts'),
   renderIf(({ hosts }: GameHostsProps) => (hosts ?? []).length > 0),
   withContent<{ text: string }>('gameDetailScreen.hosts'),
