@@ -220,11 +220,7 @@ export const publicNames = {
 export const pending = {
   // Foundation names whose modules do not exist yet: saving to the camera roll and revoking
   // Sign in with Apple credentials.
-  foundation: [
-    'saveToCameraRoll',
-    'canRevokeAppleAuthCredentials',
-    'revokeAppleAuthCredentials',
-  ],
+  foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
   signInAndOnboarding: [
     'AppleLogin',
     'EmailSignUpForm',
