@@ -21,8 +21,8 @@ const makeNavigationParams = (route: string) => ({ route });
 /** The shared join button in each of its states; the host's actions are reported above. */
 export function JoinButtonSamples() {
   const [lastAction, setLastAction] = useState('');
-  const joined = (route: string, { gameTitle }: JoinParams) => {
-    setLastAction(`${route} for ${gameTitle ?? ''}`);
+  const joined = (route: string, { gameId }: JoinParams) => {
+    setLastAction(`${route} for game ${String(gameId)}`);
   };
   return (
     <View testID="game-widgets-join">
