@@ -620,6 +620,38 @@ export type GameDirectoryQueryData = {
   me: { id: number; firstName: string | null } | null;
 };
 
+export type MembershipSummaryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MembershipSummaryQueryData = {
+  me: {
+    id: number;
+    gameProfile: {
+      id: number;
+      membership: {
+        id: number;
+        dateJoinedMembership: string;
+        expirationDate: string;
+        lastRenewalDate: string | null;
+        renewAutomatically: boolean;
+        membershipOffer: {
+          price: number;
+          durationPlan: string | null;
+          offerBullets: string | null;
+          id: number;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MembershipScreenQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type MembershipScreenQueryData = {
+  kovaloUser: { id: number; isActiveMember: boolean } | null;
+};
+
 export type KovaloGameFragment = {
   id: number;
   phase: string;
