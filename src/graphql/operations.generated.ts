@@ -662,6 +662,25 @@ export type KovaloGameFragment = {
   isFeatured: boolean;
 };
 
+export type PointsAndPayoutsQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type PointsAndPayoutsQueryData = {
+  user: {
+    id: number;
+    account: {
+      id: number;
+      pointsExpiry: string | null;
+      userId: number;
+      chipCents: number;
+      pointCents: number;
+      recentActivity: unknown;
+      payouts: { edges: Array<{ id: number; status: string; pointCents: number }> };
+    } | null;
+  } | null;
+};
+
 export type EnableSnsEndpointMutationVariables = Exact<{
   gameType: GameType;
   amazonSNSEndpointArn: string;
