@@ -26,6 +26,8 @@ export type KovaloSortColumn = {
   direction?: SortDirection | null | undefined;
 };
 
+export type PayoutType = 'PaypalPayout';
+
 export type SortDirection = 'asc' | 'desc';
 
 export type GameDetailMeQueryVariables = Exact<{ [key: string]: never }>;
@@ -680,6 +682,15 @@ export type PointsAndPayoutsQueryData = {
     } | null;
   } | null;
 };
+
+export type RequestPayoutMutationVariables = Exact<{
+  userId: number;
+  pointCents: number;
+  type?: PayoutType | null | undefined;
+  recipientEmail: string;
+}>;
+
+export type RequestPayoutMutationData = { createPayout: { id: number; status: string } | null };
 
 export type EnableSnsEndpointMutationVariables = Exact<{
   gameType: GameType;
