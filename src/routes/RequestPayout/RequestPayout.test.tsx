@@ -120,7 +120,8 @@ describe('RequestPayout', () => {
     ],
   ])('status %s: back, then the alert', async (status, alert) => {
     renderScreen(PointsPage, {
-      graphqlMocks: [points, accepted(status)],
+      // The request refetches the balance once the server has answered.
+      graphqlMocks: [points, accepted(status), points],
       routes: { RequestPayout },
     });
     fireEvent.press(screen.getByText('open'));
