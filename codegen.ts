@@ -14,7 +14,7 @@ const config: CodegenConfig = {
     dedupeOperationSuffix: true,
     // `OrderQueryData` for the answer, beside the document constant `OrderQuery`.
     operationResultSuffix: 'Data',
-    scalars: { PositiveInt: 'number', JSON: 'unknown' },
+    scalars: { PositiveInt: 'number', JSON: 'unknown', PointInput: 'number' },
   },
   generates: {
     // One module for the app's operations. A library package that gains documents gets its own
@@ -46,6 +46,8 @@ const config: CodegenConfig = {
           Notification: domainType('notifications', 'DevNotification'),
           Order: domainType('orders', 'DevOrder'),
           MembershipOffer: domainType('orders', 'DevMembershipOffer'),
+          KovaloMembership: domainType('membership', 'DevMembership'),
+          Account: domainType('points', 'DevAccount'),
         },
       },
     },
