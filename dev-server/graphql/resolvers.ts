@@ -2,6 +2,7 @@ import { gamesResolvers } from '../domains/games/resolvers';
 import { notificationsResolvers } from '../domains/notifications/resolvers';
 import { ordersResolvers } from '../domains/orders/resolvers';
 import { profileResolvers } from '../domains/profile/resolvers';
+import { stepsDataSourceResolvers } from '../domains/profile/stepsDataSource';
 import { usersResolvers } from '../domains/users/resolvers';
 import { mergeDistinct } from '../merge';
 import type { Resolvers } from './resolvers.generated';
@@ -11,6 +12,7 @@ const domains: Resolvers[] = [
   usersResolvers,
   gamesResolvers,
   profileResolvers,
+  stepsDataSourceResolvers,
   notificationsResolvers,
   ordersResolvers,
 ];
