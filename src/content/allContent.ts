@@ -155,10 +155,10 @@ export const allContent = {
     separator: ' · ',
     missingGoal: 'We could not find your goals for this game. Please pick your step tracker again.',
     back: 'Go back',
-    dayTypes: {
-      active: { name: 'Active', description: 'Move more each day.' },
-      stretch: { name: 'Power', description: 'Push yourself harder.' },
-      rest: { name: 'Free', description: 'Save for a rainy day.' },
+    descriptions: {
+      active: 'Move more each day.',
+      stretch: 'Push yourself harder.',
+      rest: 'Save for a rainy day.',
     },
   },
   noAppleHealthData: {
