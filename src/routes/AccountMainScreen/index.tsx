@@ -18,7 +18,7 @@ const logOut = () => {
 
 /** The account tab's first screen; until it is built, the step source and the way to log out. */
 export function AccountMainScreen({ route }: StandInProps) {
-  const [, text] = useContent('accountScreen.main');
+  const [, text] = useContent('accountScreen');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openTrackers = () => {
     navigation.navigate('StepTrackers', { me: UserStore.currentUser, isFromAccount: true });
@@ -26,7 +26,7 @@ export function AccountMainScreen({ route }: StandInProps) {
   return (
     <PlaceholderScreen routeName={route.name} screenName="AccountMainScreen" params={route.params}>
       <Link onPress={openTrackers}>{text('trackers.label')}</Link>
-      <Button title={text('logout')} onPress={logOut} />
+      <Button title={text('main.logout')} onPress={logOut} />
       <DevelopmentLink />
     </PlaceholderScreen>
   );

@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
+import { SAMPLE_GOAL } from '@src/routes/DevelopmentScreen/sampleGoal';
 import { standInScreen } from '@src/routes/placeholders/standInScreen';
 import type { GoalRecord } from '@src/services/steps';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
@@ -9,21 +10,8 @@ import { UserStore } from '@src/stores/UserStore';
 import { StepGoalsScreen } from '.';
 import { howToWinPieces } from './howToWin';
 
-const goal = (fields: Partial<GoalRecord> = {}): GoalRecord => ({
-  goalType: 'progressive',
-  goalProgressionMode: 'percent',
-  goalProgressionValue: 5,
-  days: [
-    { type: 'active', count: 3, steps: 8000 },
-    { type: 'stretch', count: 2, steps: 12500 },
-    { type: 'rest', count: 2, steps: 0 },
-  ],
-  isAllFloatingDaysGame: false,
-  isDefaultGoal: false,
-  totalRoundsCount: 4,
-  floatingDaysCount: { rest: 1, active: 0, stretch: 0 },
-  ...fields,
-});
+// 3 Active, 2 Power and 2 Free days a week for 4 weeks, 5% growth, one floating Free day.
+const goal = (fields: Partial<GoalRecord> = {}): GoalRecord => ({ ...SAMPLE_GOAL, ...fields });
 
 const sentence = (stepGoal: GoalRecord) =>
   howToWinPieces(stepGoal)

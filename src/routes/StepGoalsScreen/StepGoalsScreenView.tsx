@@ -69,11 +69,9 @@ export function StepGoalsScreenView(props: StepGoalsScreenProps) {
         </View>
         <HowToWinText stepGoal={stepGoal} />
         <Spacer flex={3} />
-        <Button
-          style={styles.continue}
-          title={content.continue}
-          onPress={props.navigateToNextScreen}
-        />
+        <View style={styles.continue}>
+          <Button title={content.continue} onPress={props.navigateToNextScreen} />
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         <Link style={styles.linkText} onPress={props.navigateToFAQ}>

@@ -38,11 +38,6 @@ export function StepTrackersScreenView(props: StepTrackersScreenProps) {
     }
     return (
       <View style={styles.fill}>
-        {changeError ? (
-          <View testID="step-source-error" style={styles.changeError}>
-            <Errors errors={[changeError]} />
-          </View>
-        ) : null}
         <StepTrackers
           navigation={navigation}
           route={route}
@@ -50,6 +45,12 @@ export function StepTrackersScreenView(props: StepTrackersScreenProps) {
             void props.connectToStepTracker(key);
           }}
         />
+        {/* Below the list, clear of the see-through header. */}
+        {changeError ? (
+          <View testID="step-source-error" style={styles.changeError}>
+            <Errors errors={[changeError]} />
+          </View>
+        ) : null}
       </View>
     );
   }
