@@ -234,6 +234,8 @@ export type Mutation = {
   enableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
   /** Marks every notification of the signed-in user read. */
   markNotificationsRead?: Maybe<Scalars['Boolean']['output']>;
+  /** Records the signed-in user's steps data source, answered in profile form ("google-fit"); another userId is refused, and so is any change while the user plays an unfinished game. */
+  setKovaloUserStepsDataSource?: Maybe<KovaloGameProfile>;
   /** Changes the signed-in user; a userId other than theirs is refused. */
   updateKovaloUser?: Maybe<User>;
 };
@@ -257,6 +259,11 @@ export type MutationEnableSnsEndpointArgs = {
 
 export type MutationMarkNotificationsReadArgs = {
   gameType: GameType;
+};
+
+export type MutationSetKovaloUserStepsDataSourceArgs = {
+  stepsDataSource: KovaloMetricSource;
+  userId: Scalars['Int']['input'];
 };
 
 export type MutationUpdateKovaloUserArgs = {
@@ -888,6 +895,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationMarkNotificationsReadArgs, 'gameType'>
+  >;
+  setKovaloUserStepsDataSource?: Resolver<
+    Maybe<ResolversTypes['KovaloGameProfile']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationSetKovaloUserStepsDataSourceArgs, 'stepsDataSource' | 'userId'>
   >;
   updateKovaloUser?: Resolver<
     Maybe<ResolversTypes['User']>,

@@ -4,6 +4,7 @@ import { notificationsResolvers } from '../domains/notifications/resolvers';
 import { ordersResolvers } from '../domains/orders/resolvers';
 import { pointsResolvers } from '../domains/points/resolvers';
 import { profileResolvers } from '../domains/profile/resolvers';
+import { stepsDataSourceResolvers } from '../domains/profile/stepsDataSource';
 import { usersResolvers } from '../domains/users/resolvers';
 import { mergeDistinct } from '../merge';
 import type { Resolvers } from './resolvers.generated';
@@ -13,6 +14,7 @@ const domains: Resolvers[] = [
   usersResolvers,
   gamesResolvers,
   profileResolvers,
+  stepsDataSourceResolvers,
   notificationsResolvers,
   ordersResolvers,
   membershipResolvers,

@@ -161,6 +161,41 @@ export const allContent = {
     instruction:
       "We've lost the connection to your {TrackerName} data. Please tap below to re-authenticate.",
   },
+  stepTrackers: {
+    heading: 'Kovalos are\ncustomized for you!',
+    intro: 'To get your weekly goals, tell us\nhow you track your steps',
+    notSure: 'Not sure',
+    faq: 'FAQ',
+    rules: 'Rules',
+    separator: ' · ',
+    current: {
+      connectedTo: 'Connected to ',
+      change: 'Change my connection',
+      inActiveGame: 'Players cannot change step source while in an active game.',
+    },
+  },
+  stepGoals: {
+    heading: 'Your weekly\nstep goals',
+    continue: 'Continue',
+    faq: 'FAQ',
+    rules: 'Rules',
+    separator: ' · ',
+    missingGoal: 'We could not find your goals for this game. Please pick your step tracker again.',
+    back: 'Go back',
+    descriptions: {
+      active: 'Move more each day.',
+      stretch: 'Push yourself harder.',
+      rest: 'Save for a rainy day.',
+    },
+  },
+  noAppleHealthData: {
+    title: 'No data',
+    noDataInfo:
+      'Kovalo requires access to Apple Health data. If you have previously denied access or accidentally hit "Done" without turning on your read and write permission, you will need to go to the Apple Health app to enable access.',
+    goTo: 'Please go to ',
+    faq: 'FAQ',
+    forInstructions: ' for instructions.',
+  },
 } satisfies ContentTree;
 
 // Read by name, as raw texts without the lookup's entity decoding.

@@ -43,6 +43,29 @@ export type GameDetailMeQueryData = {
   } | null;
 };
 
+export type NextUpcomingGameQueryVariables = Exact<{ [key: string]: never }>;
+
+export type NextUpcomingGameQueryData = {
+  nextUpcomingGame: {
+    allowedSources: Array<KovaloMetricSource>;
+    label: string;
+    isMembersOnlyGame: boolean;
+    id: number;
+    title: string;
+    isFeatured: boolean;
+    joinable: boolean;
+    joinableReasonCode: string | null;
+    joinPeriodEndAt: string;
+    description: string;
+    potAmount: number;
+    betAmount: number;
+    playerCount: number;
+    startDate: string;
+    endDate: string;
+    image: { secureUrl: string | null } | null;
+  } | null;
+};
+
 export type MeQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MeQueryData = {
@@ -691,6 +714,15 @@ export type RequestPayoutMutationVariables = Exact<{
 }>;
 
 export type RequestPayoutMutationData = { createPayout: { id: number; status: string } | null };
+
+export type SetKovaloUserStepsDataSourceMutationVariables = Exact<{
+  userId: number;
+  stepsDataSource: KovaloMetricSource;
+}>;
+
+export type SetKovaloUserStepsDataSourceMutationData = {
+  setKovaloUserStepsDataSource: { id: number; stepsDataSource: string | null } | null;
+};
 
 export type EnableSnsEndpointMutationVariables = Exact<{
   gameType: GameType;

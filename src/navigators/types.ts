@@ -5,6 +5,7 @@ import type { BranchParams } from '@platform/branch';
 import type { ContentLink } from '@deep-linking/index';
 import type { ThemedRoute } from '@shared-mobile/components/ThemedNavigator';
 import type { KovaloGame } from '@src/routes/MyGameScreen/documents';
+import type { GoalRecord } from '@src/services/steps/types';
 import type { ChosenGame, CurrentUser } from '@src/stores/UserStore';
 
 /** The game a screen is about, by id. */
@@ -56,6 +57,14 @@ interface StepTrackersParams extends MeParams {
   isFromAccount?: boolean;
 }
 
+/** The goal the computation found or computed, and where Continue leads from it. */
+interface StepGoalsParams extends MeParams {
+  stepGoal?: GoalRecord;
+  game?: GameParam;
+  /** False when the game is the next upcoming one rather than one the player opened. */
+  isGameChosenByUser?: boolean;
+}
+
 interface DirectoryParams {
   branch?: BranchParams;
   redirect?: boolean;
@@ -87,7 +96,7 @@ export type UnauthorizedParamList = {
   TermsOfUse: ContentParams;
   DataSourceHelp: ContentParams;
   StepTrackers: StepTrackersParams | undefined;
-  StepGoals: { stepGoal?: number } | undefined;
+  StepGoals: StepGoalsParams | undefined;
   NoAppleHealthData: undefined;
   ResetPassword: { token?: string } | undefined;
   Development: undefined;
@@ -168,7 +177,7 @@ export type AccountParamList = {
   DataSourceHelp: ContentParams;
   Styles: undefined;
   StepTrackers: StepTrackersParams | undefined;
-  StepGoals: { stepGoal?: number } | undefined;
+  StepGoals: StepGoalsParams | undefined;
   NoAppleHealthData: undefined;
   Development: undefined;
 };
@@ -181,7 +190,7 @@ export type GameDetailParamList = {
   Membership: MembershipParams | undefined;
   MembershipPayment: OrderParams | undefined;
   StepTrackers: StepTrackersParams | undefined;
-  StepGoals: { stepGoal?: number } | undefined;
+  StepGoals: StepGoalsParams | undefined;
   NoAppleHealthData: undefined;
   FAQ: ContentParams;
   OfficialRules: ContentParams;

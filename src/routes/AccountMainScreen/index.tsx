@@ -1,10 +1,14 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+
 import { Button } from '@shared-mobile/components/Button';
+import { Link } from '@shared-mobile/components/Link';
 import { useContent } from '@shared-mobile/hooks';
 import { DevelopmentLink } from '@src/routes/DevelopmentScreen/DevelopmentLink';
 import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
 import type { StandInProps } from '@src/routes/placeholders/standInScreen';
 import { logError } from '@src/services/logError';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
+import { UserStore } from '@src/stores/UserStore';
 
 const logOut = () => {
   NavigatorStore.logout().catch((error: unknown) => {
@@ -12,12 +16,17 @@ const logOut = () => {
   });
 };
 
-/** The account tab's first screen; until it is built, the way to log out. */
+/** The account tab's first screen; until it is built, the step source and the way to log out. */
 export function AccountMainScreen({ route }: StandInProps) {
-  const [, text] = useContent('accountScreen.main');
+  const [, text] = useContent('accountScreen');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openTrackers = () => {
+    navigation.navigate('StepTrackers', { me: UserStore.currentUser, isFromAccount: true });
+  };
   return (
     <PlaceholderScreen routeName={route.name} screenName="AccountMainScreen" params={route.params}>
-      <Button title={text('logout')} onPress={logOut} />
+      <Link onPress={openTrackers}>{text('trackers.label')}</Link>
+      <Button title={text('main.logout')} onPress={logOut} />
       <DevelopmentLink />
     </PlaceholderScreen>
   );

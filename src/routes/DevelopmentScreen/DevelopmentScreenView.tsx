@@ -9,12 +9,15 @@ import type { SimpleStateProps } from '@shared-mobile/utils';
 import { SignUpScreen } from '@src/routes/unauthorized/SignUpScreen';
 
 import { hasDeveloperSurfaces } from './DevelopmentLink';
-import { type DevelopmentState, showing } from './handlers';
+import { type DevelopmentState, type PreviewProps, previewStepGoals, showing } from './handlers';
 import { styles } from './styles';
 
-export type DevelopmentScreenProps = SimpleStateProps<DevelopmentState>;
+export type DevelopmentScreenProps = SimpleStateProps<DevelopmentState> & PreviewProps;
 
-/** The developer entry: the style guide and the story book, each in a full-screen modal. */
+/**
+ * The developer entry: the style guide and the story book, each in a full-screen modal, and the
+ * goals screen on a sample goal.
+ */
 export function DevelopmentScreenView(props: DevelopmentScreenProps) {
   if (!hasDeveloperSurfaces()) return null;
   const { styleGuideVisible, storyBookVisible } = props;
@@ -25,6 +28,7 @@ export function DevelopmentScreenView(props: DevelopmentScreenProps) {
     <View testID="development-screen" style={styles.container}>
       <Link onPress={show('styleGuideVisible', true)}>Style Guide</Link>
       <Link onPress={show('storyBookVisible', true)}>Story Book</Link>
+      <Link onPress={previewStepGoals(props)}>Step goals preview</Link>
 
       <Modal animationType="slide" visible={styleGuideVisible} onRequestClose={closeStyleGuide}>
         {/* The guide's tabs and stacks are its own, apart from the app's navigation. */}

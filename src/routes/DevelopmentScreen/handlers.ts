@@ -1,4 +1,7 @@
 import type { SimpleStateProps } from '@shared-mobile/utils';
+import { UserStore } from '@src/stores/UserStore';
+
+import { SAMPLE_GOAL } from './sampleGoal';
 
 export interface DevelopmentState {
   styleGuideVisible: boolean;
@@ -13,4 +16,23 @@ export const showing =
   (surface: keyof DevelopmentState, visible: boolean) =>
   () => {
     setState({ [surface]: visible });
+  };
+
+export interface PreviewProps {
+  navigation: { navigate(route: 'StepGoals', params: { game: { id: number } | null }): void };
+}
+
+/** Opens the goals screen on a sample goal stored for the chosen game; without one, on none. */
+export const previewStepGoals =
+  ({ navigation }: PreviewProps) =>
+  () => {
+    const { game } = UserStore;
+    if (game) {
+      UserStore.setStepGoalInfo({
+        stepGoal: SAMPLE_GOAL,
+        gameId: game.id,
+        stepsDataSource: 'googleFit',
+      });
+    }
+    navigation.navigate('StepGoals', { game });
   };

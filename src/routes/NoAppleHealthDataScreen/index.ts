@@ -1,4 +1,18 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import { compose, setDisplayName, setStatic, withPropSpec } from '@shared-mobile/utils';
+import { withContent } from '@src/content';
+import { allContent } from '@src/content/allContent';
+import { handleFaqLink } from '@src/links/contentLinks';
+import { backButtonHeader } from '@src/navigators/headerOptions';
 
-/** Shown when the health store gave no steps; reads no params. */
-export const NoAppleHealthDataScreen = standInScreen('NoAppleHealthDataScreen');
+import {
+  type NoAppleHealthDataContent,
+  NoAppleHealthDataScreenView,
+} from './NoAppleHealthDataScreenView';
+
+/** The route `NoAppleHealthData`, which the goal computation opens in its own place. */
+export const NoAppleHealthDataScreen = compose(
+  setDisplayName('NoAppleHealthDataScreen'),
+  setStatic({ navigationOptions: backButtonHeader(allContent.noAppleHealthData.title) }),
+  withContent<NoAppleHealthDataContent>('noAppleHealthData'),
+  withPropSpec({ navigateToFAQ: handleFaqLink }),
+)(NoAppleHealthDataScreenView);

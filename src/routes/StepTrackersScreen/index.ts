@@ -1,4 +1,53 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import { observer } from 'mobx-react';
 
-/** The choice of step source; reads `game`, `me` and `isFromAccount`. */
-export const StepTrackersScreen = standInScreen('StepTrackersScreen');
+import {
+  compose,
+  setDisplayName,
+  setStatic,
+  withPropSpec,
+  withSimpleState,
+} from '@shared-mobile/utils';
+import { withContent } from '@src/content';
+import { withMutations } from '@src/graphql/wrappers';
+import { transparentBackButtonHeader } from '@src/navigators/headerOptions';
+import { UserStore } from '@src/stores/UserStore';
+
+import { SetKovaloUserStepsDataSource } from './documents';
+import {
+  connectToStepTracker,
+  selectStepTracker,
+  showStepTrackers,
+  type StepTrackersState,
+} from './handlers';
+import { type StepTrackersScreenProps, StepTrackersScreenView } from './StepTrackersScreenView';
+
+type RouteProps = Pick<StepTrackersScreenProps, 'route'>;
+
+const isFromAccount = ({ route }: RouteProps) => route.params?.isFromAccount === true;
+
+const initialState = (props: RouteProps): StepTrackersState => ({
+  computingGoal: false,
+  isShowingCurrentStepTracker: isFromAccount(props) && Boolean(UserStore.stepsDataSource),
+  currentStepsDataSource: UserStore.stepsDataSource,
+});
+
+/** The route `StepTrackers`, in the join mode or, with `isFromAccount`, the account mode. */
+export const StepTrackersScreen = compose(
+  setDisplayName('StepTrackersScreen'),
+  setStatic({ navigationOptions: transparentBackButtonHeader }),
+  withContent('stepTrackers.current'),
+  // A refusal comes back as the answer's errors, to be shown, not as a thrown failure.
+  withMutations(
+    [{ name: 'setKovaloUserStepsDataSource', gql: SetKovaloUserStepsDataSource }] as const,
+    { errorPolicy: 'all' },
+  ),
+  observer,
+  withPropSpec({
+    isFromAccount,
+    activeGamesCount: () => UserStore.activeGamesCount,
+    currentUserId: () => UserStore.currentUser?.id,
+    UserStore: () => UserStore,
+  }),
+  withSimpleState(initialState),
+  withPropSpec({ selectStepTracker, connectToStepTracker, showStepTrackers }),
+)(StepTrackersScreenView);
