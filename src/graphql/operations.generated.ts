@@ -19,6 +19,13 @@ export type KovaloGameSegment =
 
 export type KovaloGameSortField = 'potAmount' | 'startDate' | 'title';
 
+/** One day's steps read on the phone. */
+export type KovaloHistoricalSteps = {
+  /** YYYY-MM-DD */
+  date: string;
+  steps: number;
+};
+
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
 
 export type KovaloSortColumn = {
@@ -27,6 +34,105 @@ export type KovaloSortColumn = {
 };
 
 export type SortDirection = 'asc' | 'desc';
+
+export type NextUpcomingGameQueryVariables = Exact<{
+  type: GameType;
+}>;
+
+export type NextUpcomingGameQueryData = {
+  nextUpcomingGame: {
+    label: string;
+    isMembersOnlyGame: boolean;
+    id: number;
+    title: string;
+    isFeatured: boolean;
+    joinable: boolean;
+    joinableReasonCode: string | null;
+    joinPeriodEndAt: string;
+    description: string;
+    potAmount: number;
+    betAmount: number;
+    playerCount: number;
+    startDate: string;
+    endDate: string;
+    image: { secureUrl: string | null } | null;
+  } | null;
+};
+
+export type GoalRecordFieldsFragment = {
+  goalType: string | null;
+  goalProgressionMode: string | null;
+  goalProgressionValue: number | null;
+  isAllFloatingDaysGame: boolean;
+  isDefaultGoal: boolean | null;
+  totalRoundsCount: number | null;
+  days: Array<{ type: string; count: number; steps: number }>;
+  floatingDaysCount: { rest: number | null; active: number | null; stretch: number | null } | null;
+};
+
+export type KovaloGoalQueryVariables = Exact<{
+  userId?: number | null | undefined;
+  deviceId: string;
+  gameId: number;
+  stepsDataSource: KovaloMetricSource;
+}>;
+
+export type KovaloGoalQueryData = {
+  kovaloGoal: {
+    goalType: string | null;
+    goalProgressionMode: string | null;
+    goalProgressionValue: number | null;
+    isAllFloatingDaysGame: boolean;
+    isDefaultGoal: boolean | null;
+    totalRoundsCount: number | null;
+    days: Array<{ type: string; count: number; steps: number }>;
+    floatingDaysCount: {
+      rest: number | null;
+      active: number | null;
+      stretch: number | null;
+    } | null;
+  } | null;
+};
+
+export type KovaloOAuthConnectionsQueryVariables = Exact<{
+  userId?: number | null | undefined;
+  deviceId: string;
+  postAuthorizationUrl: string;
+}>;
+
+export type KovaloOAuthConnectionsQueryData = {
+  kovaloOAuthConnections: {
+    fitbit: { authorizeUrl: string; isConnected: boolean } | null;
+    garmin: { authorizeUrl: string; isConnected: boolean } | null;
+  } | null;
+};
+
+export type ComputeKovaloGoalMutationVariables = Exact<{
+  userId?: number | null | undefined;
+  deviceId: string;
+  gameId: number;
+  stepsDataSource: KovaloMetricSource;
+  historicalSteps?:
+    Array<KovaloHistoricalSteps | null | undefined> | KovaloHistoricalSteps | null | undefined;
+  sourceScreen?: string | null | undefined;
+}>;
+
+export type ComputeKovaloGoalMutationData = {
+  computeKovaloGoal: {
+    goalType: string | null;
+    goalProgressionMode: string | null;
+    goalProgressionValue: number | null;
+    isAllFloatingDaysGame: boolean;
+    isDefaultGoal: boolean | null;
+    totalRoundsCount: number | null;
+    days: Array<{ type: string; count: number; steps: number }>;
+    floatingDaysCount: {
+      rest: number | null;
+      active: number | null;
+      stretch: number | null;
+    } | null;
+  } | null;
+};
 
 export type GameDetailMeQueryVariables = Exact<{ [key: string]: never }>;
 
