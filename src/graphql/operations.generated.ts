@@ -6,6 +6,8 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
 
+export type KovaloDailyStepsSource = 'androidForeground' | 'iosForeground';
+
 export type KovaloGameSearch = {
   isFeatured?: boolean | null | undefined;
   segment?: KovaloGameSegment | null | undefined;
@@ -742,6 +744,22 @@ export type EnableSnsEndpointMutationVariables = Exact<{
 }>;
 
 export type EnableSnsEndpointMutationData = { enableSnsEndpoint: boolean | null };
+
+export type UpdateStepCountMutationVariables = Exact<{
+  userId?: number | null | undefined;
+  dailySteps?:
+    Array<KovaloHistoricalSteps | null | undefined> | KovaloHistoricalSteps | null | undefined;
+  source?: KovaloDailyStepsSource | null | undefined;
+}>;
+
+export type UpdateStepCountMutationData = {
+  updateStepCount: Array<{
+    stepsCount: number;
+    userId: number;
+    date: string;
+    lastUpdated: string;
+  } | null> | null;
+};
 
 export type UpdateUserTimezoneMutationVariables = Exact<{
   userId?: number | null | undefined;
