@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { observer } from 'mobx-react';
 
+import { config } from '@platform/config';
 import { deviceInfo } from '@platform/device-info';
 import { KovaloOAuthConnectionsQuery } from '@src/components/ComputingGoalAnimation/documents';
 import {
@@ -25,7 +26,8 @@ export const TrackerReconnect = observer(function TrackerReconnect() {
       deviceId: deviceInfo.getUniqueId(),
       postAuthorizationUrl: postAuthorizationUrl(RECONNECT_RETURN_TARGET),
     },
-    skip: !UserStore.isLoggedIn,
+    // Without the app's return address an authorisation could not come back to it.
+    skip: !UserStore.isLoggedIn || !config.get('REDIRECT_URL_SCHEME'),
   });
   const name = UserStore.stepsDataSource;
   const connections = data?.kovaloOAuthConnections;

@@ -35,7 +35,7 @@ export function PromptModal({
     >
       <Text style={styles.heading}>{heading}</Text>
       {children}
-      <Button title={buttonTitle} onPress={onConfirm} />
+      <Button title={buttonTitle} onPress={onConfirm} style={styles.button} />
     </OverlayModal>
   );
 }

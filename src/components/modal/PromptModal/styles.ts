@@ -17,4 +17,5 @@ export const styles = StyleSheet.create({
   },
   heading: { fontSize: 17, fontWeight: '600', lineHeight: 20, marginBottom: 12 },
   body: { ...textStyles.body, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
 });
