@@ -6,6 +6,7 @@ import { createNotificationsSlice } from './domains/notifications/store';
 import { createOrdersSlice } from './domains/orders/store';
 import { createPointsSlice } from './domains/points/store';
 import { createProfileSlice } from './domains/profile/store';
+import { createStepsSlice } from './domains/steps/store';
 import { createUsersSlice } from './domains/users/store';
 import { mergeDistinct } from './merge';
 
@@ -36,6 +37,7 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
     createImagesSlice(origin),
     createMembershipSlice(now),
     createPointsSlice(now),
+    createStepsSlice(now, origin),
   );
 }
 

@@ -42,6 +42,14 @@ export type Account = {
   userId: Scalars['Int']['output'];
 };
 
+export type DailyStepCount = {
+  __typename?: 'DailyStepCount';
+  date: Scalars['String']['output'];
+  lastUpdated: Scalars['String']['output'];
+  stepsCount: Scalars['Int']['output'];
+  userId: Scalars['Int']['output'];
+};
+
 /** A game's social feed. */
 export type Feed = {
   __typename?: 'Feed';
@@ -56,6 +64,13 @@ export type FeedPostsArgs = {
   search?: InputMaybe<PostSearch>;
 };
 
+export type FloatingDaysCount = {
+  __typename?: 'FloatingDaysCount';
+  active?: Maybe<Scalars['Int']['output']>;
+  rest?: Maybe<Scalars['Int']['output']>;
+  stretch?: Maybe<Scalars['Int']['output']>;
+};
+
 export type GameProfile = {
   id: Scalars['Int']['output'];
 };
@@ -66,6 +81,27 @@ export type GameSearch = {
 
 export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
 
+/** One day type of a weekly goal. */
+export type GoalDay = {
+  __typename?: 'GoalDay';
+  count: Scalars['Int']['output'];
+  steps: Scalars['Int']['output'];
+  type: Scalars['String']['output'];
+};
+
+/** A player's weekly step goal for one game. */
+export type GoalRecord = {
+  __typename?: 'GoalRecord';
+  days: Array<GoalDay>;
+  floatingDaysCount?: Maybe<FloatingDaysCount>;
+  goalProgressionMode?: Maybe<Scalars['String']['output']>;
+  goalProgressionValue?: Maybe<Scalars['Float']['output']>;
+  goalType?: Maybe<Scalars['String']['output']>;
+  isAllFloatingDaysGame: Scalars['Boolean']['output'];
+  isDefaultGoal?: Maybe<Scalars['Boolean']['output']>;
+  totalRoundsCount?: Maybe<Scalars['Int']['output']>;
+};
+
 export type Image = {
   __typename?: 'Image';
   /** The image service's id; null for an image that is only an address. */
@@ -73,6 +109,8 @@ export type Image = {
   secureUrl?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
 };
+
+export type KovaloDailyStepsSource = 'androidForeground' | 'iosForeground';
 
 /** Money is in integer US cents; days are "YYYY-MM-DD" texts and moments ISO 8601 texts. */
 export type KovaloGame = {
@@ -168,6 +206,13 @@ export type KovaloGamesQuery = {
   sort?: InputMaybe<Array<KovaloSortColumn>>;
 };
 
+/** One day's steps read on the phone. */
+export type KovaloHistoricalSteps = {
+  /** YYYY-MM-DD */
+  date: Scalars['String']['input'];
+  steps: Scalars['Int']['input'];
+};
+
 /** A membership as its member's record holds it; dates are "YYYY-MM-DD" texts. */
 export type KovaloMembership = {
   __typename?: 'KovaloMembership';
@@ -226,6 +271,8 @@ export type MembershipOffer = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Computes and stores a goal from the steps given, or from the tracker the server reads. */
+  computeKovaloGoal?: Maybe<GoalRecord>;
   /** Pays the signed-in user's whole point balance out: pointCents must be that balance. */
   createPayout?: Maybe<Payout>;
   /** Disables the signed-in user's push endpoint; another user's is refused. */
@@ -238,6 +285,17 @@ export type Mutation = {
   setKovaloUserStepsDataSource?: Maybe<KovaloGameProfile>;
   /** Changes the signed-in user; a userId other than theirs is refused. */
   updateKovaloUser?: Maybe<User>;
+  /** Stores the session user's daily counts, one per date. */
+  updateStepCount?: Maybe<Array<Maybe<DailyStepCount>>>;
+};
+
+export type MutationComputeKovaloGoalArgs = {
+  deviceId: Scalars['String']['input'];
+  gameId: Scalars['Int']['input'];
+  historicalSteps?: InputMaybe<Array<InputMaybe<KovaloHistoricalSteps>>>;
+  sourceScreen?: InputMaybe<Scalars['String']['input']>;
+  stepsDataSource: KovaloMetricSource;
+  userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type MutationCreatePayoutArgs = {
@@ -271,6 +329,12 @@ export type MutationUpdateKovaloUserArgs = {
   userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type MutationUpdateStepCountArgs = {
+  dailySteps?: InputMaybe<Array<InputMaybe<KovaloHistoricalSteps>>>;
+  source?: InputMaybe<KovaloDailyStepsSource>;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type Notification = {
   __typename?: 'Notification';
   id: Scalars['Int']['output'];
@@ -281,6 +345,19 @@ export type Notification = {
 export type NotificationConnection = {
   __typename?: 'NotificationConnection';
   edges: Array<Notification>;
+};
+
+export type OAuthConnection = {
+  __typename?: 'OAuthConnection';
+  /** Starts the tracker's authorisation, which ends at the postAuthorizationUrl asked with. */
+  authorizeUrl: Scalars['String']['output'];
+  isConnected: Scalars['Boolean']['output'];
+};
+
+export type OAuthConnections = {
+  __typename?: 'OAuthConnections';
+  fitbit?: Maybe<OAuthConnection>;
+  garmin?: Maybe<OAuthConnection>;
 };
 
 export type Order = {
@@ -374,6 +451,10 @@ export type Query = {
   joinableGamesByType: KovaloGamePage;
   /** The game with this code, in any letter case; null for an unknown code. */
   kovaloGameByCode?: Maybe<KovaloGame>;
+  /** The stored goal of the session user (or, without a session, of this device) for a game and source; null when none. */
+  kovaloGoal?: Maybe<GoalRecord>;
+  /** The server-side trackers of the session user (or, without a session, of this device). */
+  kovaloOAuthConnections?: Maybe<OAuthConnections>;
   /** The signed-in user's membership standing; an error for any other user. */
   kovaloUser?: Maybe<KovaloUser>;
   /** The signed-in user, or null without a session. */
@@ -413,6 +494,19 @@ export type QueryKovaloGameByCodeArgs = {
   deviceId: Scalars['String']['input'];
   gameCode: Scalars['String']['input'];
   screenName: Scalars['String']['input'];
+};
+
+export type QueryKovaloGoalArgs = {
+  deviceId: Scalars['String']['input'];
+  gameId: Scalars['Int']['input'];
+  stepsDataSource: KovaloMetricSource;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryKovaloOAuthConnectionsArgs = {
+  deviceId: Scalars['String']['input'];
+  postAuthorizationUrl: Scalars['String']['input'];
+  userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryKovaloUserArgs = {
@@ -584,13 +678,19 @@ export type DirectiveResolverFn<
 export type ResolversTypes = {
   Account: ResolverTypeWrapper<DevAccount>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  DailyStepCount: ResolverTypeWrapper<DailyStepCount>;
   Feed: ResolverTypeWrapper<DevFeed>;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  FloatingDaysCount: ResolverTypeWrapper<FloatingDaysCount>;
   GameProfile: ResolverTypeWrapper<DevGameProfile>;
   GameSearch: GameSearch;
   GameType: GameType;
+  GoalDay: ResolverTypeWrapper<GoalDay>;
+  GoalRecord: ResolverTypeWrapper<GoalRecord>;
   Image: ResolverTypeWrapper<Image>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  KovaloDailyStepsSource: KovaloDailyStepsSource;
   KovaloGame: ResolverTypeWrapper<DevGame>;
   KovaloGameConnection: ResolverTypeWrapper<
     Omit<KovaloGameConnection, 'edges'> & { edges: Array<ResolversTypes['KovaloGame']> }
@@ -603,6 +703,7 @@ export type ResolversTypes = {
   KovaloGameSegment: KovaloGameSegment;
   KovaloGameSortField: KovaloGameSortField;
   KovaloGamesQuery: KovaloGamesQuery;
+  KovaloHistoricalSteps: KovaloHistoricalSteps;
   KovaloMembership: ResolverTypeWrapper<DevMembership>;
   KovaloMembershipOffer: ResolverTypeWrapper<KovaloMembershipOffer>;
   KovaloMetricSource: KovaloMetricSource;
@@ -616,6 +717,8 @@ export type ResolversTypes = {
   NotificationConnection: ResolverTypeWrapper<
     Omit<NotificationConnection, 'edges'> & { edges: Array<ResolversTypes['Notification']> }
   >;
+  OAuthConnection: ResolverTypeWrapper<OAuthConnection>;
+  OAuthConnections: ResolverTypeWrapper<OAuthConnections>;
   Order: ResolverTypeWrapper<DevOrder>;
   PageInfo: ResolverTypeWrapper<PageInfo>;
   Paging: Paging;
@@ -646,9 +749,14 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   Account: DevAccount;
   Boolean: Scalars['Boolean']['output'];
+  DailyStepCount: DailyStepCount;
   Feed: DevFeed;
+  Float: Scalars['Float']['output'];
+  FloatingDaysCount: FloatingDaysCount;
   GameProfile: DevGameProfile;
   GameSearch: GameSearch;
+  GoalDay: GoalDay;
+  GoalRecord: GoalRecord;
   Image: Image;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
@@ -662,6 +770,7 @@ export type ResolversParentTypes = {
   KovaloGameProfile: DevGameProfile;
   KovaloGameSearch: KovaloGameSearch;
   KovaloGamesQuery: KovaloGamesQuery;
+  KovaloHistoricalSteps: KovaloHistoricalSteps;
   KovaloMembership: DevMembership;
   KovaloMembershipOffer: KovaloMembershipOffer;
   KovaloSortColumn: KovaloSortColumn;
@@ -674,6 +783,8 @@ export type ResolversParentTypes = {
   NotificationConnection: Omit<NotificationConnection, 'edges'> & {
     edges: Array<ResolversParentTypes['Notification']>;
   };
+  OAuthConnection: OAuthConnection;
+  OAuthConnections: OAuthConnections;
   Order: DevOrder;
   PageInfo: PageInfo;
   Paging: Paging;
@@ -708,6 +819,17 @@ export type AccountResolvers<
   userId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type DailyStepCountResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['DailyStepCount'] =
+    ResolversParentTypes['DailyStepCount'],
+> = {
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lastUpdated?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  stepsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type FeedResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['Feed'] = ResolversParentTypes['Feed'],
@@ -717,11 +839,44 @@ export type FeedResolvers<
   product?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type FloatingDaysCountResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['FloatingDaysCount'] =
+    ResolversParentTypes['FloatingDaysCount'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  rest?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  stretch?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type GameProfileResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['GameProfile'] = ResolversParentTypes['GameProfile'],
 > = {
   __resolveType: TypeResolveFn<'KovaloGameProfile', ParentType, ContextType>;
+};
+
+export type GoalDayResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['GoalDay'] = ResolversParentTypes['GoalDay'],
+> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  steps?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type GoalRecordResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['GoalRecord'] = ResolversParentTypes['GoalRecord'],
+> = {
+  days?: Resolver<Array<ResolversTypes['GoalDay']>, ParentType, ContextType>;
+  floatingDaysCount?: Resolver<Maybe<ResolversTypes['FloatingDaysCount']>, ParentType, ContextType>;
+  goalProgressionMode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  goalProgressionValue?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  goalType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isAllFloatingDaysGame?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isDefaultGoal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  totalRoundsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type ImageResolvers<
@@ -872,6 +1027,12 @@ export type MutationResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  computeKovaloGoal?: Resolver<
+    Maybe<ResolversTypes['GoalRecord']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationComputeKovaloGoalArgs, 'deviceId' | 'gameId' | 'stepsDataSource'>
+  >;
   createPayout?: Resolver<
     Maybe<ResolversTypes['Payout']>,
     ParentType,
@@ -908,6 +1069,12 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationUpdateKovaloUserArgs>
   >;
+  updateStepCount?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['DailyStepCount']>>>,
+    ParentType,
+    ContextType,
+    Partial<MutationUpdateStepCountArgs>
+  >;
 };
 
 export type NotificationResolvers<
@@ -924,6 +1091,24 @@ export type NotificationConnectionResolvers<
     ResolversParentTypes['NotificationConnection'],
 > = {
   edges?: Resolver<Array<ResolversTypes['Notification']>, ParentType, ContextType>;
+};
+
+export type OAuthConnectionResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['OAuthConnection'] =
+    ResolversParentTypes['OAuthConnection'],
+> = {
+  authorizeUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isConnected?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type OAuthConnectionsResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['OAuthConnections'] =
+    ResolversParentTypes['OAuthConnections'],
+> = {
+  fitbit?: Resolver<Maybe<ResolversTypes['OAuthConnection']>, ParentType, ContextType>;
+  garmin?: Resolver<Maybe<ResolversTypes['OAuthConnection']>, ParentType, ContextType>;
 };
 
 export type OrderResolvers<
@@ -1044,6 +1229,18 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryKovaloGameByCodeArgs, 'deviceId' | 'gameCode' | 'screenName'>
   >;
+  kovaloGoal?: Resolver<
+    Maybe<ResolversTypes['GoalRecord']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryKovaloGoalArgs, 'deviceId' | 'gameId' | 'stepsDataSource'>
+  >;
+  kovaloOAuthConnections?: Resolver<
+    Maybe<ResolversTypes['OAuthConnections']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryKovaloOAuthConnectionsArgs, 'deviceId' | 'postAuthorizationUrl'>
+  >;
   kovaloUser?: Resolver<
     Maybe<ResolversTypes['KovaloUser']>,
     ParentType,
@@ -1131,8 +1328,12 @@ export type UserTokenResolvers<
 
 export type Resolvers<ContextType = DevContext> = {
   Account?: AccountResolvers<ContextType>;
+  DailyStepCount?: DailyStepCountResolvers<ContextType>;
   Feed?: FeedResolvers<ContextType>;
+  FloatingDaysCount?: FloatingDaysCountResolvers<ContextType>;
   GameProfile?: GameProfileResolvers<ContextType>;
+  GoalDay?: GoalDayResolvers<ContextType>;
+  GoalRecord?: GoalRecordResolvers<ContextType>;
   Image?: ImageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   KovaloGame?: KovaloGameResolvers<ContextType>;
@@ -1148,6 +1349,8 @@ export type Resolvers<ContextType = DevContext> = {
   Mutation?: MutationResolvers<ContextType>;
   Notification?: NotificationResolvers<ContextType>;
   NotificationConnection?: NotificationConnectionResolvers<ContextType>;
+  OAuthConnection?: OAuthConnectionResolvers<ContextType>;
+  OAuthConnections?: OAuthConnectionsResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   Payout?: PayoutResolvers<ContextType>;

@@ -5,6 +5,7 @@ import { ordersResolvers } from '../domains/orders/resolvers';
 import { pointsResolvers } from '../domains/points/resolvers';
 import { profileResolvers } from '../domains/profile/resolvers';
 import { stepsDataSourceResolvers } from '../domains/profile/stepsDataSource';
+import { stepsResolvers } from '../domains/steps/resolvers';
 import { usersResolvers } from '../domains/users/resolvers';
 import { mergeDistinct } from '../merge';
 import type { Resolvers } from './resolvers.generated';
@@ -19,6 +20,7 @@ const domains: Resolvers[] = [
   ordersResolvers,
   membershipResolvers,
   pointsResolvers,
+  stepsResolvers,
 ];
 
 const byType: Record<string, Record<string, unknown>> = {};

@@ -17,3 +17,13 @@ export function resolveEndpoints(values: ConfigValues, origin: string | undefine
 export function configSeam(values: ConfigValues): ConfigSeam {
   return { values, get: (key) => values[key] };
 }
+
+/**
+ * A browser cannot open the app's own scheme, so a sign-in returns to the build's return page,
+ * which carries the phone's address after `to=` and hands it to the window that opened it.
+ */
+export function browserReturnScheme(values: ConfigValues): ConfigValues {
+  const { WEB_RETURN_PAGE_ENDPOINT: returnPage, REDIRECT_URL_SCHEME: scheme } = values;
+  if (!returnPage || !scheme) return values;
+  return { ...values, REDIRECT_URL_SCHEME: `${returnPage}?to=${scheme}` };
+}

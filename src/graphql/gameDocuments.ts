@@ -87,3 +87,31 @@ export const gameCardFields = gql`
     }
   }
 `;
+
+/** The game a goal is computed for, and whose allowed sources the tracker list follows, when none was chosen. */
+export const NextUpcomingGameQuery = gql`
+  query NextUpcomingGame($type: GameType!) {
+    nextUpcomingGame(type: $type) {
+      id
+      title
+      image {
+        secureUrl
+      }
+      isFeatured
+      joinable
+      joinableReasonCode
+      joinPeriodEndAt
+      description
+      potAmount
+      betAmount
+      playerCount
+      startDate
+      endDate
+      ... on KovaloGame {
+        allowedSources
+        label
+        isMembersOnlyGame
+      }
+    }
+  }
+`;

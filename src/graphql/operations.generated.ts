@@ -6,6 +6,8 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
 
+export type KovaloDailyStepsSource = 'androidForeground' | 'iosForeground';
+
 export type KovaloGameSearch = {
   isFeatured?: boolean | null | undefined;
   segment?: KovaloGameSegment | null | undefined;
@@ -19,6 +21,13 @@ export type KovaloGameSegment =
 
 export type KovaloGameSortField = 'potAmount' | 'startDate' | 'title';
 
+/** One day's steps read on the phone. */
+export type KovaloHistoricalSteps = {
+  /** YYYY-MM-DD */
+  date: string;
+  steps: number;
+};
+
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
 
 export type KovaloSortColumn = {
@@ -30,6 +39,81 @@ export type PayoutType = 'PaypalPayout';
 
 export type SortDirection = 'asc' | 'desc';
 
+export type GoalRecordFieldsFragment = {
+  goalType: string | null;
+  goalProgressionMode: string | null;
+  goalProgressionValue: number | null;
+  isAllFloatingDaysGame: boolean;
+  isDefaultGoal: boolean | null;
+  totalRoundsCount: number | null;
+  days: Array<{ type: string; count: number; steps: number }>;
+  floatingDaysCount: { rest: number | null; active: number | null; stretch: number | null } | null;
+};
+
+export type KovaloGoalQueryVariables = Exact<{
+  userId?: number | null | undefined;
+  deviceId: string;
+  gameId: number;
+  stepsDataSource: KovaloMetricSource;
+}>;
+
+export type KovaloGoalQueryData = {
+  kovaloGoal: {
+    goalType: string | null;
+    goalProgressionMode: string | null;
+    goalProgressionValue: number | null;
+    isAllFloatingDaysGame: boolean;
+    isDefaultGoal: boolean | null;
+    totalRoundsCount: number | null;
+    days: Array<{ type: string; count: number; steps: number }>;
+    floatingDaysCount: {
+      rest: number | null;
+      active: number | null;
+      stretch: number | null;
+    } | null;
+  } | null;
+};
+
+export type KovaloOAuthConnectionsQueryVariables = Exact<{
+  userId?: number | null | undefined;
+  deviceId: string;
+  postAuthorizationUrl: string;
+}>;
+
+export type KovaloOAuthConnectionsQueryData = {
+  kovaloOAuthConnections: {
+    fitbit: { authorizeUrl: string; isConnected: boolean } | null;
+    garmin: { authorizeUrl: string; isConnected: boolean } | null;
+  } | null;
+};
+
+export type ComputeKovaloGoalMutationVariables = Exact<{
+  userId?: number | null | undefined;
+  deviceId: string;
+  gameId: number;
+  stepsDataSource: KovaloMetricSource;
+  historicalSteps?:
+    Array<KovaloHistoricalSteps | null | undefined> | KovaloHistoricalSteps | null | undefined;
+  sourceScreen?: string | null | undefined;
+}>;
+
+export type ComputeKovaloGoalMutationData = {
+  computeKovaloGoal: {
+    goalType: string | null;
+    goalProgressionMode: string | null;
+    goalProgressionValue: number | null;
+    isAllFloatingDaysGame: boolean;
+    isDefaultGoal: boolean | null;
+    totalRoundsCount: number | null;
+    days: Array<{ type: string; count: number; steps: number }>;
+    floatingDaysCount: {
+      rest: number | null;
+      active: number | null;
+      stretch: number | null;
+    } | null;
+  } | null;
+};
+
 export type GameDetailMeQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GameDetailMeQueryData = {
@@ -40,29 +124,6 @@ export type GameDetailMeQueryData = {
     provider: string | null;
     facebookIds: Array<string> | null;
     avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
-  } | null;
-};
-
-export type NextUpcomingGameQueryVariables = Exact<{ [key: string]: never }>;
-
-export type NextUpcomingGameQueryData = {
-  nextUpcomingGame: {
-    allowedSources: Array<KovaloMetricSource>;
-    label: string;
-    isMembersOnlyGame: boolean;
-    id: number;
-    title: string;
-    isFeatured: boolean;
-    joinable: boolean;
-    joinableReasonCode: string | null;
-    joinPeriodEndAt: string;
-    description: string;
-    potAmount: number;
-    betAmount: number;
-    playerCount: number;
-    startDate: string;
-    endDate: string;
-    image: { secureUrl: string | null } | null;
   } | null;
 };
 
@@ -147,6 +208,31 @@ export type GameCardFieldsFragment = {
   isFeatured: boolean;
   squareImage: { url: string | null; secureUrl: string | null } | null;
   image: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+};
+
+export type NextUpcomingGameQueryVariables = Exact<{
+  type: GameType;
+}>;
+
+export type NextUpcomingGameQueryData = {
+  nextUpcomingGame: {
+    allowedSources: Array<KovaloMetricSource>;
+    label: string;
+    isMembersOnlyGame: boolean;
+    id: number;
+    title: string;
+    isFeatured: boolean;
+    joinable: boolean;
+    joinableReasonCode: string | null;
+    joinPeriodEndAt: string;
+    description: string;
+    potAmount: number;
+    betAmount: number;
+    playerCount: number;
+    startDate: string;
+    endDate: string;
+    image: { secureUrl: string | null } | null;
+  } | null;
 };
 
 export type OrderFragment = { id: number; type: string };
@@ -730,6 +816,22 @@ export type EnableSnsEndpointMutationVariables = Exact<{
 }>;
 
 export type EnableSnsEndpointMutationData = { enableSnsEndpoint: boolean | null };
+
+export type UpdateStepCountMutationVariables = Exact<{
+  userId?: number | null | undefined;
+  dailySteps?:
+    Array<KovaloHistoricalSteps | null | undefined> | KovaloHistoricalSteps | null | undefined;
+  source?: KovaloDailyStepsSource | null | undefined;
+}>;
+
+export type UpdateStepCountMutationData = {
+  updateStepCount: Array<{
+    stepsCount: number;
+    userId: number;
+    date: string;
+    lastUpdated: string;
+  } | null> | null;
+};
 
 export type UpdateUserTimezoneMutationVariables = Exact<{
   userId?: number | null | undefined;

@@ -5,7 +5,7 @@ import type {
   NextUpcomingGameQueryData,
   SetKovaloUserStepsDataSourceMutationData,
 } from '@src/graphql/operations.generated';
-import { NextUpcomingGame } from '@src/components/StepTrackers/documents';
+import { NextUpcomingGameQuery } from '@src/graphql/gameDocuments';
 import { SetKovaloUserStepsDataSource } from '@src/routes/StepTrackersScreen/documents';
 
 import { graphqlAnswer, type GraphQLAnswer, signedInClient } from '../../testing/client';
@@ -61,7 +61,10 @@ describe('setKovaloUserStepsDataSource', () => {
 test("the next upcoming game answers the tracker list's selection, its allowed sources included", async () => {
   const { data, error } = await standIn
     .device()
-    .graphql.query<NextUpcomingGameQueryData>({ query: NextUpcomingGame });
+    .graphql.query<NextUpcomingGameQueryData>({
+      query: NextUpcomingGameQuery,
+      variables: { type: 'kovalo' },
+    });
   expect(error).toBeUndefined();
   expect(data.nextUpcomingGame).toMatchObject({
     id: 119,

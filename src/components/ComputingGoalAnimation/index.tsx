@@ -1,21 +1,45 @@
-import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
+import { useApolloClient } from '@apollo/client';
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { incomingUrls } from '@platform/incoming-urls';
+import type { TrackerKey } from '@src/services/steps/sources';
+import { trackScreen } from '@src/services/navigation/analytics';
+
+import { GoalComputation, type GoalComputationNavigation } from './computation';
+import { ComputingGoalAnimationView } from './ComputingGoalAnimationView';
 
 export interface ComputingGoalAnimationProps {
-  /** The navigation of the tracker screen's route, which this screen replaces when done. */
-  navigation: object;
-  /** The tracker key the goal is computed from. */
-  stepTracker: string;
+  navigation: GoalComputationNavigation;
+  stepTracker: TrackerKey;
 }
 
-/** Until the goal computation lands with its own change: what it was given. */
-export function ComputingGoalAnimation({ stepTracker }: ComputingGoalAnimationProps) {
+interface ComputingGoalParams {
+  game?: { id: number } | null;
+  me?: unknown;
+}
+
+/** Finds or computes the player's goal for the chosen game, then shows it. */
+export function ComputingGoalAnimation({ navigation, stepTracker }: ComputingGoalAnimationProps) {
+  const client = useApolloClient();
+  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { game, me } = (params ?? {}) as ComputingGoalParams;
+  const [message, setMessage] = useState('');
+  const [computation] = useState(
+    () => new GoalComputation({ client, navigation, stepTracker, game, me, onMessage: setMessage }),
+  );
+
+  useEffect(() => {
+    trackScreen('Compute Player Goal - View');
+    computation.start();
+    const removeUrlListener = incomingUrls.addListener(computation.handlePostAuthorizationUrl);
+    return () => {
+      computation.stop();
+      removeUrlListener();
+    };
+  }, [computation]);
+
   return (
-    <PlaceholderScreen
-      routeName="StepTrackers"
-      screenName="ComputingGoalAnimation"
-      props={{ stepTracker }}
-    >
-      {null}
-    </PlaceholderScreen>
+    <ComputingGoalAnimationView message={message} messageOpacity={computation.messageOpacity} />
   );
 }

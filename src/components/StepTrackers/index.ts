@@ -12,10 +12,13 @@ import {
   type Wrapper,
 } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
-import type { NextUpcomingGameQueryData } from '@src/graphql/operations.generated';
+import type {
+  NextUpcomingGameQueryData,
+  NextUpcomingGameQueryVariables,
+} from '@src/graphql/operations.generated';
 import { handleDataLink, handleFaqLink, handleRulesLink } from '@src/links/contentLinks';
 
-import { NextUpcomingGame } from './documents';
+import { NextUpcomingGameQuery } from '@src/graphql/gameDocuments';
 import { isListSourceAllowed, type StepTrackersListProps, waitingForGame } from './handlers';
 import { type StepTrackersContent, StepTrackersView } from './StepTrackersView';
 
@@ -25,7 +28,8 @@ export type { StepTrackersContent } from './StepTrackersView';
 /** Asks for the next upcoming game only when the route brought no game. */
 const withNextUpcomingGame: Wrapper<object> = <P extends object>(View: ComponentType<P>) =>
   // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<P, NextUpcomingGameQueryData, object, P>(NextUpcomingGame, {
+  graphql<P, NextUpcomingGameQueryData, NextUpcomingGameQueryVariables, P>(NextUpcomingGameQuery, {
+    options: { variables: { type: 'kovalo' } },
     skip: (props) => Boolean((props as unknown as StepTrackersListProps).route.params?.game),
   })(View);
 

@@ -47,7 +47,7 @@ const withMarkNotificationsRead = withMutations(
 
 // Leaving the app is the last chance to send today's steps before the user looks elsewhere.
 const withUploadOnPause = withAppState<UpdateStepCountProps>(({ updateStepCount }) => ({
-  onPause: () => updateStepCount(),
+  onPause: () => void updateStepCount(),
 }));
 
 /** What the app navigator shows a signed-in user: the tab bar and everything around it. */

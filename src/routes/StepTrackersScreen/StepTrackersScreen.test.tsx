@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { Platform } from 'react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
-import { NextUpcomingGame } from '@src/components/StepTrackers/documents';
+import { NextUpcomingGameQuery } from '@src/graphql/gameDocuments';
 import { kovaloGame } from '@src/graphql/testing/gameFixtures';
 import type { KovaloMetricSource } from '@src/services/steps';
 import { UserStore } from '@src/stores/UserStore';
@@ -14,7 +14,7 @@ import { SetKovaloUserStepsDataSource } from './documents';
 const ANDROID_ROWS = ['fitbit', 'garmin', 'google-fit', 's-health'];
 
 const upcoming = (nextUpcomingGame: object | null) => ({
-  request: { query: NextUpcomingGame },
+  request: { query: NextUpcomingGameQuery, variables: { type: 'kovalo' } },
   result: { data: { nextUpcomingGame } },
 });
 
@@ -93,7 +93,10 @@ describe('the tracker list', () => {
 
   test('a failed upcoming-game request offers Try again', async () => {
     renderTrackers({}, [
-      { request: { query: NextUpcomingGame }, result: { errors: [new GraphQLError('Down')] } },
+      {
+        request: { query: NextUpcomingGameQuery, variables: { type: 'kovalo' } },
+        result: { errors: [new GraphQLError('Down')] },
+      },
     ]);
     expect(await screen.findByTestId('Try again')).toBeOnTheScreen();
   });
@@ -102,7 +105,7 @@ describe('the tracker list', () => {
 test('joining: the chosen tracker goes on to the goal computation', async () => {
   renderTrackers({ game: kovaloGame({ allowedSources: ['googleFit'] }) });
   await userEvent.press(await screen.findByText('Google Fit'));
-  expect(await screen.findByText('stepTracker: "google-fit"')).toBeOnTheScreen();
+  expect(await screen.findByText('Hang tight while we\ncreate your goals')).toBeOnTheScreen();
 });
 
 describe('the account mode', () => {

@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
 import { Errors } from '@shared-mobile/components/Errors';
-import { ComputingGoalAnimation } from '@src/components/ComputingGoalAnimation';
+import {
+  ComputingGoalAnimation,
+  type ComputingGoalAnimationProps,
+} from '@src/components/ComputingGoalAnimation';
 import { StepTrackers } from '@src/components/StepTrackers';
 import type { ContentLinkProps } from '@src/links/contentLinks';
 import type { TrackerKey } from '@src/services/steps';
@@ -11,7 +14,7 @@ import type { StepTrackersState } from './handlers';
 import { styles } from './styles';
 
 export type StepTrackersScreenProps = StepTrackersState & {
-  navigation: ContentLinkProps['navigation'];
+  navigation: ContentLinkProps['navigation'] & ComputingGoalAnimationProps['navigation'];
   route: { params?: { isFromAccount?: boolean; game?: object | null } | undefined };
   content: CurrentStepTrackerContent;
   isFromAccount: boolean;

@@ -21,7 +21,19 @@ export type {
   StepGoalInfo,
   StepSample,
 } from './types';
-export { useStepSource } from './useStepSource';
+export {
+  getLocalActivities,
+  getLocalActivity,
+  LARGE_STEPS_UPLOAD,
+  setLocalStepsDataSource,
+  SMALL_STEPS_UPLOAD,
+  updateLocalStepSamples,
+} from './samples';
+export {
+  subscribeToUserStepsDataSourceChanges,
+  unsubscribeFromUserStepsDataSourceChanges,
+  useStepSource,
+} from './useStepSource';
 export {
   type UpdateStepCount,
   type UpdateStepCountOptions,

@@ -1,0 +1,146 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Clock } from '../../clock';
+import type { GoalRecord } from '../../graphql/resolvers.generated';
+import { dailyHistory, type DaySteps, seededSteps } from './goals';
+import seed from './fixtures/steps.json';
+
+export type ServerTracker = 'fitbit' | 'garmin';
+
+/** Whose data: the session user, or a visitor's device. */
+export type StepsOwner = { userId: number } | { deviceId: string };
+
+export interface StoredDailyCount {
+  stepsCount: number;
+  lastUpdated: string;
+}
+
+interface Authorization {
+  ownerKey: string;
+  tracker: ServerTracker;
+  returnUrl: string;
+  expiresAt: number;
+}
+
+/** How long a tracker authorisation started from the app stays usable. */
+export const TRACKER_AUTHORIZATION_MS = 10 * 60 * 1000;
+
+const ownerKey = (owner: StepsOwner) =>
+  'userId' in owner ? `user:${String(owner.userId)}` : `device:${owner.deviceId}`;
+
+/** `origin` is the server's own address, where the authorisation pages answer. */
+export function createStepsSlice(now: Clock, origin: () => string) {
+  const goals = new Map<string, GoalRecord>();
+  const connected = new Set<string>();
+  const computeAsks = new Map<string, number>();
+  const dailyCounts = new Map<number, Map<string, StoredDailyCount>>();
+  const deviceSamples = new Map<string, DaySteps[] | null>();
+  const authorizations = new Map<string, Authorization>();
+
+  (seed.connections as { userId: number; tracker: ServerTracker }[]).forEach(
+    ({ userId, tracker }) => connected.add(`user:${String(userId)}|${tracker}`),
+  );
+
+  const goalKey = (owner: StepsOwner, gameId: number, source: string) =>
+    `${ownerKey(owner)}|${String(gameId)}|${source}`;
+
+  return {
+    serverOrigin: origin,
+
+    storedGoal(owner: StepsOwner, gameId: number, source: string): GoalRecord | null {
+      return goals.get(goalKey(owner, gameId, source)) ?? null;
+    },
+
+    storeGoal(owner: StepsOwner, gameId: number, source: string, goal: GoalRecord): void {
+      goals.set(goalKey(owner, gameId, source), goal);
+    },
+
+    isTrackerConnected(owner: StepsOwner, tracker: ServerTracker): boolean {
+      return connected.has(`${ownerKey(owner)}|${tracker}`);
+    },
+
+    setTrackerConnected(owner: StepsOwner, tracker: ServerTracker, isConnected: boolean): void {
+      const key = `${ownerKey(owner)}|${tracker}`;
+      if (isConnected) connected.add(key);
+      else connected.delete(key);
+    },
+
+    /** Counts the goal computations asked of a tracker by one owner for one game. */
+    countComputeAsk(owner: StepsOwner, gameId: number, tracker: ServerTracker): number {
+      const key = goalKey(owner, gameId, tracker);
+      const asks = (computeAsks.get(key) ?? 0) + 1;
+      computeAsks.set(key, asks);
+      return asks;
+    },
+
+    isTrackerReady: (tracker: ServerTracker) => seed.trackers[tracker].ready,
+
+    /** The history the server reads from a connected tracker. */
+    trackerHistory(owner: StepsOwner, tracker: ServerTracker): DaySteps[] {
+      return dailyHistory(now(), 90, (date) => seededSteps(`${ownerKey(owner)}|${tracker}`, date));
+    },
+
+    /** Starts an authorisation that ends at `returnUrl`; answers its one-time request token. */
+    startTrackerAuthorization(
+      owner: StepsOwner,
+      tracker: ServerTracker,
+      returnUrl: string,
+    ): string {
+      const token = randomBytes(16).toString('hex');
+      authorizations.set(token, {
+        ownerKey: ownerKey(owner),
+        tracker,
+        returnUrl,
+        expiresAt: now() + TRACKER_AUTHORIZATION_MS,
+      });
+      return token;
+    },
+
+    trackerAuthorization(token: string): Pick<Authorization, 'tracker'> | null {
+      const authorization = authorizations.get(token);
+      if (!authorization) return null;
+      if (authorization.expiresAt > now()) return authorization;
+      authorizations.delete(token);
+      return null;
+    },
+
+    /** Connects the tracker of the authorisation's owner; answers where to send the browser. */
+    completeTrackerAuthorization(token: string): string | null {
+      const authorization = authorizations.get(token);
+      authorizations.delete(token);
+      if (!authorization || authorization.expiresAt <= now()) return null;
+      connected.add(`${authorization.ownerKey}|${authorization.tracker}`);
+      return authorization.returnUrl;
+    },
+
+    storeDailyCounts(userId: number, days: readonly DaySteps[]): [string, StoredDailyCount][] {
+      const counts = dailyCounts.get(userId) ?? new Map<string, StoredDailyCount>();
+      dailyCounts.set(userId, counts);
+      const lastUpdated = new Date(now()).toISOString();
+      return days.map(({ date, steps }) => {
+        const stored = { stepsCount: steps, lastUpdated };
+        counts.set(date, stored);
+        return [date, stored];
+      });
+    },
+
+    dailyCountsOf(userId: number): ReadonlyMap<string, StoredDailyCount> {
+      return dailyCounts.get(userId) ?? new Map();
+    },
+
+    /** The phone's health store as the browser build reads it: seeded for every device. */
+    deviceSamplesOf(deviceId: string, source: string, days: number): DaySteps[] | null {
+      const key = `${deviceId}|${source}`;
+      if (deviceSamples.has(key)) return deviceSamples.get(key)?.slice(-days) ?? null;
+      if (!seed.deviceSources.includes(source)) return null;
+      return dailyHistory(now(), days, (date) => seededSteps(key, date));
+    },
+
+    /** Tests give a device its own samples, or none (null: the source is not on the device). */
+    setDeviceSamples(deviceId: string, source: string, samples: DaySteps[] | null): void {
+      deviceSamples.set(`${deviceId}|${source}`, samples);
+    },
+  };
+}
+
+export type StepsSlice = ReturnType<typeof createStepsSlice>;

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { logIn, onFreshPage, screenshot, selectedTab, useApp, visible } from '../support';
+
+describe('tracker reconnect', () => {
+  const app = useApp();
+
+  test('a player whose Fitbit lost its connection authorises it again from the game screen', (t) =>
+    onFreshPage(t, app.browser, async ({ context, page }) => {
+      await page.goto(app.server.url);
+      await logIn(page, 'player3@kovalo.test', 'kovalo-demo-3');
+      await selectedTab(page, /My games/);
+
+      await page.goto(`${app.server.url}/my-games/106`);
+      await visible(page, 'placeholder-MyGame');
+      await page
+        .getByText(
+          "We've lost the connection to your Fitbit data. Please tap below to re-authenticate.",
+        )
+        .waitFor();
+      await screenshot(page, 'tracker-reconnect-prompt');
+
+      const popup = context.waitForEvent('page');
+      await page.getByTestId('Re-authenticate').click();
+      const consent = await popup;
+      await consent.getByRole('heading', { name: 'Connect Fitbit to Kovalo' }).waitFor();
+      await consent.getByRole('link', { name: 'Allow' }).click();
+      // The return page hands its address back, and the app closes the window.
+      await consent.waitForEvent('close');
+
+      await page.getByText('Uh-oh!').waitFor({ state: 'detached' });
+      assert.equal(app.server.store.isTrackerConnected({ userId: 3 }, 'fitbit'), true);
+      await screenshot(page, 'tracker-reconnected');
+    }));
+});
