@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+export const template = StyleSheet.create({
+  container: { flex: 1 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowLabel: { fontSize: 17 },
+  dateInput: { marginRight: 10 },
+  dateValue: { fontSize: 17 },
+  betAmountContainer: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  betAmountLabel: { fontSize: 17 },
+  betSliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  betMinimum: { fontSize: 17, width: 40, marginHorizontal: 10 },
+  betMaximum: { fontSize: 17, width: 60, marginHorizontal: 20 },
+  applyButton: { width: '70%', alignSelf: 'center', marginTop: 40 },
+  resetButton: { width: '50%', alignSelf: 'center', marginTop: 30 },
+  resetButtonFace: { height: 35 },
+  resetLabel: { fontSize: 15 },
+});
+
+export const gameTypesTemplate = StyleSheet.create({
+  container: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  gameTypeLabel: { fontSize: 17, marginLeft: 12, marginBottom: 10 },
+  gameTypes: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 60 },
+  gameTypeChild: {
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderTopWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+  },
+  gameTypeFirstChild: { borderLeftWidth: 1, paddingHorizontal: 20 },
+  gameTypeTitle: { fontSize: 12, fontWeight: '600' },
+  gameTypeSubTitle: { fontSize: 12 },
+});
