@@ -188,3 +188,16 @@ export { GameStartCountdown, withCountdown } from './components/GameStartCountdo
 export { Autolink } from './components/Autolink';
 export { getResponseErrorMessage } from './components/ResponseErrorMessage';
 export { StickyKeyboardAccessory } from './components/StickyKeyboardAccessory';
+export { GameFilterScreen } from './games/GameFilterScreen';
+export { GameBoardScreen } from './games/GameBoardScreen';
+export { PastGamesScreen } from './games/PastGamesScreen';
+export { WinnerCard } from './games/WinnerCard';
+export {
+  doAuthCallback as doTrackerAuthCallback,
+  fetchAuthUrl as fetchTrackerAuthUrl,
+  getCallbackUri as getTrackerCallbackUri,
+  isUserConflictError as isTrackerUserConflictError,
+  isUserConflictErrorResponse as isTrackerUserConflictErrorResponse,
+  trackerConfigs,
+  useSupportedTrackers,
+} from './trackers';
