@@ -107,14 +107,15 @@ export function GameFilterScreenView(props: GameFilterScreenProps) {
       <Button
         title={content.main.apply}
         onPress={handleApplyFilter(props)}
-        style={buildStyles('applyButton')}
+        style={buildStyles('applyContainer')}
+        buttonStyle={buildStyles('applyButton')}
       />
       <Button
         title={content.main.reset}
         type={ButtonType.secondary}
         onPress={handleResetFilter(props)}
-        style={buildStyles('resetButton')}
-        buttonStyle={buildStyles('resetButtonFace')}
+        style={buildStyles('resetContainer')}
+        buttonStyle={buildStyles('resetButton')}
         labelStyle={buildStyles('resetLabel')}
       />
     </ScrollView>

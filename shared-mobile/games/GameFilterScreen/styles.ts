@@ -9,11 +9,13 @@ export const template = StyleSheet.create({
   betAmountContainer: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   betAmountLabel: { fontSize: 17 },
   betSliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  betMinimum: { fontSize: 17, width: 40, marginHorizontal: 10 },
-  betMaximum: { fontSize: 17, width: 60, marginHorizontal: 20 },
-  applyButton: { width: '70%', alignSelf: 'center', marginTop: 40 },
-  resetButton: { width: '50%', alignSelf: 'center', marginTop: 30 },
-  resetButtonFace: { height: 35 },
+  // At least the set widths, so that "$150+" is never cut where the font runs wide.
+  betMinimum: { fontSize: 17, minWidth: 40, marginHorizontal: 10 },
+  betMaximum: { fontSize: 17, minWidth: 60, marginHorizontal: 20 },
+  applyContainer: { marginTop: 40 },
+  applyButton: { width: '70%' },
+  resetContainer: { marginTop: 30 },
+  resetButton: { width: '50%', height: 35 },
   resetLabel: { fontSize: 15 },
 });
 

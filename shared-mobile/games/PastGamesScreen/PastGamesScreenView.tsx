@@ -70,7 +70,8 @@ function EmptyPastGames({
       <Button
         title={FIND_GAME_TEXT}
         onPress={navigateToDirectory}
-        style={buildStyles('findGameButton')}
+        style={buildStyles('findGameContainer')}
+        buttonStyle={buildStyles('findGameButton')}
       />
       <Spacer />
     </View>

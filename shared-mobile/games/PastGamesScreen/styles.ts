@@ -7,5 +7,6 @@ export const template = StyleSheet.create({
   item: { marginBottom: 12 },
   empty: { flex: 1, alignItems: 'center' },
   emptyText: { fontSize: 15, textAlign: 'center' },
-  findGameButton: { width: '90%', marginTop: 15 },
+  findGameContainer: { marginTop: 15 },
+  findGameButton: { width: '90%' },
 });
