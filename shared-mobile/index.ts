@@ -193,3 +193,16 @@ export { JoinGameButton } from './components/JoinGameButton';
 export { userNeedsToConnectTracker } from './games/trackers';
 export { GameDashboardHeader, GameStats, LabeledIcon } from './components/GameDashboardHeader';
 export { GameDescription, GameDuration } from './components/GameDescription';
+export { GameFilterScreen } from './games/GameFilterScreen';
+export { GameBoardScreen } from './games/GameBoardScreen';
+export { PastGamesScreen } from './games/PastGamesScreen';
+export { WinnerCard } from './games/WinnerCard';
+export {
+  doAuthCallback as doTrackerAuthCallback,
+  fetchAuthUrl as fetchTrackerAuthUrl,
+  getCallbackUri as getTrackerCallbackUri,
+  isUserConflictError as isTrackerUserConflictError,
+  isUserConflictErrorResponse as isTrackerUserConflictErrorResponse,
+  trackerConfigs,
+  useSupportedTrackers,
+} from './trackers';

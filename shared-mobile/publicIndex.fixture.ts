@@ -209,6 +209,19 @@ export const publicNames = {
     'LabeledIcon',
     'GameDescription',
     'GameDuration',
+    'GameBoardScreen',
+    'GameFilterScreen',
+    'PastGamesScreen',
+    'WinnerCard',
+  ],
+  stepTrackingAndGoals: [
+    'useSupportedTrackers',
+    'doTrackerAuthCallback',
+    'fetchTrackerAuthUrl',
+    'getTrackerCallbackUri',
+    'isTrackerUserConflictError',
+    'isTrackerUserConflictErrorResponse',
+    'trackerConfigs',
   ],
 } as const;
 
@@ -233,22 +246,7 @@ export const pending = {
     'SignUpScreenV2',
     'WelcomeSwiper',
   ],
-  gameDiscoveryAndDetail: [
-    'GameBoardScreen',
-    'GameCodeScreen',
-    'GameFilterScreen',
-    'PastGamesScreen',
-    'WinnerCard',
-  ],
-  stepTrackingAndGoals: [
-    'useSupportedTrackers',
-    'doTrackerAuthCallback',
-    'fetchTrackerAuthUrl',
-    'getTrackerCallbackUri',
-    'isTrackerUserConflictError',
-    'isTrackerUserConflictErrorResponse',
-    'trackerConfigs',
-  ],
+  gameDiscoveryAndDetail: ['GameCodeScreen'],
   ordersPaymentsAndMembership: [
     'CompletedOrderModal',
     'MembershipPaymentScreen',

@@ -96,13 +96,13 @@ function trackerCallback(provider: string, isComplete: (query: URLSearchParams) 
   return handler;
 }
 
-const hasCode = (query: URLSearchParams) => text(query.get('code')) !== '';
+export const hasCode = (query: URLSearchParams) => text(query.get('code')) !== '';
 
 const isGarminCallback = (query: URLSearchParams) =>
   query.get('oauth_token') === GARMIN_OAUTH_TOKEN && text(query.get('oauth_verifier')) !== '';
 
 /** The start, consent and callback paths of a tracker's authorisation. */
-function trackerRoutes(
+export function trackerRoutes(
   provider: string,
   isComplete: (query: URLSearchParams) => boolean,
   query?: Record<string, string>,

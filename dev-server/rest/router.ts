@@ -7,6 +7,7 @@ import type { DevStore } from '../store';
 import { authRoutes } from './auth';
 import { providerRoutes } from './providers';
 import { stepsRoutes } from '../domains/steps/routes';
+import { trackerKitRoutes } from './trackerKit';
 
 export const REST_PREFIX = '/api';
 
@@ -18,7 +19,8 @@ export async function handleRest(
   store: DevStore,
 ): Promise<void> {
   const path = pathname.slice(REST_PREFIX.length);
-  const methods = authRoutes[path] ?? providerRoutes[path] ?? stepsRoutes[path];
+  const methods =
+    authRoutes[path] ?? providerRoutes[path] ?? stepsRoutes[path] ?? trackerKitRoutes[path];
   if (!methods) throw notFound();
   const handler = methods[req.method ?? ''];
   if (!handler) {

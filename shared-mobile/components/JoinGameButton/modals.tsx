@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { Text } from '@shared-mobile/components/Text';
 import { fetchContent } from '@shared-mobile/content/allContent';
-import { useSupportedTrackers } from '@shared-mobile/games/trackers';
+import { useSupportedTrackers } from '@shared-mobile/trackers';
 import { template } from '@shared-mobile/hooks/template';
 import { useTheme } from '@shared-mobile/theme';
 

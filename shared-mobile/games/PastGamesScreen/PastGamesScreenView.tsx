@@ -1,0 +1,126 @@
+import type { ComponentType } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
+
+import { Button } from '@shared-mobile/components/Button';
+import type { CardGame } from '@shared-mobile/components/GameCardAtAGlance/types';
+import { LoadingMore } from '@shared-mobile/components/LoadingMore';
+import { PullToRefresh } from '@shared-mobile/components/PullToRefresh';
+import { SegmentControl } from '@shared-mobile/components/SegmentControl';
+import { SimpleGameCard } from '@shared-mobile/components/SimpleGameCard';
+import { Spacer } from '@shared-mobile/components/Spacer';
+import { Text } from '@shared-mobile/components/Text';
+import { useConfigValue } from '@shared-mobile/config';
+import { QueryDataError } from '@shared-mobile/errors/withErrors';
+import type { GameWithPlayerStatus } from '@shared-mobile/helpers/games';
+import { Loading } from '@shared-mobile/utils/Loading';
+import type { QueryData } from '@shared-mobile/utils/queryData';
+import { type BuildStyles } from '@shared-mobile/utils/styleBuilder';
+
+import { handleGamePress, handleScopeChange } from './handlers';
+import { statusLine, statusMapFor } from './statusMessages';
+
+export interface PastGame extends CardGame, GameWithPlayerStatus {
+  id: number;
+  /** The product key. */
+  type?: string | null;
+}
+
+export interface PastGamesData extends QueryData {
+  me?: { gameList?: { edges?: readonly PastGame[] | null } | null } | null;
+}
+
+export interface PastGamesScreenProps {
+  data?: PastGamesData;
+  /** Wins over `data`. */
+  games?: readonly PastGame[];
+  scopes?: readonly string[];
+  selectedScope?: number;
+  setScope?: (index: number) => void;
+  loading?: boolean;
+  loadingMore?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  navigateToGame: (id: number, type: PastGame['type']) => void;
+  navigateToDirectory: () => void;
+  /** Replaces the scope control. */
+  makePastGamesHeader?: ComponentType;
+  buildStyles: BuildStyles;
+}
+
+const NO_GAMES: readonly PastGame[] = [];
+const NO_SCOPES: readonly string[] = [];
+
+const EMPTY_TEXT = 'No games found';
+const FIND_GAME_TEXT = 'Find a game';
+
+function EmptyPastGames({
+  data,
+  loading,
+  navigateToDirectory,
+  buildStyles,
+}: Pick<PastGamesScreenProps, 'data' | 'loading' | 'navigateToDirectory' | 'buildStyles'>) {
+  // A failed load shows its error, never a spinner that waits for an answer already given.
+  if (data?.error) return <QueryDataError data={data} />;
+  if (loading) return <Loading />;
+  return (
+    <View testID="past-games-empty" style={buildStyles('empty')}>
+      <Spacer />
+      <Text style={buildStyles('emptyText')}>{EMPTY_TEXT}</Text>
+      <Button
+        title={FIND_GAME_TEXT}
+        onPress={navigateToDirectory}
+        style={buildStyles('findGameContainer')}
+        buttonStyle={buildStyles('findGameButton')}
+      />
+      <Spacer />
+    </View>
+  );
+}
+
+/** A player's finished games, one compact card each, under a control that switches scope. */
+export function PastGamesScreenView(props: PastGamesScreenProps) {
+  const { data, scopes = NO_SCOPES, selectedScope = 0, buildStyles } = props;
+  const { loadingMore = false, refreshing = false, onRefresh, onEndReached } = props;
+  const { makePastGamesHeader: Header } = props;
+  const openGame = handleGamePress(props);
+  const games = props.games ?? data?.me?.gameList?.edges ?? NO_GAMES;
+  const statusMap = statusMapFor(selectedScope, useConfigValue('APP'));
+  const renderItem: ListRenderItem<PastGame> = ({ item }) => (
+    <View style={buildStyles('item')}>
+      <SimpleGameCard
+        game={item}
+        playerStatus={statusLine(item, statusMap)}
+        onPress={openGame(item)}
+      />
+    </View>
+  );
+  return (
+    <FlatList
+      testID="past-games"
+      style={buildStyles('outerContainer')}
+      contentContainerStyle={buildStyles('listContent')}
+      data={games}
+      keyExtractor={(game) => `${String(selectedScope)}-${String(game.id)}`}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        Header ?? (
+          <View style={buildStyles('segments')}>
+            <SegmentControl
+              values={scopes}
+              selectedIndex={selectedScope}
+              onValueChange={handleScopeChange(props)}
+            />
+          </View>
+        )
+      }
+      ListFooterComponent={<LoadingMore loadingMore={loadingMore} />}
+      ListEmptyComponent={<EmptyPastGames {...props} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        onRefresh ? <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+    />
+  );
+}
