@@ -4,6 +4,7 @@ import { createImagesSlice } from './domains/images/store';
 import { createNotificationsSlice } from './domains/notifications/store';
 import { createOrdersSlice } from './domains/orders/store';
 import { createProfileSlice } from './domains/profile/store';
+import { createPasswordResetsSlice } from './domains/users/passwordResets';
 import { createUsersSlice } from './domains/users/store';
 import { mergeDistinct } from './merge';
 
@@ -32,6 +33,7 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
     createProfileSlice(games, notifications),
     createOrdersSlice(),
     createImagesSlice(origin),
+    createPasswordResetsSlice(now, origin),
   );
 }
 

@@ -175,14 +175,23 @@ export type MembershipOffer = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Sets a new password with a mailed reset token, which serves once; every session of the account ends. */
+  completePasswordReset?: Maybe<User>;
   /** Disables the signed-in user's push endpoint; another user's is refused. */
   disableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
   /** Makes this device's push endpoint the signed-in user's and enables it. */
   enableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
   /** Marks every notification of the signed-in user read. */
   markNotificationsRead?: Maybe<Scalars['Boolean']['output']>;
+  /** Mails a reset link to the account with this address; a refusal names its VN_FORGOT_PASSWORD_ code in the error body. */
+  startPasswordReset?: Maybe<Scalars['Boolean']['output']>;
   /** Changes the signed-in user; a userId other than theirs is refused. */
   updateKovaloUser?: Maybe<User>;
+};
+
+export type MutationCompletePasswordResetArgs = {
+  newPassword: Scalars['String']['input'];
+  token: Scalars['String']['input'];
 };
 
 export type MutationDisableSnsEndpointArgs = {
@@ -197,6 +206,11 @@ export type MutationEnableSnsEndpointArgs = {
 
 export type MutationMarkNotificationsReadArgs = {
   gameType: GameType;
+};
+
+export type MutationStartPasswordResetArgs = {
+  app: Scalars['String']['input'];
+  email: Scalars['String']['input'];
 };
 
 export type MutationUpdateKovaloUserArgs = {
@@ -717,6 +731,12 @@ export type MutationResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  completePasswordReset?: Resolver<
+    Maybe<ResolversTypes['User']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCompletePasswordResetArgs, 'newPassword' | 'token'>
+  >;
   disableSnsEndpoint?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -734,6 +754,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationMarkNotificationsReadArgs, 'gameType'>
+  >;
+  startPasswordReset?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationStartPasswordResetArgs, 'app' | 'email'>
   >;
   updateKovaloUser?: Resolver<
     Maybe<ResolversTypes['User']>,

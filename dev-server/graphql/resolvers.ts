@@ -2,6 +2,7 @@ import { gamesResolvers } from '../domains/games/resolvers';
 import { notificationsResolvers } from '../domains/notifications/resolvers';
 import { ordersResolvers } from '../domains/orders/resolvers';
 import { profileResolvers } from '../domains/profile/resolvers';
+import { passwordResetResolvers } from '../domains/users/passwordResetResolvers';
 import { usersResolvers } from '../domains/users/resolvers';
 import { mergeDistinct } from '../merge';
 import type { Resolvers } from './resolvers.generated';
@@ -13,6 +14,7 @@ const domains: Resolvers[] = [
   profileResolvers,
   notificationsResolvers,
   ordersResolvers,
+  passwordResetResolvers,
 ];
 
 const byType: Record<string, Record<string, unknown>> = {};
