@@ -134,6 +134,23 @@ export const allContent = {
     instruction:
       "We've lost the connection to your {TrackerName} data. Please tap below to re-authenticate.",
   },
+  forgotPassword: {
+    promptTitle: 'Enter your email address',
+    promptMessage: "We'll send you a password reset link",
+    sentTitle: 'Email sent',
+    sentMessage: 'Check your email for a password reset link',
+    failedTitle: 'Forgot password',
+  },
+  resetPassword: {
+    title: 'Reset password',
+    newPassword: 'New password',
+    newPasswordConfirmation: 'New password confirmation',
+    caption: 'Password must be <%= length %> characters or longer',
+    submit: 'Reset password',
+    failed: 'Unable to change password at this time.',
+    changedTitle: 'Password changed',
+    changedMessage: 'You can now log in with your new password',
+  },
 } satisfies ContentTree;
 
 // Read by name, as raw texts without the lookup's entity decoding.
@@ -149,4 +166,6 @@ export const {
   warmupWeekScreen,
   gameCardAtAGlance,
   oAuthReconnectModal,
+  forgotPassword,
+  resetPassword,
 } = allContent;
