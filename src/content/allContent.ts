@@ -151,6 +151,29 @@ export const allContent = {
     changedTitle: 'Password changed',
     changedMessage: 'You can now log in with your new password',
   },
+  signUp: {
+    title: 'Sign up',
+    random: 'Random',
+    firstName: 'First name',
+    lastName: 'Last name',
+    email: 'Email address',
+    password: 'Password',
+    passwordConfirmation: 'Password confirmation',
+    caption: 'Password should be <%= length %> characters or longer',
+    submit: 'Create account',
+    errors: {
+      firstName: 'Please enter a first name.',
+      lastName: 'Please enter a last name.',
+      emailRequired: 'Please enter an email address.',
+      email: 'Please enter a valid email address.',
+      passwordRequired: 'Please enter a password.',
+      passwordConfirmationRequired: 'Please enter your password again.',
+      passwordLength: 'Password must be at least <%= length %> characters.',
+      passwordConfirmationLength:
+        'Password confirmation must be at least <%= length %> characters.',
+      passwordsDiffer: 'Passwords do not match.',
+    },
+  },
 } satisfies ContentTree;
 
 // Read by name, as raw texts without the lookup's entity decoding.
@@ -168,4 +191,5 @@ export const {
   oAuthReconnectModal,
   forgotPassword,
   resetPassword,
+  signUp,
 } = allContent;
