@@ -7,6 +7,7 @@ import { createOrdersSlice } from './domains/orders/store';
 import { createPointsSlice } from './domains/points/store';
 import { createProfileSlice } from './domains/profile/store';
 import { createStepsSlice } from './domains/steps/store';
+import { createPasswordResetsSlice } from './domains/users/passwordResets';
 import { createUsersSlice } from './domains/users/store';
 import { mergeDistinct } from './merge';
 
@@ -38,6 +39,7 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
     createMembershipSlice(now),
     createPointsSlice(now),
     createStepsSlice(now, origin),
+    createPasswordResetsSlice(now, origin),
   );
 }
 

@@ -5,4 +5,6 @@ import type { DevStore } from '../store';
 export interface DevContext {
   store: DevStore;
   currentUser: DevUser | null;
+  /** The network address the request came from. */
+  client: string;
 }

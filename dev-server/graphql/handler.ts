@@ -63,7 +63,11 @@ export async function startGraphQLHandler(
           body: isJsonRequest(req) ? parseJsonBody(raw) : undefined,
         },
         context: () =>
-          Promise.resolve({ store, currentUser: store.sessionUser(sessionIdFrom(req)) }),
+          Promise.resolve({
+            store,
+            currentUser: store.sessionUser(sessionIdFrom(req)),
+            client: req.socket.remoteAddress ?? '',
+          }),
       });
       for (const [name, value] of response.headers) res.setHeader(name, value);
       res.statusCode = response.status ?? 200;

@@ -271,6 +271,8 @@ export type MembershipOffer = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Sets a new password with a mailed reset token, which serves once; every session of the account ends. */
+  completePasswordReset?: Maybe<User>;
   /** Computes and stores a goal from the steps given, or from the tracker the server reads. */
   computeKovaloGoal?: Maybe<GoalRecord>;
   /** Pays the signed-in user's whole point balance out: pointCents must be that balance. */
@@ -283,10 +285,17 @@ export type Mutation = {
   markNotificationsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in user's steps data source, answered in profile form ("google-fit"); another userId is refused, and so is any change while the user plays an unfinished game. */
   setKovaloUserStepsDataSource?: Maybe<KovaloGameProfile>;
+  /** Mails a reset link to the account with this address; a refusal names its VN_FORGOT_PASSWORD_ code in the error body. */
+  startPasswordReset?: Maybe<Scalars['Boolean']['output']>;
   /** Changes the signed-in user; a userId other than theirs is refused. */
   updateKovaloUser?: Maybe<User>;
   /** Stores the session user's daily counts, one per date. */
   updateStepCount?: Maybe<Array<Maybe<DailyStepCount>>>;
+};
+
+export type MutationCompletePasswordResetArgs = {
+  newPassword: Scalars['String']['input'];
+  token: Scalars['String']['input'];
 };
 
 export type MutationComputeKovaloGoalArgs = {
@@ -322,6 +331,11 @@ export type MutationMarkNotificationsReadArgs = {
 export type MutationSetKovaloUserStepsDataSourceArgs = {
   stepsDataSource: KovaloMetricSource;
   userId: Scalars['Int']['input'];
+};
+
+export type MutationStartPasswordResetArgs = {
+  app: Scalars['String']['input'];
+  email: Scalars['String']['input'];
 };
 
 export type MutationUpdateKovaloUserArgs = {
@@ -1027,6 +1041,12 @@ export type MutationResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  completePasswordReset?: Resolver<
+    Maybe<ResolversTypes['User']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCompletePasswordResetArgs, 'newPassword' | 'token'>
+  >;
   computeKovaloGoal?: Resolver<
     Maybe<ResolversTypes['GoalRecord']>,
     ParentType,
@@ -1062,6 +1082,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationSetKovaloUserStepsDataSourceArgs, 'stepsDataSource' | 'userId'>
+  >;
+  startPasswordReset?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationStartPasswordResetArgs, 'app' | 'email'>
   >;
   updateKovaloUser?: Resolver<
     Maybe<ResolversTypes['User']>,

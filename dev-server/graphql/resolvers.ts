@@ -6,6 +6,7 @@ import { pointsResolvers } from '../domains/points/resolvers';
 import { profileResolvers } from '../domains/profile/resolvers';
 import { stepsDataSourceResolvers } from '../domains/profile/stepsDataSource';
 import { stepsResolvers } from '../domains/steps/resolvers';
+import { passwordResetResolvers } from '../domains/users/passwordResetResolvers';
 import { usersResolvers } from '../domains/users/resolvers';
 import { mergeDistinct } from '../merge';
 import type { Resolvers } from './resolvers.generated';
@@ -21,6 +22,7 @@ const domains: Resolvers[] = [
   membershipResolvers,
   pointsResolvers,
   stepsResolvers,
+  passwordResetResolvers,
 ];
 
 const byType: Record<string, Record<string, unknown>> = {};

@@ -7,7 +7,7 @@ import { SESSION_IDLE_MS, SESSION_LIFETIME_MS } from '../domains/users/sessions'
 const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
 const NEW_PLAYER = {
   email: 'new@kovalo.test',
-  password: 'long-enough',
+  clearTextPassword: 'long-enough',
   firstName: 'Nova',
   lastName: 'Walker',
 };
@@ -30,7 +30,8 @@ describe('register', () => {
     expect((await api.postJson('/auth/session/ping')).status).toBe(200);
 
     const again = await client().postJson('/auth/login', {
-      ...NEW_PLAYER,
+      email: NEW_PLAYER.email,
+      password: NEW_PLAYER.clearTextPassword,
       'g-recaptcha-response': 't',
     });
     expect(again.status).toBe(200);
@@ -39,7 +40,7 @@ describe('register', () => {
   it.each([
     ['an empty body', {}, ['email', 'password', 'firstName', 'lastName']],
     ['a bad e-mail', { ...NEW_PLAYER, email: 'not-an-email' }, ['email']],
-    ['a short password', { ...NEW_PLAYER, password: 'short12' }, ['password']],
+    ['a short password', { ...NEW_PLAYER, clearTextPassword: 'short12' }, ['password']],
     ['a blank first name', { ...NEW_PLAYER, firstName: '  ' }, ['firstName']],
     ['a lastName that is no text', { ...NEW_PLAYER, lastName: 7 }, ['lastName']],
   ])('refuses %s with field messages', async (_case, body, fields) => {
@@ -82,13 +83,13 @@ describe('register', () => {
     ],
     [
       'a password over 128 characters',
-      { password: 'p'.repeat(129) },
+      { clearTextPassword: 'p'.repeat(129) },
       'password',
       'Password must be at most 128 characters.',
     ],
     [
       'an all-spaces password',
-      { password: ' '.repeat(12) },
+      { clearTextPassword: ' '.repeat(12) },
       'password',
       'Password must not be only spaces.',
     ],

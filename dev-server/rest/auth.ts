@@ -43,7 +43,8 @@ interface Registration {
 
 const readRegistration = (body: Record<string, unknown>): Registration => ({
   email: normalizeEmail(text(body.email)),
-  password: typeof body.password === 'string' ? body.password : '',
+  // The app sends the new password as `clearTextPassword`.
+  password: typeof body.clearTextPassword === 'string' ? body.clearTextPassword : '',
   firstName: text(body.firstName),
   lastName: text(body.lastName),
   nickname: text(body.nickname),
@@ -71,7 +72,7 @@ function textFault(value: string, { label, required, max }: TextRule): string | 
   return undefined;
 }
 
-function passwordFault(password: string): string | undefined {
+export function passwordFault(password: string): string | undefined {
   if (password.length < MIN_PASSWORD_LENGTH) {
     return `Password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
   }

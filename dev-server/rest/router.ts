@@ -5,6 +5,7 @@ import { sessionIdFrom } from '../http/cookies';
 import { badRequest, methodNotAllowed, notFound } from '../http/errors';
 import type { DevStore } from '../store';
 import { authRoutes } from './auth';
+import { mailboxRoutes } from './mailbox';
 import { providerRoutes } from './providers';
 import { stepsRoutes } from '../domains/steps/routes';
 import { trackerKitRoutes } from './trackerKit';
@@ -20,7 +21,11 @@ export async function handleRest(
 ): Promise<void> {
   const path = pathname.slice(REST_PREFIX.length);
   const methods =
-    authRoutes[path] ?? providerRoutes[path] ?? stepsRoutes[path] ?? trackerKitRoutes[path];
+    authRoutes[path] ??
+    providerRoutes[path] ??
+    stepsRoutes[path] ??
+    trackerKitRoutes[path] ??
+    mailboxRoutes[path];
   if (!methods) throw notFound();
   const handler = methods[req.method ?? ''];
   if (!handler) {

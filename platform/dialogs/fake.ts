@@ -1,3 +1,4 @@
+import { ALERT_BUTTONS, promptButtons } from './buttons';
 import type { AlertOptions, DialogButton, DialogsSeam } from './types';
 
 export interface FakeDialog {
@@ -8,13 +9,6 @@ export interface FakeDialog {
   options?: AlertOptions;
   defaultValue?: string;
 }
-
-// What the phone shows when a dialog is given no buttons.
-const ALERT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
-const promptButtons = (onOk?: (text: string) => void): DialogButton[] => [
-  { text: 'Cancel', style: 'cancel' },
-  { text: 'OK', onPress: (text) => onOk?.(text ?? '') },
-];
 
 interface FakeDialogs {
   /** Every dialog shown, oldest first. */
@@ -52,16 +46,21 @@ function show(dialog: FakeDialog): void {
   fakeDialogs.open.push(dialog);
 }
 
+/** Tests press the fake's dialogs through `fakeDialogs`; nothing is drawn. */
+export const DialogHost = () => null;
+
 export const dialogs: DialogsSeam = {
   alert(title, message, buttons, options) {
     show({ kind: 'alert', title, message, buttons: buttons ?? ALERT_BUTTONS, options });
   },
   prompt(title, message, buttonsOrCallback, _type, defaultValue) {
-    const buttons =
-      typeof buttonsOrCallback === 'function'
-        ? promptButtons(buttonsOrCallback)
-        : (buttonsOrCallback ?? promptButtons());
-    show({ kind: 'prompt', title, message, buttons, defaultValue });
+    show({
+      kind: 'prompt',
+      title,
+      message,
+      buttons: promptButtons(buttonsOrCallback),
+      defaultValue,
+    });
   },
 };
 export type {

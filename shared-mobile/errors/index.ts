@@ -14,6 +14,7 @@ export {
   parseGraphqlMutationErrors,
 } from './parseGraphqlErrorResponse';
 export { parseNetworkErrorResponse } from './parseNetworkErrorResponse';
+export { isKnownPasswordResetErrorCode, selectPasswordResetErrorMessage } from './passwordReset';
 export { parseRestErrorResponse } from './parseRestErrorResponse';
 export {
   isInvalidLoginError,

@@ -196,6 +196,46 @@ export const allContent = {
     faq: 'FAQ',
     forInstructions: ' for instructions.',
   },
+  forgotPassword: {
+    promptTitle: 'Enter your email address',
+    promptMessage: "We'll send you a password reset link",
+    sentTitle: 'Email sent',
+    sentMessage: 'Check your email for a password reset link',
+    failedTitle: 'Forgot password',
+  },
+  resetPassword: {
+    title: 'Reset password',
+    newPassword: 'New password',
+    newPasswordConfirmation: 'New password confirmation',
+    caption: 'Password must be <%= length %> characters or longer',
+    submit: 'Reset password',
+    failed: 'Unable to change password at this time.',
+    changedTitle: 'Password changed',
+    changedMessage: 'You can now log in with your new password',
+  },
+  signUp: {
+    title: 'Sign up',
+    random: 'Random',
+    firstName: 'First name',
+    lastName: 'Last name',
+    email: 'Email address',
+    password: 'Password',
+    passwordConfirmation: 'Password confirmation',
+    caption: 'Password should be <%= length %> characters or longer',
+    submit: 'Create account',
+    errors: {
+      firstName: 'Please enter a first name.',
+      lastName: 'Please enter a last name.',
+      emailRequired: 'Please enter an email address.',
+      email: 'Please enter a valid email address.',
+      passwordRequired: 'Please enter a password.',
+      passwordConfirmationRequired: 'Please enter your password again.',
+      passwordLength: 'Password must be at least <%= length %> characters.',
+      passwordConfirmationLength:
+        'Password confirmation must be at least <%= length %> characters.',
+      passwordsDiffer: 'Passwords do not match.',
+    },
+  },
 } satisfies ContentTree;
 
 // Read by name, as raw texts without the lookup's entity decoding.
@@ -211,4 +251,7 @@ export const {
   warmupWeekScreen,
   gameCardAtAGlance,
   oAuthReconnectModal,
+  forgotPassword,
+  resetPassword,
+  signUp,
 } = allContent;

@@ -810,6 +810,20 @@ export type SetKovaloUserStepsDataSourceMutationData = {
   setKovaloUserStepsDataSource: { id: number; stepsDataSource: string | null } | null;
 };
 
+export type StartPasswordResetMutationVariables = Exact<{
+  email: string;
+  app: string;
+}>;
+
+export type StartPasswordResetMutationData = { startPasswordReset: boolean | null };
+
+export type CompletePasswordResetMutationVariables = Exact<{
+  token: string;
+  newPassword: string;
+}>;
+
+export type CompletePasswordResetMutationData = { completePasswordReset: { id: number } | null };
+
 export type EnableSnsEndpointMutationVariables = Exact<{
   gameType: GameType;
   amazonSNSEndpointArn: string;

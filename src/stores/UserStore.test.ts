@@ -40,7 +40,7 @@ describe('sign-up and sign-in against the stand-in back end', () => {
     const stored = restore('user', store);
     const fields = {
       email: 'fern.field@kovalo.test',
-      password: 'secret-password-1',
+      clearTextPassword: 'secret-password-1',
       firstName: 'Fern',
       lastName: 'Field',
     };
@@ -76,7 +76,7 @@ describe('sign-up and sign-in against the stand-in back end', () => {
     store.setGame({ id: 101 });
     fakeAnalytics.reset();
 
-    const result = await store.signUp({ email: 'not-an-address', password: 'short' });
+    const result = await store.signUp({ email: 'not-an-address', clearTextPassword: 'short' });
 
     expect(result).toMatchObject({
       ok: false,

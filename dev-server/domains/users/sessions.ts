@@ -68,6 +68,13 @@ export function createSessions(now: Clock) {
       if (sessionId !== null) sessions.delete(sessionId);
     },
 
+    /** Every session of the user, on every device, ends. */
+    endSessionsOf(userId: number): void {
+      for (const [sessionId, session] of sessions) {
+        if (session.userId === userId) sessions.delete(sessionId);
+      }
+    },
+
     /** A fresh `state` for a tracker authorisation of this session; null without a session. */
     startAuthorization(sessionId: string | null, provider: string): string | null {
       const session = liveSession(sessionId);

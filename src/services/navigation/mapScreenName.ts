@@ -14,6 +14,7 @@ const SCREEN_NAMES: ReadonlyMap<string, string> = new Map(
   Object.entries({
     SignUp: 'Signup',
     PreSignUp: 'Facebook Signup',
+    ResetPassword: 'Reset Password',
     GameDirectoryAllTab: 'Game Directory - All',
     GameDirectoryMemberTab: 'Game Directory - Member',
     GameDirectoryHostedTab: 'Game Directory - Player Hosted',

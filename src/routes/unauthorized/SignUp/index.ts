@@ -1,4 +1,6 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import { compose, setDisplayName } from '@shared-mobile/utils';
 
-/** The app's sign-up form. */
-export const SignUp = standInScreen('SignUp');
+import { SignUpScreen } from '../SignUpScreen';
+
+/** The app's sign-up route: the sign-up form with the app's stores. */
+export const SignUp = compose(setDisplayName('SignUp'))(SignUpScreen);

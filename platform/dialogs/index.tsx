@@ -13,6 +13,10 @@ export const dialogs: DialogsSeam = {
     Alert.prompt(title, message, buttonsOrCallback, type, defaultValue);
   },
 };
+
+/** The phone draws its own dialogs. */
+export const DialogHost = () => null;
+
 export type {
   AlertOptions,
   DialogButton,

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+const { dialogs, DialogHost } = jest.requireActual<typeof import('./index.web')>('./index.web');
+
+const pressButton = (text: string) => {
+  fireEvent.press(screen.getByRole('button', { name: text }));
+};
+
+describe('browser dialogs', () => {
+  beforeEach(() => {
+    render(<DialogHost />);
+  });
+
+  it('shows every button of an alert and presses only the chosen one', () => {
+    const buttons = ['Keep', 'Leave', 'Delete'].map((text) => ({ text, onPress: jest.fn() }));
+    act(() => {
+      dialogs.alert('Leave?', 'Your bet stays.', buttons);
+    });
+    expect(screen.getByText('Leave?')).toBeOnTheScreen();
+    expect(screen.getByText('Your bet stays.')).toBeOnTheScreen();
+    pressButton('Delete');
+    expect(buttons.map((button) => button.onPress.mock.calls.length)).toEqual([0, 0, 1]);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('gives an alert without buttons an OK that closes it', () => {
+    act(() => {
+      dialogs.alert('Saved');
+    });
+    pressButton('OK');
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('hands the typed text to OK, and nothing to the callback on Cancel', () => {
+    const onOk = jest.fn();
+    act(() => {
+      dialogs.prompt('Team name', 'Pick one', onOk, 'plain-text', 'Walkers');
+    });
+    expect(screen.getByTestId('dialog-entry').props.value).toBe('Walkers');
+    fireEvent.changeText(screen.getByTestId('dialog-entry'), 'Striders');
+    pressButton('OK');
+    expect(onOk).toHaveBeenCalledWith('Striders');
+
+    act(() => {
+      dialogs.prompt('Team name', undefined, onOk);
+    });
+    pressButton('Cancel');
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the newest dialog first, then the one beneath it', () => {
+    act(() => {
+      dialogs.alert('First');
+      dialogs.alert('Second');
+    });
+    expect(screen.queryByText('First')).toBeNull();
+    pressButton('OK');
+    expect(screen.getByText('First')).toBeOnTheScreen();
+  });
+});

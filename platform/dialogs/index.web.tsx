@@ -1,0 +1,125 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ALERT_BUTTONS, promptButtons } from './buttons';
+import type { DialogButton, DialogsSeam } from './types';
+
+interface OpenDialog {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  /** A prompt's field starts with this text; an alert has none. */
+  entry?: string;
+}
+
+let nextId = 1;
+let open: readonly OpenDialog[] = [];
+const listeners = new Set<() => void>();
+
+function setOpen(next: readonly OpenDialog[]) {
+  open = next;
+  listeners.forEach((listener) => {
+    listener();
+  });
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+function show(dialog: Omit<OpenDialog, 'id'>) {
+  setOpen([...open, { ...dialog, id: nextId++ }]);
+}
+
+// react-native-web's Alert shows nothing, and the browser's own dialogs block the page and reach
+// at most two buttons, so dialogs are drawn in the app by the host below.
+export const dialogs: DialogsSeam = {
+  alert(title, message, buttons) {
+    show({ title, message, buttons: buttons?.length ? buttons : ALERT_BUTTONS });
+  },
+  prompt(title, message, buttonsOrCallback, _type, defaultValue) {
+    show({ title, message, buttons: promptButtons(buttonsOrCallback), entry: defaultValue ?? '' });
+  },
+};
+
+function DialogCard({ dialog }: { dialog: OpenDialog }) {
+  const [entry, setEntry] = useState(dialog.entry ?? '');
+  const isPrompt = dialog.entry !== undefined;
+  const press = (button: DialogButton) => {
+    setOpen(open.filter((candidate) => candidate.id !== dialog.id));
+    if (isPrompt) button.onPress?.(entry);
+    else button.onPress?.();
+  };
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} role="alert" aria-label={dialog.title} aria-modal testID="dialog">
+        <Text style={styles.title} role="heading">
+          {dialog.title}
+        </Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        {isPrompt ? (
+          <TextInput
+            style={styles.entry}
+            value={entry}
+            onChangeText={setEntry}
+            autoCapitalize="none"
+            autoFocus
+            testID="dialog-entry"
+          />
+        ) : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={`${String(index)}-${button.text ?? ''}`}
+              role="button"
+              style={styles.button}
+              onPress={() => {
+                press(button);
+              }}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the newest open dialog over the app; mounted once at the root. */
+export function DialogHost() {
+  const shown = useSyncExternalStore(subscribe, () => open);
+  const newest = shown.at(-1);
+  return newest ? <DialogCard key={newest.id} dialog={newest} /> : null;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { width: '85%', maxWidth: 360, borderRadius: 8, padding: 20, backgroundColor: '#fff' },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  message: { fontSize: 15, marginBottom: 12 },
+  entry: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 8, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a60c8' },
+  danger: { color: '#c8102e' },
+});
+
+export type {
+  AlertOptions,
+  DialogButton,
+  DialogButtonStyle,
+  DialogsSeam,
+  PromptCallback,
+  PromptType,
+} from './types';

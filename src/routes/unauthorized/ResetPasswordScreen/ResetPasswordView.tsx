@@ -1,0 +1,56 @@
+import { ScrollView } from 'react-native';
+
+import { Button } from '@shared-mobile/components/Button';
+import { Errors } from '@shared-mobile/components/Errors';
+import { Input } from '@shared-mobile/components/Input';
+import { ProgressModal } from '@shared-mobile/components/ProgressModal';
+import { Text } from '@shared-mobile/components/Text';
+import { template } from '@shared-mobile/hooks';
+
+import {
+  handlePasswordChange,
+  handleResetPassword,
+  MIN_PASSWORD_LENGTH,
+  type ResetPasswordHandlerProps,
+} from './handlers';
+import { styles } from './styles';
+
+const FIELDS = [
+  ['newPassword', 'reset-password-new'],
+  ['newPasswordConfirmation', 'reset-password-confirmation'],
+] as const;
+
+export function ResetPasswordView(props: ResetPasswordHandlerProps) {
+  const { content, busy, canSubmit, errors } = props;
+  const change = handlePasswordChange(props);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="reset-password"
+    >
+      <Errors errors={errors} />
+      {FIELDS.map(([field, testID]) => (
+        <Input
+          key={field}
+          testID={testID}
+          style={styles.field}
+          placeholder={content[field]}
+          secureTextEntry
+          value={props[field]}
+          onChangeText={change(field)}
+        />
+      ))}
+      <Text style={styles.caption}>
+        {template(content.caption, { length: MIN_PASSWORD_LENGTH })}
+      </Text>
+      <Button
+        title={content.submit}
+        disabled={!canSubmit}
+        onPress={() => void handleResetPassword(props)()}
+      />
+      <ProgressModal visible={busy} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,72 @@
+import type { SimpleStateProps } from '@shared-mobile/utils';
+import type { MutationCall } from '@src/graphql/wrappers';
+
+import type { ResetPasswordContent } from './navigationOptions';
+
+/** The new password's least length, as on the sign-up screen and in the caption of both. */
+export const MIN_PASSWORD_LENGTH = 8;
+
+export interface ResetPasswordState {
+  newPassword: string;
+  newPasswordConfirmation: string;
+  busy: boolean;
+  canSubmit: boolean;
+  errors?: string[];
+}
+
+export interface ResetPasswordHandlerProps extends SimpleStateProps<ResetPasswordState> {
+  content: ResetPasswordContent;
+  completePasswordReset: MutationCall;
+  route: { params?: { token?: string } };
+  navigation: { canGoBack(): boolean; goBack(): void; navigate(route: 'Login'): void };
+  alert: (title: string, message?: string) => void;
+}
+
+type Field = 'newPassword' | 'newPasswordConfirmation';
+
+export const canSubmitPasswords = (newPassword: string, confirmation: string): boolean =>
+  newPassword === confirmation && newPassword.length >= MIN_PASSWORD_LENGTH;
+
+export const handlePasswordChange =
+  ({ newPassword, newPasswordConfirmation, setState }: ResetPasswordHandlerProps) =>
+  (field: Field) =>
+  (text: string) => {
+    const next = { newPassword, newPasswordConfirmation, [field]: text };
+    setState({
+      [field]: text,
+      canSubmit: canSubmitPasswords(next.newPassword, next.newPasswordConfirmation),
+    });
+  };
+
+/** Sets the new password with the link's token; either way the screen says how it went. */
+export const handleResetPassword =
+  ({
+    newPassword,
+    completePasswordReset,
+    route,
+    navigation,
+    setState,
+    content,
+    alert,
+  }: ResetPasswordHandlerProps) =>
+  async () => {
+    setState({ busy: true });
+    const failed = () => {
+      setState({ busy: false, errors: [content.failed] });
+    };
+    try {
+      const result = await completePasswordReset({ token: route.params?.token, newPassword });
+      if (result.errors?.length) {
+        failed();
+        return;
+      }
+    } catch {
+      failed();
+      return;
+    }
+    setState({ busy: false });
+    alert(content.changedTitle, content.changedMessage);
+    // Opened straight from its address, the screen has nothing under it but the log-in to go to.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Login');
+  };

@@ -1,0 +1,58 @@
+import { type InferType, object, string, ValidationError } from 'yup';
+
+import { template } from '@shared-mobile/hooks';
+import type { signUp } from '@src/content/allContent';
+import { MIN_PASSWORD_LENGTH } from '@src/routes/unauthorized/ResetPasswordScreen/handlers';
+
+export type SignUpContent = typeof signUp;
+
+// A local part, "@" and a dotted domain name; the empty text fails too.
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The form's rules; every message that applies is reported, in the content table's order. */
+export const signUpSchema = ({ errors }: SignUpContent) => {
+  const length = { length: MIN_PASSWORD_LENGTH };
+  return object({
+    firstName: string().default('').trim().required(errors.firstName),
+    lastName: string().default('').trim().required(errors.lastName),
+    email: string()
+      .default('')
+      .trim()
+      .required(errors.emailRequired)
+      .test('address', errors.email, (value) => EMAIL_ADDRESS.test(value)),
+    password: string()
+      .default('')
+      .required(errors.passwordRequired)
+      .min(MIN_PASSWORD_LENGTH, template(errors.passwordLength, length)),
+    passwordConfirmation: string()
+      .default('')
+      .required(errors.passwordConfirmationRequired)
+      .min(MIN_PASSWORD_LENGTH, template(errors.passwordConfirmationLength, length))
+      .test(
+        'same',
+        errors.passwordsDiffer,
+        (value, { parent }: { parent: { password: string } }) =>
+          !value || !parent.password || value === parent.password,
+      ),
+  });
+};
+
+export type SignUpSchema = ReturnType<typeof signUpSchema>;
+
+export type SignUpValues = InferType<SignUpSchema>;
+
+/** Every message the values break, in the order the content table lists them. */
+export async function signUpMessages(
+  schema: SignUpSchema,
+  content: SignUpContent,
+  values: SignUpValues,
+): Promise<string[]> {
+  const broken = await schema
+    .validate(values, { abortEarly: false })
+    .then((): string[] => [])
+    .catch((failure: unknown) => (failure instanceof ValidationError ? failure.errors : []));
+  const length = { length: MIN_PASSWORD_LENGTH };
+  return Object.values(content.errors)
+    .map((message) => template(message, length))
+    .filter((message) => broken.includes(message));
+}
