@@ -6,6 +6,7 @@ import { badRequest, methodNotAllowed, notFound } from '../http/errors';
 import type { DevStore } from '../store';
 import { authRoutes } from './auth';
 import { providerRoutes } from './providers';
+import { recaptchaRoutes } from './recaptcha';
 
 export const REST_PREFIX = '/api';
 
@@ -17,7 +18,7 @@ export async function handleRest(
   store: DevStore,
 ): Promise<void> {
   const path = pathname.slice(REST_PREFIX.length);
-  const methods = authRoutes[path] ?? providerRoutes[path];
+  const methods = authRoutes[path] ?? providerRoutes[path] ?? recaptchaRoutes[path];
   if (!methods) throw notFound();
   const handler = methods[req.method ?? ''];
   if (!handler) {
