@@ -1,5 +1,6 @@
 import { type FormikErrors, type FormikTouched, Formik } from 'formik';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { Button } from '@shared-mobile/components/Button';
 import { ProgressModal } from '@shared-mobile/components/ProgressModal';
@@ -74,7 +75,9 @@ export function LoginView(props: LoginViewProps) {
                   handleSubmit();
                 }}
               />
-              <Errors errors={[...loginErrors, ...touchedErrors(errors, touched)]} />
+              <View testID={loginErrors.length > 0 ? 'login-error' : undefined}>
+                <Errors errors={[...loginErrors, ...touchedErrors(errors, touched)]} />
+              </View>
               <QueryError error={entryError} refetch={retryEntry(handlerProps)} />
               <Button
                 title={content.submit}
