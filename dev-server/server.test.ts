@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn, withCaptcha } from '@jest-support/standIn';
 
 import { CONTENT_SECURITY_POLICY } from './http/securityHeaders';
 
@@ -78,9 +78,10 @@ describe('failures keep the server answering', () => {
     const body = {
       email: 'demo@kovalo.test',
       password: 'kovalo-demo-1',
-      'g-recaptcha-response': 't',
     };
-    const res = await standIn.device('/api').postJson('/auth/login', body);
+    const res = await standIn
+      .device('/api')
+      .postJson('/auth/login', await withCaptcha(standIn.url, body));
     expect(res.status).toBe(500);
     const { error } = (await res.json()) as { error: { id: string } };
     expect(error).toMatchObject({
@@ -94,7 +95,9 @@ describe('failures keep the server answering', () => {
     expect(lines).toContain('POST /api/auth/login 500');
     expect(lines).not.toContain('kovalo-demo-1');
 
-    const retry = await standIn.device('/api').postJson('/auth/login', body);
+    const retry = await standIn
+      .device('/api')
+      .postJson('/auth/login', await withCaptcha(standIn.url, body));
     expect(retry.status).toBe(200);
   });
 });
@@ -108,11 +111,13 @@ describe('GraphQL', () => {
       (await api.postJson('/graphql', { query: ME })).json() as Promise<unknown>;
     expect(await me()).toEqual({ data: { me: null } });
 
-    await api.postJson('/api/auth/login', {
-      email: 'player2@kovalo.test',
-      password: 'kovalo-demo-2',
-      'g-recaptcha-response': 't',
-    });
+    await api.postJson(
+      '/api/auth/login',
+      await withCaptcha(standIn.url, {
+        email: 'player2@kovalo.test',
+        password: 'kovalo-demo-2',
+      }),
+    );
     expect(await me()).toEqual({
       data: {
         me: {
@@ -152,7 +157,12 @@ describe('security headers', () => {
     body: JSON.stringify({ query: '{ me { id } }' }),
   };
   it.each<[string, () => Promise<Response>, number]>([
-    ['a REST answer', () => standIn.device('/api').postJson('/auth/login', DANA), 200],
+    [
+      'a REST answer',
+      async () =>
+        standIn.device('/api').postJson('/auth/login', await withCaptcha(standIn.url, DANA)),
+      200,
+    ],
     ['a GraphQL answer', () => send('/graphql', graphqlMe), 200],
     ['a GraphQL error', () => send('/graphql', { method: 'POST', headers: json, body: '{}' }), 400],
     ['an error answer', () => send('/somewhere', { method: 'POST' }), 404],
@@ -183,7 +193,7 @@ describe('security headers', () => {
   });
 });
 
-const DANA = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
+const DANA = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' };
 
 /** The status of a ping, or "no answer" when the connection was dropped. */
 async function pingStatus(api = standIn.device('/api')): Promise<number | 'no answer'> {
@@ -199,7 +209,7 @@ describe('the failure switch', () => {
     const api = standIn.device('/api');
     standIn.server.failures.set({ rate: 1, paths: ['/api/auth/login'], kind: 'unavailable' });
 
-    const refused = await api.postJson('/auth/login', DANA);
+    const refused = await api.postJson('/auth/login', await withCaptcha(standIn.url, DANA));
     expect(refused.status).toBe(503);
     expect(refused.headers.get('retry-after')).toBe('1');
     expect(await refused.json()).toMatchObject({
@@ -213,7 +223,9 @@ describe('the failure switch', () => {
     expect(logLines).toContain('POST /api/auth/session/ping failed on purpose: no-answer');
 
     standIn.server.failures.set(null);
-    expect((await api.postJson('/auth/login', DANA)).status).toBe(200);
+    expect((await api.postJson('/auth/login', await withCaptcha(standIn.url, DANA))).status).toBe(
+      200,
+    );
   });
 
   it('a seeded share fails the same requests on every run', async () => {

@@ -53,6 +53,20 @@ export function cookieFetch(jar = new CookieJar()): typeof fetch {
   };
 }
 
+/** A token from the stand-in's check page, taken from the page as the app's web view gets it. */
+export async function captchaToken(baseUrl: string): Promise<string> {
+  const page = await (await fetch(`${baseUrl}/api/recaptcha`)).text();
+  const token = /data-token="([^"]+)"/.exec(page)?.[1];
+  if (!token) throw new Error('The check page carries no token');
+  return token;
+}
+
+/** A log-in body with a fresh token of the check page. */
+export const withCaptcha = async <Body extends object>(baseUrl: string, body: Body) => ({
+  ...body,
+  'g-recaptcha-response': await captchaToken(baseUrl),
+});
+
 /** A device on a stand-in that the test started itself. */
 export function deviceOn(url: string, basePath = ''): StandInDevice {
   const jar = new CookieJar();

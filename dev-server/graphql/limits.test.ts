@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { deviceOn } from '@jest-support/standIn';
+import { deviceOn, withCaptcha } from '@jest-support/standIn';
 import path from 'node:path';
 
 import { type DevServerOptions, startDevServer, type DevServer } from '../server';
 import { MAX_ALIASES, MAX_DEPTH } from './limits';
 
-const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
+const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' };
 
 let server: DevServer;
 afterEach(() => server.close());
@@ -44,7 +44,7 @@ describe('the cost of a GraphQL request is limited before it runs', () => {
 
   it('refuses a 20,000-alias query unrun while a concurrent me answers', async () => {
     const api = deviceOn(server.url);
-    await api.postJson('/api/auth/login', DEMO);
+    await api.postJson('/api/auth/login', await withCaptcha(server.url, DEMO));
 
     const [flood, answer] = await Promise.all([
       post(aliases(20_000, 'game(type: "other", id: 1) { id }')),

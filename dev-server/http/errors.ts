@@ -54,3 +54,6 @@ export const payloadTooLarge = (message = 'Request body too large.') =>
 
 export const unsupportedMediaType = () =>
   new HttpError(415, 'UnsupportedMediaTypeError', 'Send the body as application/json.');
+
+/** A refusal the app tells apart by its `VN_` code, sent as the message. */
+export const vnCodedError = (code: string) => new HttpError(400, 'VnCodedError', code);

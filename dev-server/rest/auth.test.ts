@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn, withCaptcha } from '@jest-support/standIn';
 import { parseRestErrorResponse } from '@shared-mobile/errors';
 
 import { SESSION_IDLE_MS, SESSION_LIFETIME_MS } from '../domains/users/sessions';
 
-const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
+const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' };
 const NEW_PLAYER = {
   email: 'new@kovalo.test',
   clearTextPassword: 'long-enough',
@@ -29,11 +29,13 @@ describe('register', () => {
     );
     expect((await api.postJson('/auth/session/ping')).status).toBe(200);
 
-    const again = await client().postJson('/auth/login', {
-      email: NEW_PLAYER.email,
-      password: NEW_PLAYER.clearTextPassword,
-      'g-recaptcha-response': 't',
-    });
+    const again = await client().postJson(
+      '/auth/login',
+      await withCaptcha(standIn.url, {
+        email: NEW_PLAYER.email,
+        password: NEW_PLAYER.clearTextPassword,
+      }),
+    );
     expect(again.status).toBe(200);
   });
 
@@ -167,7 +169,7 @@ describe('register', () => {
 
 describe('login', () => {
   it('answers the user record with isNewUser and an HttpOnly session cookie', async () => {
-    const res = await client().postJson('/auth/login', DEMO);
+    const res = await client().postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({
       id: 1,
@@ -190,7 +192,7 @@ describe('login', () => {
     ['an unknown e-mail', { ...DEMO, email: 'nobody@kovalo.test' }],
     ['no password', { ...DEMO, password: undefined }],
   ])('refuses %s with 401', async (_case, body) => {
-    const res = await client().postJson('/auth/login', body);
+    const res = await client().postJson('/auth/login', await withCaptcha(standIn.url, body));
     expect(res.status).toBe(401);
     expect(await res.json()).toMatchObject({
       error: { status: 401, name: 'UnauthorizedError', message: 'Invalid username or password.' },
@@ -219,7 +221,7 @@ describe('session', () => {
       error: { status: 401, name: 'UnauthorizedError', message: 'Not signed in.' },
     });
 
-    await api.postJson('/auth/login', DEMO);
+    await api.postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
     const cookie = api.sessionCookie;
     const ping = await api.postJson('/auth/session/ping');
     expect(ping.status).toBe(200);
@@ -240,13 +242,16 @@ describe('session', () => {
 
   it('a new sign-in replaces the session the request came with', async () => {
     const api = client();
-    await api.postJson('/auth/login', DEMO);
+    await api.postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
     const first = api.sessionCookie;
-    await api.postJson('/auth/login', {
-      ...DEMO,
-      email: 'player2@kovalo.test',
-      password: 'kovalo-demo-2',
-    });
+    await api.postJson(
+      '/auth/login',
+      await withCaptcha(standIn.url, {
+        ...DEMO,
+        email: 'player2@kovalo.test',
+        password: 'kovalo-demo-2',
+      }),
+    );
     expect(api.sessionCookie).not.toBe(first);
     expect(standIn.server.store.sessionUser(first)).toBeNull();
     expect(await (await api.postJson('/auth/session/ping')).json()).toMatchObject({ id: 2 });
@@ -265,7 +270,7 @@ describe('session', () => {
     ['in a header of separators only', '=;;=; ;', 401],
   ])('reads the session cookie %s, never failing on the header', async (_case, header, status) => {
     const api = client();
-    await api.postJson('/auth/login', DEMO);
+    await api.postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
     const cookie = header.replace('ID', api.sessionCookie ?? '');
     const ping = await fetch(`${standIn.server.url}/api/auth/session/ping`, {
       method: 'POST',
@@ -293,7 +298,7 @@ describe('session', () => {
     ['used often, within the absolute lifetime', 200, everyIdleLifetime(SESSION_LIFETIME_MS - 1)],
   ])('a session %s answers the last ping with %i', async (_case, status, pauses) => {
     const api = client();
-    await api.postJson('/auth/login', DEMO);
+    await api.postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
     let ping = 0;
     for (const pause of pauses) {
       standIn.advance(pause);

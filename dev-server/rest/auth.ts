@@ -126,7 +126,7 @@ const register: RestHandler = async (request) => {
 
 const MINUTE_MS = 60 * 1000;
 
-function refuseWhileThrottled({ res }: RestRequest, delayMs: number): void {
+export function refuseWhileThrottled({ res }: RestRequest, delayMs: number): void {
   if (delayMs <= 0) return;
   res.setHeader('Retry-After', String(Math.ceil(delayMs / 1000)));
   const minutes = Math.ceil(delayMs / MINUTE_MS);
@@ -137,9 +137,15 @@ function refuseWhileThrottled({ res }: RestRequest, delayMs: number): void {
 
 const login: RestHandler = async (request) => {
   const { store, body, client } = request;
-  // The stand-in cannot ask reCAPTCHA, so any token passes; a missing one does not.
-  if (!text(body['g-recaptcha-response'])) {
+  const captcha = text(body['g-recaptcha-response']);
+  if (!captcha) {
     throw submissionError({ errors: { 'g-recaptcha-response': 'Captcha is required.' } });
+  }
+  // Only a token of the stand-in's own check page counts, and only once.
+  if (!store.redeemCaptchaToken(captcha)) {
+    throw submissionError({
+      errors: { 'g-recaptcha-response': 'Captcha verification failed. Please try again.' },
+    });
   }
   const email = typeof body.email === 'string' ? body.email : '';
   const attempt = { emailKey: normalizeEmail(email), client };

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { setUpStandIn, type StandInDevice } from '@jest-support/standIn';
+import { setUpStandIn, type StandInDevice, withCaptcha } from '@jest-support/standIn';
 import { AUTHORIZATION_STATE_MS } from '../domains/users/sessions';
 import { GARMIN_OAUTH_TOKEN } from './providers';
 
-const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
+const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' };
 const CONSENT = `/api/auth/login/garmin/authorize?oauth_token=${GARMIN_OAUTH_TOKEN}`;
 
 const standIn = setUpStandIn({ perTest: true });
@@ -90,7 +90,7 @@ describe('provider paths', () => {
     ['the current user signed out', false, 'GET', '/users/current', undefined, 401, unauthorized],
   ] as const)('%s', async (_case, signedIn, method, path, body, status, answer) => {
     const api = standIn.device('/api');
-    if (signedIn) await api.postJson('/auth/login', DEMO);
+    if (signedIn) await api.postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
 
     const res =
       method === 'POST' ? await api.postJson(path, body) : await api.send(path, { method });
@@ -110,10 +110,13 @@ describe('provider paths', () => {
 
     expect(again).toMatchObject({ id: first.id, isNewUser: false });
     expect(standIn.server.store.userById(first.id)?.passwordHash).toBeNull();
-    const login = await standIn.device('/api').postJson('/auth/login', {
-      ...DEMO,
-      email: 'ari.apple@kovalo.test',
-    });
+    const login = await standIn.device('/api').postJson(
+      '/auth/login',
+      await withCaptcha(standIn.url, {
+        ...DEMO,
+        email: 'ari.apple@kovalo.test',
+      }),
+    );
     expect(login.status).toBe(401);
   });
 });
@@ -128,7 +131,7 @@ describe('tracker authorisations', () => {
 
   const signedInClient = async () => {
     const api = standIn.device('/api');
-    await api.postJson('/auth/login', DEMO);
+    await api.postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
     return api;
   };
 

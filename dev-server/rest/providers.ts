@@ -1,9 +1,16 @@
 import { randomBytes } from 'node:crypto';
 
 import identities from '../domains/users/fixtures/identities.json';
-import { badRequest, unauthorized } from '../http/errors';
+import { badRequest, unauthorized, vnCodedError } from '../http/errors';
 import { sendJson } from '../http/respond';
-import { type RestHandler, type RestRequest, signedInUser, signIn, text } from './auth';
+import {
+  refuseWhileThrottled,
+  type RestHandler,
+  type RestRequest,
+  signedInUser,
+  signIn,
+  text,
+} from './auth';
 
 /** The request token the stand-in's Garmin log-in hands out and expects back in the callback. */
 export const GARMIN_OAUTH_TOKEN = 'garmin-request-token';
@@ -23,15 +30,26 @@ function identityFor(provider: string, { token, subject }: Credentials) {
   );
 }
 
-/** Signs in the identity behind a token; an e-mail not seen before makes a new account. */
+/**
+ * Signs in the identity behind a token; an e-mail not seen before makes a new account. Refused
+ * tokens count against the client and the token, as failed log-ins do.
+ */
 function tokenExchange(
   provider: string,
   credentialsOf: (body: RestRequest['body']) => Credentials,
 ): RestHandler {
   return (request) => {
-    const identity = identityFor(provider, credentialsOf(request.body));
-    if (!identity) throw unauthorized('Invalid token.');
+    const credentials = credentialsOf(request.body);
+    const attempt = { emailKey: `${provider}:${credentials.token}`, client: request.client };
+    refuseWhileThrottled(request, request.store.signInDelay(attempt));
+    const identity = identityFor(provider, credentials);
+    if (!identity) {
+      request.store.recordFailedSignIn(attempt);
+      throw unauthorized('Invalid token.');
+    }
     const { email, firstName, lastName } = identity;
+    if (!email) throw vnCodedError('VN_USER_EMAIL_MISSING');
+    request.store.recordSignIn(attempt);
     const existing = request.store.userByEmail(email);
     const user =
       existing ??

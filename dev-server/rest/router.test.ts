@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn, withCaptcha } from '@jest-support/standIn';
 
-const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
+const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' };
 const NEW_PLAYER = {
   email: 'new@kovalo.test',
   password: 'long-enough',
@@ -36,7 +36,7 @@ describe('REST bodies are read only as application/json', () => {
 
   it('refuses registration and log-out sent as a form, and changes nothing', async () => {
     const api = standIn.device('/api');
-    await api.postJson('/auth/login', DEMO);
+    await api.postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
     const textPlain = { method: 'POST', headers: { 'content-type': 'text/plain' } };
 
     const register = await api.send('/auth/register', {
@@ -55,7 +55,7 @@ describe('REST bodies are read only as application/json', () => {
     const login = await api.send('/auth/login', {
       method: 'POST',
       headers: { 'content-type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(DEMO),
+      body: JSON.stringify(await withCaptcha(standIn.url, DEMO)),
     });
     expect(login.status).toBe(200);
 

@@ -8,6 +8,7 @@ import { authRoutes } from './auth';
 import { mailboxRoutes } from './mailbox';
 import { providerRoutes } from './providers';
 import { stepsRoutes } from '../domains/steps/routes';
+import { recaptchaRoutes } from './recaptcha';
 import { trackerKitRoutes } from './trackerKit';
 
 export const REST_PREFIX = '/api';
@@ -25,7 +26,8 @@ export async function handleRest(
     providerRoutes[path] ??
     stepsRoutes[path] ??
     trackerKitRoutes[path] ??
-    mailboxRoutes[path];
+    mailboxRoutes[path] ??
+    recaptchaRoutes[path];
   if (!methods) throw notFound();
   const handler = methods[req.method ?? ''];
   if (!handler) {

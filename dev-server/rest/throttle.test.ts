@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpStandIn } from '@jest-support/standIn';
+import { captchaToken, setUpStandIn, withCaptcha } from '@jest-support/standIn';
 import crypto from 'node:crypto';
 
 import { parseRestErrorResponse } from '@shared-mobile/errors';
@@ -10,12 +10,13 @@ import {
   SIGN_IN_WINDOW_MS,
 } from '../domains/users/throttle';
 
-const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
+const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' };
 const WRONG = { ...DEMO, password: 'not-the-password' };
 
 const standIn = setUpStandIn({ perTest: true });
 
-const signIn = (body: object) => standIn.device('/api').postJson('/auth/login', body);
+const signIn = async (body: object) =>
+  standIn.device('/api').postJson('/auth/login', await withCaptcha(standIn.url, body));
 
 async function failTimes(count: number, body: object = WRONG): Promise<void> {
   for (let i = 0; i < count; i++) expect((await signIn(body)).status).toBe(401);
@@ -67,7 +68,9 @@ describe('failed sign-ins are throttled', () => {
 
   it("gives the app's parser the refusal to show", async () => {
     await failTimes(FAILURES_PER_ADDRESS);
-    const reply = await standIn.device().rest.login(DEMO.email, DEMO.password, 't');
+    const reply = await standIn
+      .device()
+      .rest.login(DEMO.email, DEMO.password, await captchaToken(standIn.url));
 
     expect(parseRestErrorResponse(reply)).toMatchObject({
       statusCode: 429,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn, withCaptcha } from '@jest-support/standIn';
 
-const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1', 'g-recaptcha-response': 't' };
+const DEMO = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' };
 const KIT_HEADERS = { 'X-Mobile-App': 'kovalo', 'X-Requested-With': 'MobileApp' };
 
 const standIn = setUpStandIn({ perTest: true });
@@ -11,7 +11,7 @@ describe('the tracker kit’s log-in calls', () => {
     '%s: the start redirects to a consent address with a state the callback accepts',
     async (provider) => {
       const api = standIn.device('/api');
-      await api.postJson('/auth/login', DEMO);
+      await api.postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
       const started = await api.send(
         `/auth/login/${provider}?oauth_callback=kovalo%3A%2F%2F${provider}-callback`,
         { headers: KIT_HEADERS },
@@ -37,7 +37,7 @@ describe('the tracker kit’s log-in calls', () => {
   it('refuses a signed-out start and a callback without its state', async () => {
     const api = standIn.device('/api');
     expect((await api.send('/auth/login/fitbit', { headers: KIT_HEADERS })).status).toBe(401);
-    await api.postJson('/auth/login', DEMO);
+    await api.postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
     expect((await api.send('/auth/login/fitbit/callback?code=abc')).status).toBe(400);
   });
 });

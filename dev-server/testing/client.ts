@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { deviceOn, type StandInDevice } from '@jest-support/standIn';
+import { deviceOn, type StandInDevice, withCaptcha } from '@jest-support/standIn';
 
 /** A GET with the path sent byte for byte: fetch would resolve `..` before sending. */
 export function rawGet(baseUrl: string, path: string): Promise<{ status: number; body: string }> {
@@ -29,7 +29,7 @@ export async function signedInClient(
   password: string,
 ): Promise<StandInDevice> {
   const api = deviceOn(baseUrl);
-  await api.postJson('/api/auth/login', { email, password, 'g-recaptcha-response': 't' });
+  await api.postJson('/api/auth/login', await withCaptcha(baseUrl, { email, password }));
   return api;
 }
 

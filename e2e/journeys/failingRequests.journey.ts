@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { onFreshPage, screenshot, useApp } from '../support';
 
-// Three in ten back-end requests go unanswered or get a 503; the same ones on every run.
-const FAILURES = { rate: 0.3, seed: 11, paths: ['/api/*', '/graphql'] };
+// Three in ten back-end requests go unanswered or get a 503; the same ones on every run. The
+// security check's page stands for an outside service; its failures end in their own alerts.
+const FAILURES = { rate: 0.3, seed: 11, paths: ['/api/auth/*', '/api/users/*', '/graphql'] };
 const CYCLES = 30;
 // Long enough for any honest wait here; a spinner still up after it is one that never ends.
 const STEP_MS = 15_000;

@@ -45,7 +45,12 @@ describe('session', () => {
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.goto(app.server.url);
       await logIn(page, 'player2@kovalo.test', 'not-the-password');
-      await page.getByText('Invalid username or password.').waitFor();
+      await visible(page, 'recaptcha');
+      await screenshot(page, 'login-security-check');
+      await page.getByText('Username and/or password is incorrect.').waitFor();
+      await page.getByText('Please try again or contact support if the issue persists.').waitFor();
+      assert.equal(await page.getByTestId('login-email').inputValue(), 'player2@kovalo.test');
+      await screenshot(page, 'login-wrong-password');
 
       await page.getByTestId('login-password').fill('kovalo-demo-2');
       await page.getByTestId('Log in').click();

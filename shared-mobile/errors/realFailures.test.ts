@@ -11,7 +11,7 @@ import {
   type TestHandler,
 } from '@src/services/api/testServer';
 
-import { cookieFetch, setUpStandIn } from '@jest-support/standIn';
+import { captchaToken, cookieFetch, setUpStandIn } from '@jest-support/standIn';
 import {
   GENERIC_NETWORK_ERROR,
   GENERIC_SERVER_ERROR,
@@ -69,7 +69,9 @@ describe('REST failures, as the real client reports them', () => {
   const standIn = setUpStandIn({ perTest: true });
 
   it('reads a refused log-in as the invalid-login error', async () => {
-    const reply = await standIn.device().rest.login('demo@kovalo.test', 'wrong', 't');
+    const reply = await standIn
+      .device()
+      .rest.login('demo@kovalo.test', 'wrong', await captchaToken(standIn.url));
     const record = parseRestErrorResponse(reply);
 
     expect(record).toMatchObject({

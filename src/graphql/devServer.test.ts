@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 
-import { setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn, withCaptcha } from '@jest-support/standIn';
 
 import { joinableReasonCodeQuery, meQuery, MembershipOfferQuery, OrderQuery } from './documents';
 import type { MeQueryData } from './operations.generated';
@@ -22,12 +22,14 @@ const standIn = setUpStandIn({ perTest: true });
 /** A client and a REST sign-in that share one cookie jar, as on the phone. */
 function session() {
   const device = standIn.device();
-  const signIn = () =>
-    device.postJson('/api/auth/login', {
-      email: 'demo@kovalo.test',
-      password: 'kovalo-demo-1',
-      'g-recaptcha-response': 't',
-    });
+  const signIn = async () =>
+    device.postJson(
+      '/api/auth/login',
+      await withCaptcha(standIn.url, {
+        email: 'demo@kovalo.test',
+        password: 'kovalo-demo-1',
+      }),
+    );
   return { client: device.graphql, signIn };
 }
 

@@ -7,7 +7,7 @@ import { fakeCrashReporter } from '@platform/crash-reporter/fake';
 import { fakeDevice } from '@platform/device-info/fake';
 import { fakeErrorReport } from '@platform/error-report/fake';
 import type { FailureKind } from '@dev-server/server';
-import { setUpStandIn } from '@jest-support/standIn';
+import { captchaToken, setUpStandIn } from '@jest-support/standIn';
 import type { AuthApi } from '@src/services/api/AuthApiClient';
 import type { StepGoalInfo } from '@src/services/steps/types';
 
@@ -87,18 +87,20 @@ describe('sign-up and sign-in against the stand-in back end', () => {
     expect(fakeAnalytics.events).toEqual([]);
   });
 
-  test('a refused log-in answers with the parsed error and clears the session and chosen game', async () => {
+  test('a refused log-in answers with the parsed error and clears the session, not the chosen game', async () => {
     const { store } = await signedIn();
     store.setGame({ id: 101 });
     store.setStepGoalInfo(goalFor(101));
 
-    const result = await store.login(DANA.email, 'wrong-password', 'captcha-token');
+    const result = await store.login(DANA.email, 'wrong-password', await captchaToken(standIn.url));
 
     expect(result).toMatchObject({
       ok: false,
       error: { statusCode: 401, humanReadableErrors: ['Invalid username or password.'] },
     });
-    expect([store.currentUser, store.game, store.stepGoalInfo]).toEqual([null, null, null]);
+    expect(store.currentUser).toBeNull();
+    expect(store.game).toEqual({ id: 101 });
+    expect(store.stepGoalInfo?.gameId).toBe(101);
   });
 
   test.each([
@@ -262,7 +264,9 @@ describe('logout', () => {
     await store.logout();
     standIn.server.failures.set(null);
 
-    expect(await store.login(DANA.email, DANA.password, 'captcha-token')).toEqual({ ok: true });
+    expect(await store.login(DANA.email, DANA.password, await captchaToken(standIn.url))).toEqual({
+      ok: true,
+    });
     expect(store.logoutPending).toBe(false);
     expect((await store.ping()).ok).toBe(true);
   });

@@ -142,6 +142,7 @@ export class UserStoreModel implements PersistedStore {
       setUnreadNotificationCount: action,
       setAmazonSNSEndpointArn: action,
       setCurrentUser: action,
+      clearCurrentUser: action,
     });
     this.reset();
   }
@@ -258,6 +259,10 @@ export class UserStoreModel implements PersistedStore {
     return this.deliverLogout();
   }
 
+  clearCurrentUser(): void {
+    this.currentUser = null;
+  }
+
   setGame(game: ChosenGame | null): void {
     this.game = game;
   }
@@ -323,7 +328,8 @@ export class UserStoreModel implements PersistedStore {
   ): Promise<AuthResult> {
     const response = await request;
     if (!response.ok || !isUserRecord(response.data)) {
-      this.reset();
+      // Only the user: the game a visitor chose and its goal must survive a mistyped password.
+      this.clearCurrentUser();
       return failed(response);
     }
     this.setCurrentUser(completeUser(response.data));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn, withCaptcha } from '@jest-support/standIn';
 import { parseGraphqlMutationErrors } from '@shared-mobile/errors';
 
 import { graphqlAnswer as graphql, signedInClient } from '../../testing/client';
@@ -39,10 +39,10 @@ async function mailedToken(email: string): Promise<string> {
   return link.searchParams.get('token')!;
 }
 
-const logIn = (password: string) =>
+const logIn = async (password: string) =>
   standIn
     .device('/api')
-    .postJson('/auth/login', { ...DANA, password, 'g-recaptcha-response': 't' });
+    .postJson('/auth/login', await withCaptcha(standIn.url, { ...DANA, password }));
 
 describe('startPasswordReset', () => {
   it.each([

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Clock } from '../../clock';
 
+import { createCaptchaTokens } from './captcha';
 import seedUsers from './fixtures/users.json';
 import { createSessions } from './sessions';
 import { createSignInThrottle } from './throttle';
@@ -60,6 +61,7 @@ export function createUsersSlice(now: Clock) {
   return {
     ...sessions,
     ...createSignInThrottle(now),
+    ...createCaptchaTokens(now),
     userById,
 
     userByEmail(email: string): DevUser | null {

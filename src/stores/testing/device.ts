@@ -1,4 +1,4 @@
-import { cookieFetch, type StandIn } from '@jest-support/standIn';
+import { captchaToken, cookieFetch, type StandIn } from '@jest-support/standIn';
 import { createGraphQLClient } from '@src/graphql/GraphQLClient';
 import type { AuthApi } from '@src/services/api/AuthApiClient';
 
@@ -46,7 +46,11 @@ export type Device = ReturnType<typeof deviceOn>;
 /** A device signed in as the demo account, with the sign-in's own GraphQL requests behind it. */
 export async function signedInOn(standIn: StandIn, options?: DeviceOptions): Promise<Device> {
   const device = deviceOn(standIn, options);
-  const result = await device.store.login(DANA.email, DANA.password, 'captcha-token');
+  const result = await device.store.login(
+    DANA.email,
+    DANA.password,
+    await captchaToken(standIn.url),
+  );
   if (!result.ok) throw new Error(`The demo account could not sign in: ${JSON.stringify(result)}`);
   // The time zone goes out unawaited with every sign-in; later checks count only what follows.
   await eventually(() => device.operations.includes('UpdateUserTimezone'));

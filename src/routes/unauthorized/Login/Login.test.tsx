@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { simpleParsedErrorResponse } from '@shared-mobile/errors';
+import { fakeRecaptchaWebView } from '@platform/recaptcha-web-view/fake';
+import { parseRestErrorResponse, simpleParsedErrorResponse } from '@shared-mobile/errors';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 
 import { renderScreen } from '@jest-support/renderScreen';
 
-import { STAND_IN_CAPTCHA_TOKEN } from './handlers';
+import { INVALID_LOGIN_TEXTS } from './handlers';
 import { Login } from '.';
 
 // Validation and the sign-in both run on promises; each press lets them settle.
@@ -22,9 +23,18 @@ async function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
 
+const TOKEN = 'token-from-the-check-page';
+
+/** Sends the form; a valid one opens the check, whose page answers with a token. */
 async function submit(email: string, password: string) {
   await fill(email, password);
   await press('Log in');
+  if (!fakeRecaptchaWebView.open) return;
+  await act(async () => {
+    fakeRecaptchaWebView.post('load');
+    fakeRecaptchaWebView.post(TOKEN);
+    await new Promise(setImmediate);
+  });
 }
 
 beforeEach(() => {
@@ -32,33 +42,44 @@ beforeEach(() => {
   jest.spyOn(UserStore, 'login').mockResolvedValue({ ok: true });
 });
 
-test('a refused sign-in shows why and keeps what was typed', async () => {
+test('a wrong password shows the two fixed texts and keeps what was typed', async () => {
   jest.spyOn(UserStore, 'login').mockResolvedValue({
     ok: false,
-    error: simpleParsedErrorResponse('Invalid username or password.'),
+    error: parseRestErrorResponse({
+      ok: false,
+      status: 401,
+      data: {
+        error: { status: 401, name: 'UnauthorizedError', message: 'Invalid username or password.' },
+      },
+    }),
   });
   await submit('demo@kovalo.test', 'wrong');
-  expect(await screen.findByTestId('login-error')).toHaveTextContent(
-    'Invalid username or password.',
-  );
+  for (const text of INVALID_LOGIN_TEXTS) expect(await screen.findByText(text)).toBeOnTheScreen();
   expect(screen.getByTestId('login-email').props.value).toBe('demo@kovalo.test');
   expect(screen.getByTestId('login-password').props.value).toBe('wrong');
   expect(NavigatorStore.login).not.toHaveBeenCalled();
 
-  // The next try starts without the last one's message.
+  // The next try starts without the last one's texts.
   jest.spyOn(UserStore, 'login').mockResolvedValue({ ok: true });
   await press('Log in');
-  expect(screen.queryByTestId('login-error')).toBeNull();
-  expect(NavigatorStore.login).toHaveBeenCalledWith();
+  expect(screen.queryByText(INVALID_LOGIN_TEXTS[0]!)).toBeNull();
+});
+
+test("any other refusal shows the server's words", async () => {
+  jest.spyOn(UserStore, 'login').mockResolvedValue({
+    ok: false,
+    error: simpleParsedErrorResponse('Unable to complete your request. (Network error)'),
+  });
+  await submit('demo@kovalo.test', 'kovalo-demo-1');
+  expect(
+    await screen.findByText('Unable to complete your request. (Network error)'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(INVALID_LOGIN_TEXTS[0]!)).toBeNull();
 });
 
 test('a sign-in enters the signed-in area', async () => {
   await submit(' demo@kovalo.test ', 'kovalo-demo-1');
-  expect(UserStore.login).toHaveBeenCalledWith(
-    'demo@kovalo.test',
-    'kovalo-demo-1',
-    STAND_IN_CAPTCHA_TOKEN,
-  );
+  expect(UserStore.login).toHaveBeenCalledWith('demo@kovalo.test', 'kovalo-demo-1', TOKEN);
   expect(NavigatorStore.login).toHaveBeenCalledWith();
 });
 

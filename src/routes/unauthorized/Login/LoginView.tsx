@@ -1,16 +1,18 @@
 import { type FormikErrors, type FormikTouched, Formik } from 'formik';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { Button } from '@shared-mobile/components/Button';
+import { ProgressModal } from '@shared-mobile/components/ProgressModal';
+import { ReCaptcha } from '@shared-mobile/components/ReCaptcha';
 import { Errors } from '@shared-mobile/components/Errors';
 import { InputView } from '@shared-mobile/components/Input/Input';
-import { Text } from '@shared-mobile/components/Text';
 import { QueryError } from '@shared-mobile/errors';
 import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
 import type { StandInProps } from '@src/routes/placeholders/standInScreen';
 
 import { createSignInHandoff } from '../signInHandoff';
-import { type LoginHandlerProps, retryEntry, submitLogin } from './handlers';
+import { type LoginHandlerProps, retryEntry, signInWithToken, submitLogin } from './handlers';
 import type { LoginContent, LoginValues } from './schema';
 import { styles } from './styles';
 
@@ -29,7 +31,7 @@ const touchedErrors = (errors: FormikErrors<LoginValues>, touched: FormikTouched
   });
 
 export function LoginView(props: LoginViewProps) {
-  const { route, content, schema, failure, entryError } = props;
+  const { route, content, schema, loginErrors = [], recaptchaVisible, busy, entryError } = props;
   // One hand-over per mount: leaving after a failed one must not strand a live session.
   const [handoff] = useState(createSignInHandoff);
   useEffect(() => () => handoff.leave(), [handoff]);
@@ -41,43 +43,53 @@ export function LoginView(props: LoginViewProps) {
         validationSchema={schema}
         onSubmit={submitLogin(handlerProps)}
       >
-        {({ values, errors, touched, isSubmitting, handleChange, handleBlur, handleSubmit }) => (
-          <>
-            <InputView
-              testID="login-email"
-              style={styles.field}
-              placeholder={content.emailPlaceholder}
-              keyboardType="email-address"
-              autoComplete="email"
-              value={values.email}
-              onChangeText={handleChange('email')}
-              onBlur={handleBlur('email')}
+        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) =>
+          recaptchaVisible ? (
+            <ReCaptcha
+              setState={props.setState}
+              handleSubmit={handleSubmit}
+              onSuccess={(token) => void signInWithToken(handlerProps, values)(token)}
             />
-            <InputView
-              testID="login-password"
-              style={styles.field}
-              placeholder={content.passwordPlaceholder}
-              secureTextEntry
-              autoComplete="password"
-              value={values.password}
-              onChangeText={handleChange('password')}
-              onBlur={handleBlur('password')}
-              onSubmitEditing={() => {
-                handleSubmit();
-              }}
-            />
-            <Errors errors={touchedErrors(errors, touched)} />
-            {failure ? <Text testID="login-error">{failure}</Text> : null}
-            <QueryError error={entryError} refetch={retryEntry(handlerProps)} />
-            <Button
-              title={content.submit}
-              disabled={isSubmitting}
-              onPress={() => {
-                handleSubmit();
-              }}
-            />
-          </>
-        )}
+          ) : (
+            <>
+              <InputView
+                testID="login-email"
+                style={styles.field}
+                placeholder={content.emailPlaceholder}
+                keyboardType="email-address"
+                autoComplete="email"
+                value={values.email}
+                onChangeText={handleChange('email')}
+                onBlur={handleBlur('email')}
+              />
+              <InputView
+                testID="login-password"
+                style={styles.field}
+                placeholder={content.passwordPlaceholder}
+                secureTextEntry
+                autoComplete="password"
+                value={values.password}
+                onChangeText={handleChange('password')}
+                onBlur={handleBlur('password')}
+                onSubmitEditing={() => {
+                  handleSubmit();
+                }}
+              />
+              <View testID={loginErrors.length > 0 ? 'login-error' : undefined}>
+                <Errors errors={[...loginErrors, ...touchedErrors(errors, touched)]} />
+              </View>
+              <QueryError error={entryError} refetch={retryEntry(handlerProps)} />
+              <Button
+                title={content.submit}
+                disabled={busy}
+                onPress={() => {
+                  handleSubmit();
+                }}
+              />
+              <ProgressModal visible={busy ?? false} />
+            </>
+          )
+        }
       </Formik>
     </PlaceholderScreen>
   );
