@@ -41,8 +41,9 @@ describe('step source, from the account', () => {
       if (await current.isVisible()) {
         // The profile's source reached the session: the change is blocked here.
         await page.getByText('Connected to Google Fit').waitFor();
-        assert.equal(await page.getByTestId('Change my connection').isDisabled(), true);
+        // The active-games count arrives with the tab's own query; the line shows once it has.
         await page.getByText(IN_ACTIVE_GAME).waitFor();
+        assert.equal(await page.getByTestId('Change my connection').isDisabled(), true);
       } else {
         // No source in the session yet: the list shows, and the stand-in refuses the change.
         await row(page, 'garmin').click();
