@@ -25,12 +25,13 @@ export interface DevStoreOptions {
 export function createDevStore({ now, origin }: DevStoreOptions) {
   const games = createGamesSlice(now);
   const notifications = createNotificationsSlice();
+  const profile = createProfileSlice(games, notifications);
   return mergeSlices(
     createUsersSlice(now),
     games,
     notifications,
-    createProfileSlice(games, notifications),
-    createOrdersSlice(),
+    profile,
+    createOrdersSlice(games, profile, now),
     createImagesSlice(origin),
   );
 }

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isRecord, readJsonBody } from '../http/body';
 import { sessionIdFrom } from '../http/cookies';
 import { badRequest, methodNotAllowed, notFound } from '../http/errors';
+import { paymentRoutes } from '../domains/orders/paymentRoutes';
 import type { DevStore } from '../store';
 import { authRoutes } from './auth';
 import { providerRoutes } from './providers';
@@ -17,7 +18,7 @@ export async function handleRest(
   store: DevStore,
 ): Promise<void> {
   const path = pathname.slice(REST_PREFIX.length);
-  const methods = authRoutes[path] ?? providerRoutes[path];
+  const methods = authRoutes[path] ?? providerRoutes[path] ?? paymentRoutes[path];
   if (!methods) throw notFound();
   const handler = methods[req.method ?? ''];
   if (!handler) {
