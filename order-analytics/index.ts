@@ -96,6 +96,17 @@ function productOf(item: AnalyticsOrderItem, appName: string): AnalyticsProduct 
 const joined = (products: readonly AnalyticsProduct[], key: keyof AnalyticsProduct) =>
   products.map((product) => String(product[key] ?? '')).join(',');
 
+/** The head keys in camel case, or in snake case when asked; `products` reads the same in both. */
+export interface OrderAnalyticsPayload {
+  [key: string]: unknown;
+  products: AnalyticsProduct[];
+  product_gameIds: string;
+  product_names: string;
+  product_prices: string;
+  product_skus: string;
+  product_vnProducts: string;
+}
+
 /** The payload of "Checkout Started" and "Order Completed": one product per game or membership line. */
 export function parseOrderForAnalytics({
   user,
@@ -105,7 +116,7 @@ export function parseOrderForAnalytics({
   location,
   referringGameId,
   decamelize = false,
-}: OrderAnalyticsInput) {
+}: OrderAnalyticsInput): OrderAnalyticsPayload {
   const items = order.orderItems ?? [];
   const products = items
     .filter((item) => item.type === GAME_ORDER_ITEM || item.type === MEMBERSHIP_ORDER_ITEM)
@@ -131,6 +142,7 @@ export function parseOrderForAnalytics({
     : head;
   return {
     ...keyed,
+    products,
     product_gameIds: joined(products, 'gameId'),
     product_names: joined(products, 'name'),
     product_prices: joined(products, 'price'),
@@ -138,5 +150,3 @@ export function parseOrderForAnalytics({
     product_vnProducts: joined(products, 'vnProduct'),
   };
 }
-
-export type OrderAnalyticsPayload = ReturnType<typeof parseOrderForAnalytics>;
