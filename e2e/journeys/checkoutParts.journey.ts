@@ -55,6 +55,7 @@ describe('the checkout parts in the story book', () => {
       await page
         .getByText('There was an error registering with Lumora. Please contact support for help.')
         .waitFor();
+      await page.getByText('Please wait...').waitFor({ state: 'hidden' });
       await screenshot(page, 'partner-offer-error');
       await page.getByText('No Thanks', { exact: true }).click();
       await page.getByText('Declined: on to the game').waitFor();

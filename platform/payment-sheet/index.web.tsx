@@ -122,43 +122,43 @@ export const PaymentSheetHost: PaymentSheetHostComponent = () => {
     });
   };
 
+  // Made anew for each request, so that it opens above any modal already open.
+  if (!request) return null;
   return (
-    <Modal transparent animationType="fade" visible={request !== null} onRequestClose={cancel}>
-      {request ? (
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="payment-sheet">
-            <Text style={styles.title}>Pay {request.options.amount}</Text>
-            <Text style={styles.label}>Card number</Text>
-            <TextInput
-              accessibilityLabel="Card number"
-              autoComplete="cc-number"
-              inputMode="numeric"
-              placeholder="4111 1111 1111 1111"
-              placeholderTextColor="#9aa0a6"
-              style={styles.input}
-              value={number}
-              onChangeText={setNumber}
-            />
-            <Text style={styles.hint}>
-              Test cards: one ending in 1111 pays, one in 0002 is declined.
-            </Text>
-            {problem ? <Text style={styles.problem}>{problem}</Text> : null}
-            <Pressable
-              accessibilityRole="button"
-              disabled={busy}
-              style={[styles.button, styles.pay, busy && styles.busy]}
-              onPress={() => {
-                void pay(request);
-              }}
-            >
-              <Text style={styles.payText}>{busy ? 'Paying...' : 'Pay'}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={cancel}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-          </View>
+    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="payment-sheet">
+          <Text style={styles.title}>Pay {request.options.amount}</Text>
+          <Text style={styles.label}>Card number</Text>
+          <TextInput
+            accessibilityLabel="Card number"
+            autoComplete="cc-number"
+            inputMode="numeric"
+            placeholder="4111 1111 1111 1111"
+            placeholderTextColor="#9aa0a6"
+            style={styles.input}
+            value={number}
+            onChangeText={setNumber}
+          />
+          <Text style={styles.hint}>
+            Test cards: one ending in 1111 pays, one in 0002 is declined.
+          </Text>
+          {problem ? <Text style={styles.problem}>{problem}</Text> : null}
+          <Pressable
+            accessibilityRole="button"
+            disabled={busy}
+            style={[styles.button, styles.pay, busy && styles.busy]}
+            onPress={() => {
+              void pay(request);
+            }}
+          >
+            <Text style={styles.payText}>{busy ? 'Paying...' : 'Pay'}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
         </View>
-      ) : null}
+      </View>
     </Modal>
   );
 };

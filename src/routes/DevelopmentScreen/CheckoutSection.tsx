@@ -31,7 +31,7 @@ function PromoCodeSample() {
     <StoryBook.Sample title="Promo code link">
       <PromoCodeTouchable order={order} canApplyPromoCode={!hasPromo} addPromoCode={addPromoCode} />
       <Text.Paragraph>{sent ? `Code sent: ${sent}` : 'No code sent yet'}</Text.Paragraph>
-      <Button title="Remove the promo" type="hollow" onPress={() => setOrder(SAMPLE_ORDER)} />
+      <Button title="Remove the promo" type="secondary" onPress={() => setOrder(SAMPLE_ORDER)} />
     </StoryBook.Sample>
   );
 }

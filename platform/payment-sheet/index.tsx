@@ -1,3 +1,4 @@
+// A .tsx, as the browser module is: the bundler takes a plain .ts before a .web.tsx.
 // No maintained React Native library of the payment service's drop-in sheet serves this build
 // of React Native, so the phone says so instead of pretending to take a payment.
 import { PlatformUnavailableError } from '../unavailable';
