@@ -21,7 +21,16 @@ const config: CodegenConfig = {
     // output, as it may not import the app.
     'src/graphql/operations.generated.ts': {
       documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/**/*.generated.ts'],
-      plugins: [{ add: { content: GENERATED } }, 'typescript-operations'],
+      plugins: [
+        { add: { content: GENERATED } },
+        // A field of an interface type gives one member per type behind it, often alike.
+        {
+          add: {
+            content: '/* eslint-disable @typescript-eslint/no-duplicate-type-constituents */',
+          },
+        },
+        'typescript-operations',
+      ],
     },
     'dev-server/graphql/resolvers.generated.ts': {
       plugins: [
@@ -48,6 +57,15 @@ const config: CodegenConfig = {
           MembershipOffer: domainType('orders', 'DevMembershipOffer'),
           KovaloMembership: domainType('membership', 'DevMembership'),
           Account: domainType('points', 'DevAccount'),
+          Game: domainType('games', 'DevGame'),
+          MireldaGame: domainType('games', 'DevGame'),
+          OrderItem: domainType('orders', 'DevOrderItem'),
+          GameOrderItem: domainType('orders', 'DevOrderItem'),
+          MembershipOrderItem: domainType('orders', 'DevOrderItem'),
+          PromoOrderItem: domainType('orders', 'DevOrderItem'),
+          PointsOrderItem: domainType('orders', 'DevOrderItem'),
+          ChipsOrderItem: domainType('orders', 'DevOrderItem'),
+          Promo: domainType('orders', 'DevPromo'),
         },
       },
     },

@@ -16,6 +16,14 @@ describe('the failure rule from the environment', () => {
       { DEV_SERVER_FAIL_RATE: '1', DEV_SERVER_FAIL_KIND: 'no-answer' },
       { rate: 1, seed: undefined, paths: undefined, kind: 'no-answer' },
     ],
+    [
+      {
+        DEV_SERVER_FAIL_RATE: '1',
+        DEV_SERVER_FAIL_KIND: 'answer-lost',
+        DEV_SERVER_FAIL_OPERATIONS: 'completeOrder, addPromoCode',
+      },
+      { rate: 1, operations: ['completeOrder', 'addPromoCode'], kind: 'answer-lost' },
+    ],
   ])('reads its rule from the environment: %j', (env, rule) => {
     expect(failureRuleFromEnv(env)).toEqual(rule);
   });

@@ -4,17 +4,22 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serverError } from './http/errors';
 import { sendJson } from './http/respond';
 
-/** `no-answer` drops the connection unanswered; `unavailable` answers 503. */
-export type FailureKind = 'no-answer' | 'unavailable';
+/**
+ * `no-answer` drops the connection unanswered; `unavailable` answers 503; `answer-lost` handles
+ * the request (a payment is taken, an order completed) and then drops the connection unanswered.
+ */
+export type FailureKind = 'no-answer' | 'unavailable' | 'answer-lost';
 
-const KINDS: readonly FailureKind[] = ['no-answer', 'unavailable'];
+const KINDS: readonly FailureKind[] = ['no-answer', 'unavailable', 'answer-lost'];
 
 export interface FailureRule {
   /** Share of the matching requests that fail, from 0 to 1. */
   rate: number;
   /** Paths that may fail: exact, or a prefix when they end in `*`; every path when absent. */
   paths?: readonly string[];
-  /** How a chosen request fails; each one at random when absent. */
+  /** GraphQL operations that may fail, by name; every operation when absent. */
+  operations?: readonly string[];
+  /** How a chosen request fails; `no-answer` or `unavailable` at random when absent. */
   kind?: FailureKind;
   /** Makes the random choices repeatable. */
   seed?: number;
@@ -23,9 +28,20 @@ export interface FailureRule {
 export interface RequestFailures {
   /** Replaces the rule; null lets every request through. */
   set(rule: FailureRule | null): void;
-  /** Fails the request when the rule picks it, and says how; nothing else may answer it then. */
-  fail(req: IncomingMessage, res: ServerResponse, pathname: string): FailureKind | null;
+  /**
+   * Fails the request when the rule picks it, and says how. Only an `answer-lost` request is
+   * handled then: whatever it answers is dropped.
+   */
+  fail(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+    operationName?: string | null,
+  ): FailureKind | null;
 }
+
+/** Whether a request that the rule may have failed is still to be handled. */
+export const isHandled = (kind: FailureKind | null) => kind === null || kind === 'answer-lost';
 
 /** mulberry32: small, fast and good enough to pick requests. */
 function seededRandom(seed: number): () => number {
@@ -45,6 +61,18 @@ const matches = (paths: readonly string[] | undefined, pathname: string) =>
     path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path,
   );
 
+const namesOperation = (operations: readonly string[] | undefined, name: string | null) =>
+  !operations || (name !== null && operations.includes(name));
+
+/** The handler runs to its end, and the connection closes in place of its answer. */
+function loseAnswer(req: IncomingMessage, res: ServerResponse): void {
+  res.write = () => true;
+  res.end = (() => {
+    req.socket.destroy();
+    return res;
+  }) as ServerResponse['end'];
+}
+
 export function createRequestFailures(initial: FailureRule | null = null): RequestFailures {
   let rule = initial;
   let random = Math.random;
@@ -56,10 +84,13 @@ export function createRequestFailures(initial: FailureRule | null = null): Reque
 
   return {
     set,
-    fail(req, res, pathname) {
-      if (!rule || !matches(rule.paths, pathname) || random() >= rule.rate) return null;
+    fail(req, res, pathname, operationName = null) {
+      if (!rule || !matches(rule.paths, pathname)) return null;
+      if (!namesOperation(rule.operations, operationName) || random() >= rule.rate) return null;
+      // A lost answer is only ever asked for by name.
       const kind = rule.kind ?? (random() < 0.5 ? 'no-answer' : 'unavailable');
       if (kind === 'no-answer') req.socket.destroy();
+      else if (kind === 'answer-lost') loseAnswer(req, res);
       else {
         res.setHeader('Retry-After', '1');
         sendJson(res, 503, {
@@ -80,7 +111,7 @@ function number(name: string, value: string | undefined): number | undefined {
 
 /**
  * The rule from `DEV_SERVER_FAIL_RATE` (0 to 1), `DEV_SERVER_FAIL_SEED`, `DEV_SERVER_FAIL_PATHS`
- * (comma-separated) and `DEV_SERVER_FAIL_KIND`; null without a rate.
+ * and `DEV_SERVER_FAIL_OPERATIONS` (comma-separated) and `DEV_SERVER_FAIL_KIND`; null without a rate.
  */
 export function failureRuleFromEnv(env: NodeJS.ProcessEnv = process.env): FailureRule | null {
   const rate = number('DEV_SERVER_FAIL_RATE', env.DEV_SERVER_FAIL_RATE);
@@ -92,13 +123,18 @@ export function failureRuleFromEnv(env: NodeJS.ProcessEnv = process.env): Failur
   if (kind !== undefined && !KINDS.includes(kind as FailureKind)) {
     throw new Error(`DEV_SERVER_FAIL_KIND must be one of ${KINDS.join(', ')}, got "${kind}".`);
   }
-  const paths = env.DEV_SERVER_FAIL_PATHS?.split(',')
-    .map((path) => path.trim())
-    .filter(Boolean);
+  const list = (value: string | undefined) => {
+    const items = value
+      ?.split(',')
+      .map((item) => item.trim())
+      .filter(Boolean);
+    return items?.length ? items : undefined;
+  };
   return {
     rate,
     seed: number('DEV_SERVER_FAIL_SEED', env.DEV_SERVER_FAIL_SEED),
-    paths: paths?.length ? paths : undefined,
+    paths: list(env.DEV_SERVER_FAIL_PATHS),
+    operations: list(env.DEV_SERVER_FAIL_OPERATIONS),
     kind: kind as FailureKind | undefined,
   };
 }

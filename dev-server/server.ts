@@ -2,10 +2,20 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import type { Clock } from './clock';
-import { createRequestFailures, type FailureRule, type RequestFailures } from './failures';
+import {
+  createRequestFailures,
+  type FailureRule,
+  isHandled,
+  type RequestFailures,
+} from './failures';
 
 export type { FailureKind, FailureRule } from './failures';
-import { startGraphQLHandler, GRAPHQL_PATH, type GraphQLHandler } from './graphql/handler';
+import {
+  startGraphQLHandler,
+  GRAPHQL_PATH,
+  type GraphQLHandler,
+  type OperationGate,
+} from './graphql/handler';
 import { HttpError, notFound, serverError } from './http/errors';
 import { sendHttpError, sendJson } from './http/respond';
 import { setSecurityHeaders } from './http/securityHeaders';
@@ -52,10 +62,11 @@ function route(
   graphql: GraphQLHandler,
   store: DevStore,
   staticDir: string | undefined,
+  gate: OperationGate,
 ): Promise<void> {
   if (isUnder(pathname, REST_PREFIX)) return handleRest(req, res, pathname, store);
   if (isUnder(pathname, IMAGE_SERVICE_PREFIX)) return handleImageService(req, res, pathname, store);
-  if (pathname === GRAPHQL_PATH) return graphql.handle(req, res);
+  if (pathname === GRAPHQL_PATH) return graphql.handle(req, res, gate);
   if (req.method === 'GET' || req.method === 'HEAD') {
     return serveStatic(req, res, pathname, staticDir);
   }
@@ -84,14 +95,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const pathname = pathOf(req);
     const line = `${req.method ?? '?'} ${pathname}`;
     setSecurityHeaders(res);
-    const failed = failures.fail(req, res, pathname);
-    if (failed) {
-      log(`${line} failed on purpose: ${failed}`);
-      return;
-    }
+    /** Fails the request when the rule picks it; GraphQL requests are judged by operation. */
+    const passes = (operationName?: string | null) => {
+      const failed = failures.fail(req, res, pathname, operationName);
+      if (failed) {
+        const operation = operationName ? ` ${operationName}` : '';
+        log(`${line}${operation} failed on purpose: ${failed}`);
+      }
+      return isHandled(failed);
+    };
+    if (pathname !== GRAPHQL_PATH && !passes()) return;
     res.on('finish', () => log(`${line} ${res.statusCode}`));
     Promise.resolve()
-      .then(() => route(req, res, pathname, graphql, store, staticDir))
+      .then(() => route(req, res, pathname, graphql, store, staticDir, passes))
       .catch((failure: unknown) => {
         if (failure instanceof HttpError && !res.headersSent) {
           sendHttpError(res, failure);

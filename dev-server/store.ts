@@ -29,15 +29,17 @@ export interface DevStoreOptions {
 export function createDevStore({ now, origin }: DevStoreOptions) {
   const games = createGamesSlice(now);
   const notifications = createNotificationsSlice();
+  const profile = createProfileSlice(games, notifications);
+  const points = createPointsSlice(now);
   return mergeSlices(
     createUsersSlice(now),
     games,
     notifications,
-    createProfileSlice(games, notifications),
-    createOrdersSlice(),
+    profile,
+    createOrdersSlice(games, profile, points, now),
     createImagesSlice(origin),
     createMembershipSlice(now),
-    createPointsSlice(now),
+    points,
     createStepsSlice(now, origin),
     createPasswordResetsSlice(now, origin),
   );

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InitialUrlProvider, useInitialUrl } from '@deep-linking/index';
 import { config } from '@platform/config';
 import { DialogHost } from '@platform/dialogs';
+import { PaymentSheetHost } from '@platform/payment-sheet';
 import { useFirstScreenFonts } from '@shared-mobile/assets/fonts';
 import { Toast } from '@shared-mobile/components/Toast';
 import { ConfigProvider } from '@shared-mobile/config';
@@ -53,6 +54,7 @@ export function AppRoot() {
                     />
                     <AppNavigator />
                     <AppleHealthTutorialModal />
+                    <PaymentSheetHost />
                     <Toast toastRef={setToast} />
                     <DialogHost />
                     <FirstScreenDrawn />

@@ -13,8 +13,11 @@ import { readSchemaSource } from './schema';
 
 export const GRAPHQL_PATH = '/graphql';
 
+/** Told the operation's name once the body is read; false stops the request there. */
+export type OperationGate = (operationName: string | null) => boolean;
+
 export interface GraphQLHandler {
-  handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
+  handle(req: IncomingMessage, res: ServerResponse, gate?: OperationGate): Promise<void>;
   /** Stops Apollo and, through its drain plugin, the HTTP server. */
   stop(): Promise<void>;
 }
@@ -25,6 +28,16 @@ function headerMap(req: IncomingMessage): HeaderMap {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
   return headers;
+}
+
+/** The operation a request names, in its JSON body or, for a GET, its query string. */
+function operationNameOf(body: unknown, search: string): string | null {
+  const fromBody =
+    typeof body === 'object' && body !== null && 'operationName' in body
+      ? body.operationName
+      : undefined;
+  const name = fromBody ?? new URLSearchParams(search).get('operationName');
+  return typeof name === 'string' && name !== '' ? name : null;
 }
 
 export interface GraphQLOptions {
@@ -53,14 +66,17 @@ export async function startGraphQLHandler(
   await apollo.start();
 
   return {
-    async handle(req, res) {
+    async handle(req, res, gate = () => true) {
       const raw = await readBody(req);
+      const body = isJsonRequest(req) ? parseJsonBody(raw) : undefined;
+      const search = new URL(req.url ?? '', 'http://localhost').search;
+      if (!gate(operationNameOf(body, search))) return;
       const response = await apollo.executeHTTPGraphQLRequest({
         httpGraphQLRequest: {
           method: req.method ?? 'GET',
           headers: headerMap(req),
-          search: new URL(req.url ?? '', 'http://localhost').search,
-          body: isJsonRequest(req) ? parseJsonBody(raw) : undefined,
+          search,
+          body,
         },
         context: () =>
           Promise.resolve({

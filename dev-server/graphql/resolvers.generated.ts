@@ -5,7 +5,7 @@ import type { DevUser, DevUserToken } from '../domains/users/store';
 import type { DevGame, DevFeed } from '../domains/games/store';
 import type { DevGameProfile } from '../domains/profile/store';
 import type { DevNotification } from '../domains/notifications/store';
-import type { DevOrder, DevMembershipOffer } from '../domains/orders/store';
+import type { DevOrder, DevMembershipOffer, DevOrderItem, DevPromo } from '../domains/orders/store';
 import type { DevMembership } from '../domains/membership/store';
 import type { DevAccount } from '../domains/points/store';
 import type { DevContext } from './context';
@@ -42,6 +42,24 @@ export type Account = {
   userId: Scalars['Int']['output'];
 };
 
+export type BraintreeClientToken = {
+  __typename?: 'BraintreeClientToken';
+  token: Scalars['String']['output'];
+};
+
+/** Chips spent on the order: negative when applied, 0 when not. */
+export type ChipsOrderItem = OrderItem & {
+  __typename?: 'ChipsOrderItem';
+  amount: Scalars['Int']['output'];
+  amountUnits: Scalars['String']['output'];
+  game?: Maybe<Game>;
+  gameId?: Maybe<Scalars['Int']['output']>;
+  gameType?: Maybe<GameType>;
+  id: Scalars['Int']['output'];
+  membershipOfferId?: Maybe<Scalars['Int']['output']>;
+  type: Scalars['String']['output'];
+};
+
 export type DailyStepCount = {
   __typename?: 'DailyStepCount';
   date: Scalars['String']['output'];
@@ -69,6 +87,40 @@ export type FloatingDaysCount = {
   active?: Maybe<Scalars['Int']['output']>;
   rest?: Maybe<Scalars['Int']['output']>;
   stretch?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A game of any product. */
+export type Game = {
+  id: Scalars['Int']['output'];
+  image?: Maybe<Image>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  joinable: Scalars['Boolean']['output'];
+  title: Scalars['String']['output'];
+  type: GameType;
+};
+
+export type GameOrderItem = OrderItem & {
+  __typename?: 'GameOrderItem';
+  amount: Scalars['Int']['output'];
+  amountUnits: Scalars['String']['output'];
+  estimatedNetRevenue?: Maybe<Scalars['Int']['output']>;
+  game?: Maybe<Game>;
+  gameId?: Maybe<Scalars['Int']['output']>;
+  gameType?: Maybe<GameType>;
+  id: Scalars['Int']['output'];
+  membershipOfferId?: Maybe<Scalars['Int']['output']>;
+  paymentPlan?: Maybe<Scalars['String']['output']>;
+  paymentPlanChoices: Array<PaymentPlanChoice>;
+  /** Once completed: the partner offer to show after this game is bought, or null. */
+  showPartnerOffer?: Maybe<Scalars['String']['output']>;
+  sku: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+};
+
+export type GameOrderItemInput = {
+  gameId: Scalars['PositiveInt']['input'];
+  gameType: GameType;
+  paymentPlan?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type GameProfile = {
@@ -113,7 +165,7 @@ export type Image = {
 export type KovaloDailyStepsSource = 'androidForeground' | 'iosForeground';
 
 /** Money is in integer US cents; days are "YYYY-MM-DD" texts and moments ISO 8601 texts. */
-export type KovaloGame = {
+export type KovaloGame = Game & {
   __typename?: 'KovaloGame';
   /** Players still in the game once it has started. */
   activePlayersCount: Scalars['Int']['output'];
@@ -152,6 +204,8 @@ export type KovaloGame = {
   startDate: Scalars['String']['output'];
   title: Scalars['String']['output'];
   totalRoundsCount: Scalars['Int']['output'];
+  /** Always kovalo. */
+  type: GameType;
   warmUpRoundsCount: Scalars['Int']['output'];
 };
 
@@ -266,11 +320,62 @@ export type MediaConnection = {
 export type MembershipOffer = {
   __typename?: 'MembershipOffer';
   id: Scalars['Int']['output'];
+  /** HTML. */
+  orderItemDescription?: Maybe<Scalars['String']['output']>;
+  orderItemImageThumbUrl?: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  orderItemTitle?: Maybe<Scalars['String']['output']>;
   payMembershipScreenTitle?: Maybe<Scalars['String']['output']>;
+  /** US cents. */
+  price: Scalars['Int']['output'];
+};
+
+export type MembershipOrderItem = OrderItem & {
+  __typename?: 'MembershipOrderItem';
+  amount: Scalars['Int']['output'];
+  amountUnits: Scalars['String']['output'];
+  estimatedNetRevenue?: Maybe<Scalars['Int']['output']>;
+  game?: Maybe<Game>;
+  gameId?: Maybe<Scalars['Int']['output']>;
+  gameType?: Maybe<GameType>;
+  id: Scalars['Int']['output'];
+  membershipOffer?: Maybe<MembershipOffer>;
+  membershipOfferId?: Maybe<Scalars['Int']['output']>;
+  paymentPlan?: Maybe<Scalars['String']['output']>;
+  paymentPlanChoices: Array<PaymentPlanChoice>;
+  sku: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+};
+
+export type MembershipOrderItemInput = {
+  gameType: GameType;
+  membershipOfferId: Scalars['Int']['input'];
+  membershipType?: InputMaybe<MembershipType>;
+  paymentPlan?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MembershipType = 'standard';
+
+/** A sibling product's game; this back end never answers one. */
+export type MireldaGame = Game & {
+  __typename?: 'MireldaGame';
+  id: Scalars['Int']['output'];
+  image?: Maybe<Image>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  joinable: Scalars['Boolean']['output'];
+  squareImageUrl?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+  type: GameType;
 };
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Only for the signed-in user's completed order that carried the offer. */
+  acceptPartnerOffer?: Maybe<PartnerOfferAcceptance>;
+  /** Adds a promo code or membership line, or switches the game line's payment plan. */
+  addOrderItemV2?: Maybe<Order>;
+  /** Pays the order: payAmount must be its amount due, and a nonce is needed when something is due. A retry of a completed order answers its completion again without paying. */
+  completeOrderV2?: Maybe<Order>;
   /** Sets a new password with a mailed reset token, which serves once; every session of the account ends. */
   completePasswordReset?: Maybe<User>;
   /** Computes and stores a goal from the steps given, or from the tracker the server reads. */
@@ -281,16 +386,42 @@ export type Mutation = {
   disableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
   /** Makes this device's push endpoint the signed-in user's and enables it. */
   enableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
+  /** A payment token for the signed-in user, for the payment sheet. */
+  generateBraintreeClientToken: BraintreeClientToken;
   /** Marks every notification of the signed-in user read. */
   markNotificationsRead?: Maybe<Scalars['Boolean']['output']>;
+  removeOrderItemV2?: Maybe<Order>;
   /** Records the signed-in user's steps data source, answered in profile form ("google-fit"); another userId is refused, and so is any change while the user plays an unfinished game. */
   setKovaloUserStepsDataSource?: Maybe<KovaloGameProfile>;
+  /** A new order of the signed-in user; userId must be theirs. */
+  startOrderV2?: Maybe<Order>;
   /** Mails a reset link to the account with this address; a refusal names its VN_FORGOT_PASSWORD_ code in the error body. */
   startPasswordReset?: Maybe<Scalars['Boolean']['output']>;
   /** Changes the signed-in user; a userId other than theirs is refused. */
   updateKovaloUser?: Maybe<User>;
   /** Stores the session user's daily counts, one per date. */
   updateStepCount?: Maybe<Array<Maybe<DailyStepCount>>>;
+};
+
+export type MutationAcceptPartnerOfferArgs = {
+  gameId: Scalars['Int']['input'];
+  offerType: OfferType;
+  orderId: Scalars['Int']['input'];
+  type: GameType;
+};
+
+export type MutationAddOrderItemV2Args = {
+  item: OrderItemInput;
+  orderId: Scalars['PositiveInt']['input'];
+};
+
+export type MutationCompleteOrderV2Args = {
+  id: Scalars['PositiveInt']['input'];
+  payAmount: Scalars['Int']['input'];
+  paymentMethodNonce?: InputMaybe<Scalars['String']['input']>;
+  referringGameId?: InputMaybe<Scalars['Int']['input']>;
+  storeInVaultOnSuccess?: InputMaybe<Scalars['Boolean']['input']>;
+  timeZone: Scalars['String']['input'];
 };
 
 export type MutationCompletePasswordResetArgs = {
@@ -328,8 +459,20 @@ export type MutationMarkNotificationsReadArgs = {
   gameType: GameType;
 };
 
+export type MutationRemoveOrderItemV2Args = {
+  itemId: Scalars['PositiveInt']['input'];
+  orderId: Scalars['PositiveInt']['input'];
+};
+
 export type MutationSetKovaloUserStepsDataSourceArgs = {
   stepsDataSource: KovaloMetricSource;
+  userId: Scalars['Int']['input'];
+};
+
+export type MutationStartOrderV2Args = {
+  items: Array<OrderItemInput>;
+  referringGameId?: InputMaybe<Scalars['Int']['input']>;
+  timeZone: Scalars['String']['input'];
   userId: Scalars['Int']['input'];
 };
 
@@ -374,11 +517,43 @@ export type OAuthConnections = {
   garmin?: Maybe<OAuthConnection>;
 };
 
+export type OfferType = 'lumora';
+
 export type Order = {
   __typename?: 'Order';
+  /** What is left to pay, in US cents, after every line and credit. */
+  amountDue: Scalars['Int']['output'];
+  /** A payment token the order was started with. */
+  clientToken?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
+  /** Known once the order is completed: it was the user's first paid order. */
+  isFirstPaidOrder?: Maybe<Scalars['Boolean']['output']>;
+  orderItems: Array<OrderItem>;
+  requiresPaymentMethod: Scalars['Boolean']['output'];
+  /** The payment method is kept with the payment service once the order is paid. */
+  requiresStoreInVault: Scalars['Boolean']['output'];
   /** "AdHocMembershipOrder" for a membership order; any other value is a game order. */
   type: Scalars['String']['output'];
+  user?: Maybe<User>;
+};
+
+/** A line of an order; amounts are integer cents of amountUnits (us_cents, point_cents, chip_cents). */
+export type OrderItem = {
+  amount: Scalars['Int']['output'];
+  amountUnits: Scalars['String']['output'];
+  game?: Maybe<Game>;
+  gameId?: Maybe<Scalars['Int']['output']>;
+  gameType?: Maybe<GameType>;
+  id: Scalars['Int']['output'];
+  membershipOfferId?: Maybe<Scalars['Int']['output']>;
+  type: Scalars['String']['output'];
+};
+
+/** Exactly one key, naming the kind of line. */
+export type OrderItemInput = {
+  Game?: InputMaybe<GameOrderItemInput>;
+  Membership?: InputMaybe<MembershipOrderItemInput>;
+  Promo?: InputMaybe<PromoOrderItemInput>;
 };
 
 /** Where a page stands in its list. Cursors are positions, from 1. */
@@ -404,6 +579,33 @@ export type Paging = {
 
 export type PagingDirection = 'after';
 
+export type PartnerOfferAcceptance = {
+  __typename?: 'PartnerOfferAcceptance';
+  id: Scalars['Int']['output'];
+};
+
+export type PaymentPlanChoice = {
+  __typename?: 'PaymentPlanChoice';
+  /** US cents. */
+  amount: Scalars['Int']['output'];
+  /** The value of a line's paymentPlan, and what is sent to choose the plan. */
+  code: Scalars['String']['output'];
+  default: Scalars['Boolean']['output'];
+  id: Scalars['Int']['output'];
+  /** Null for a plan paid at once. */
+  subscription?: Maybe<PaymentPlanSubscription>;
+};
+
+export type PaymentPlanSubscription = {
+  __typename?: 'PaymentPlanSubscription';
+  /** US cents a month. */
+  amount: Scalars['Int']['output'];
+  code: Scalars['String']['output'];
+  firstBillingDate?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  payments?: Maybe<Scalars['Int']['output']>;
+};
+
 /** Points paid out; status requested while processed, pending_email_confirmation while the PayPal address waits to be confirmed. */
 export type Payout = {
   __typename?: 'Payout';
@@ -418,6 +620,19 @@ export type PayoutConnection = {
 };
 
 export type PayoutType = 'PaypalPayout';
+
+/** Points spent on the order: negative when applied, 0 when not. */
+export type PointsOrderItem = OrderItem & {
+  __typename?: 'PointsOrderItem';
+  amount: Scalars['Int']['output'];
+  amountUnits: Scalars['String']['output'];
+  game?: Maybe<Game>;
+  gameId?: Maybe<Scalars['Int']['output']>;
+  gameType?: Maybe<GameType>;
+  id: Scalars['Int']['output'];
+  membershipOfferId?: Maybe<Scalars['Int']['output']>;
+  type: Scalars['String']['output'];
+};
 
 export type Post = {
   __typename?: 'Post';
@@ -451,6 +666,31 @@ export type PostList = {
 
 export type PostSearch = {
   pinned?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type Promo = {
+  __typename?: 'Promo';
+  code: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** ChipsRebatePromo: the line's amount is chips gained, not a discount. */
+  type: Scalars['String']['output'];
+};
+
+export type PromoOrderItem = OrderItem & {
+  __typename?: 'PromoOrderItem';
+  amount: Scalars['Int']['output'];
+  amountUnits: Scalars['String']['output'];
+  game?: Maybe<Game>;
+  gameId?: Maybe<Scalars['Int']['output']>;
+  gameType?: Maybe<GameType>;
+  id: Scalars['Int']['output'];
+  membershipOfferId?: Maybe<Scalars['Int']['output']>;
+  promo: Promo;
+  type: Scalars['String']['output'];
+};
+
+export type PromoOrderItemInput = {
+  code: Scalars['String']['input'];
 };
 
 export type Query = {
@@ -692,10 +932,15 @@ export type DirectiveResolverFn<
 export type ResolversTypes = {
   Account: ResolverTypeWrapper<DevAccount>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  BraintreeClientToken: ResolverTypeWrapper<BraintreeClientToken>;
+  ChipsOrderItem: ResolverTypeWrapper<DevOrderItem>;
   DailyStepCount: ResolverTypeWrapper<DailyStepCount>;
   Feed: ResolverTypeWrapper<DevFeed>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   FloatingDaysCount: ResolverTypeWrapper<FloatingDaysCount>;
+  Game: ResolverTypeWrapper<DevGame>;
+  GameOrderItem: ResolverTypeWrapper<DevOrderItem>;
+  GameOrderItemInput: GameOrderItemInput;
   GameProfile: ResolverTypeWrapper<DevGameProfile>;
   GameSearch: GameSearch;
   GameType: GameType;
@@ -726,6 +971,10 @@ export type ResolversTypes = {
   Media: ResolverTypeWrapper<Media>;
   MediaConnection: ResolverTypeWrapper<MediaConnection>;
   MembershipOffer: ResolverTypeWrapper<DevMembershipOffer>;
+  MembershipOrderItem: ResolverTypeWrapper<DevOrderItem>;
+  MembershipOrderItemInput: MembershipOrderItemInput;
+  MembershipType: MembershipType;
+  MireldaGame: ResolverTypeWrapper<DevGame>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Notification: ResolverTypeWrapper<DevNotification>;
   NotificationConnection: ResolverTypeWrapper<
@@ -733,14 +982,21 @@ export type ResolversTypes = {
   >;
   OAuthConnection: ResolverTypeWrapper<OAuthConnection>;
   OAuthConnections: ResolverTypeWrapper<OAuthConnections>;
+  OfferType: OfferType;
   Order: ResolverTypeWrapper<DevOrder>;
+  OrderItem: ResolverTypeWrapper<DevOrderItem>;
+  OrderItemInput: OrderItemInput;
   PageInfo: ResolverTypeWrapper<PageInfo>;
   Paging: Paging;
   PagingDirection: PagingDirection;
+  PartnerOfferAcceptance: ResolverTypeWrapper<PartnerOfferAcceptance>;
+  PaymentPlanChoice: ResolverTypeWrapper<PaymentPlanChoice>;
+  PaymentPlanSubscription: ResolverTypeWrapper<PaymentPlanSubscription>;
   Payout: ResolverTypeWrapper<Payout>;
   PayoutConnection: ResolverTypeWrapper<PayoutConnection>;
   PayoutType: PayoutType;
   PointInput: ResolverTypeWrapper<Scalars['PointInput']['output']>;
+  PointsOrderItem: ResolverTypeWrapper<DevOrderItem>;
   PositiveInt: ResolverTypeWrapper<Scalars['PositiveInt']['output']>;
   Post: ResolverTypeWrapper<
     Omit<Post, 'user' | 'users'> & {
@@ -750,6 +1006,9 @@ export type ResolversTypes = {
   >;
   PostList: ResolverTypeWrapper<Omit<PostList, 'edges'> & { edges: Array<ResolversTypes['Post']> }>;
   PostSearch: PostSearch;
+  Promo: ResolverTypeWrapper<DevPromo>;
+  PromoOrderItem: ResolverTypeWrapper<DevOrderItem>;
+  PromoOrderItemInput: PromoOrderItemInput;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Reaction: ResolverTypeWrapper<Reaction>;
   RichContent: ResolverTypeWrapper<RichContent>;
@@ -763,10 +1022,15 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   Account: DevAccount;
   Boolean: Scalars['Boolean']['output'];
+  BraintreeClientToken: BraintreeClientToken;
+  ChipsOrderItem: DevOrderItem;
   DailyStepCount: DailyStepCount;
   Feed: DevFeed;
   Float: Scalars['Float']['output'];
   FloatingDaysCount: FloatingDaysCount;
+  Game: DevGame;
+  GameOrderItem: DevOrderItem;
+  GameOrderItemInput: GameOrderItemInput;
   GameProfile: DevGameProfile;
   GameSearch: GameSearch;
   GoalDay: GoalDay;
@@ -792,6 +1056,9 @@ export type ResolversParentTypes = {
   Media: Media;
   MediaConnection: MediaConnection;
   MembershipOffer: DevMembershipOffer;
+  MembershipOrderItem: DevOrderItem;
+  MembershipOrderItemInput: MembershipOrderItemInput;
+  MireldaGame: DevGame;
   Mutation: Record<PropertyKey, never>;
   Notification: DevNotification;
   NotificationConnection: Omit<NotificationConnection, 'edges'> & {
@@ -800,11 +1067,17 @@ export type ResolversParentTypes = {
   OAuthConnection: OAuthConnection;
   OAuthConnections: OAuthConnections;
   Order: DevOrder;
+  OrderItem: DevOrderItem;
+  OrderItemInput: OrderItemInput;
   PageInfo: PageInfo;
   Paging: Paging;
+  PartnerOfferAcceptance: PartnerOfferAcceptance;
+  PaymentPlanChoice: PaymentPlanChoice;
+  PaymentPlanSubscription: PaymentPlanSubscription;
   Payout: Payout;
   PayoutConnection: PayoutConnection;
   PointInput: Scalars['PointInput']['output'];
+  PointsOrderItem: DevOrderItem;
   PositiveInt: Scalars['PositiveInt']['output'];
   Post: Omit<Post, 'user' | 'users'> & {
     user?: Maybe<ResolversParentTypes['User']>;
@@ -812,6 +1085,9 @@ export type ResolversParentTypes = {
   };
   PostList: Omit<PostList, 'edges'> & { edges: Array<ResolversParentTypes['Post']> };
   PostSearch: PostSearch;
+  Promo: DevPromo;
+  PromoOrderItem: DevOrderItem;
+  PromoOrderItemInput: PromoOrderItemInput;
   Query: Record<PropertyKey, never>;
   Reaction: Reaction;
   RichContent: RichContent;
@@ -831,6 +1107,30 @@ export type AccountResolvers<
   pointsExpiry?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   recentActivity?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   userId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BraintreeClientTokenResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['BraintreeClientToken'] =
+    ResolversParentTypes['BraintreeClientToken'],
+> = {
+  token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ChipsOrderItemResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['ChipsOrderItem'] =
+    ResolversParentTypes['ChipsOrderItem'],
+> = {
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  amountUnits?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  game?: Resolver<Maybe<ResolversTypes['Game']>, ParentType, ContextType>;
+  gameId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  gameType?: Resolver<Maybe<ResolversTypes['GameType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  membershipOfferId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type DailyStepCountResolvers<
@@ -861,6 +1161,37 @@ export type FloatingDaysCountResolvers<
   active?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   rest?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   stretch?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type GameResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['Game'] = ResolversParentTypes['Game'],
+> = {
+  __resolveType: TypeResolveFn<'KovaloGame' | 'MireldaGame', ParentType, ContextType>;
+};
+
+export type GameOrderItemResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['GameOrderItem'] = ResolversParentTypes['GameOrderItem'],
+> = {
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  amountUnits?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  estimatedNetRevenue?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  game?: Resolver<Maybe<ResolversTypes['Game']>, ParentType, ContextType>;
+  gameId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  gameType?: Resolver<Maybe<ResolversTypes['GameType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  membershipOfferId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  paymentPlan?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentPlanChoices?: Resolver<
+    Array<ResolversTypes['PaymentPlanChoice']>,
+    ParentType,
+    ContextType
+  >;
+  showPartnerOffer?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sku?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type GameProfileResolvers<
@@ -936,7 +1267,9 @@ export type KovaloGameResolvers<
   startDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   totalRoundsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['GameType'], ParentType, ContextType>;
   warmUpRoundsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type KovaloGameConnectionResolvers<
@@ -1034,13 +1367,74 @@ export type MembershipOfferResolvers<
     ResolversParentTypes['MembershipOffer'],
 > = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  orderItemDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  orderItemImageThumbUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  orderItemTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   payMembershipScreenTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type MembershipOrderItemResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['MembershipOrderItem'] =
+    ResolversParentTypes['MembershipOrderItem'],
+> = {
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  amountUnits?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  estimatedNetRevenue?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  game?: Resolver<Maybe<ResolversTypes['Game']>, ParentType, ContextType>;
+  gameId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  gameType?: Resolver<Maybe<ResolversTypes['GameType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  membershipOffer?: Resolver<Maybe<ResolversTypes['MembershipOffer']>, ParentType, ContextType>;
+  membershipOfferId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  paymentPlan?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentPlanChoices?: Resolver<
+    Array<ResolversTypes['PaymentPlanChoice']>,
+    ParentType,
+    ContextType
+  >;
+  sku?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type MireldaGameResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['MireldaGame'] = ResolversParentTypes['MireldaGame'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  imageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  joinable?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  squareImageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['GameType'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type MutationResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  acceptPartnerOffer?: Resolver<
+    Maybe<ResolversTypes['PartnerOfferAcceptance']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcceptPartnerOfferArgs, 'gameId' | 'offerType' | 'orderId' | 'type'>
+  >;
+  addOrderItemV2?: Resolver<
+    Maybe<ResolversTypes['Order']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAddOrderItemV2Args, 'item' | 'orderId'>
+  >;
+  completeOrderV2?: Resolver<
+    Maybe<ResolversTypes['Order']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCompleteOrderV2Args, 'id' | 'payAmount' | 'timeZone'>
+  >;
   completePasswordReset?: Resolver<
     Maybe<ResolversTypes['User']>,
     ParentType,
@@ -1071,17 +1465,34 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationEnableSnsEndpointArgs, 'amazonSNSEndpointArn' | 'gameType'>
   >;
+  generateBraintreeClientToken?: Resolver<
+    ResolversTypes['BraintreeClientToken'],
+    ParentType,
+    ContextType
+  >;
   markNotificationsRead?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
     ContextType,
     RequireFields<MutationMarkNotificationsReadArgs, 'gameType'>
   >;
+  removeOrderItemV2?: Resolver<
+    Maybe<ResolversTypes['Order']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemoveOrderItemV2Args, 'itemId' | 'orderId'>
+  >;
   setKovaloUserStepsDataSource?: Resolver<
     Maybe<ResolversTypes['KovaloGameProfile']>,
     ParentType,
     ContextType,
     RequireFields<MutationSetKovaloUserStepsDataSourceArgs, 'stepsDataSource' | 'userId'>
+  >;
+  startOrderV2?: Resolver<
+    Maybe<ResolversTypes['Order']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationStartOrderV2Args, 'items' | 'timeZone' | 'userId'>
   >;
   startPasswordReset?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
@@ -1141,8 +1552,30 @@ export type OrderResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order'],
 > = {
+  amountDue?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  clientToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  isFirstPaidOrder?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  orderItems?: Resolver<Array<ResolversTypes['OrderItem']>, ParentType, ContextType>;
+  requiresPaymentMethod?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  requiresStoreInVault?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type OrderItemResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['OrderItem'] = ResolversParentTypes['OrderItem'],
+> = {
+  __resolveType: TypeResolveFn<
+    | 'ChipsOrderItem'
+    | 'GameOrderItem'
+    | 'MembershipOrderItem'
+    | 'PointsOrderItem'
+    | 'PromoOrderItem',
+    ParentType,
+    ContextType
+  >;
 };
 
 export type PageInfoResolvers<
@@ -1154,6 +1587,42 @@ export type PageInfoResolvers<
   limit?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   searchTotal?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   startCursor?: Resolver<Maybe<ResolversTypes['PositiveInt']>, ParentType, ContextType>;
+};
+
+export type PartnerOfferAcceptanceResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['PartnerOfferAcceptance'] =
+    ResolversParentTypes['PartnerOfferAcceptance'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type PaymentPlanChoiceResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['PaymentPlanChoice'] =
+    ResolversParentTypes['PaymentPlanChoice'],
+> = {
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  default?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  subscription?: Resolver<
+    Maybe<ResolversTypes['PaymentPlanSubscription']>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type PaymentPlanSubscriptionResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['PaymentPlanSubscription'] =
+    ResolversParentTypes['PaymentPlanSubscription'],
+> = {
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  firstBillingDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  payments?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type PayoutResolvers<
@@ -1179,6 +1648,22 @@ export interface PointInputScalarConfig extends GraphQLScalarTypeConfig<
 > {
   name: 'PointInput';
 }
+
+export type PointsOrderItemResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['PointsOrderItem'] =
+    ResolversParentTypes['PointsOrderItem'],
+> = {
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  amountUnits?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  game?: Resolver<Maybe<ResolversTypes['Game']>, ParentType, ContextType>;
+  gameId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  gameType?: Resolver<Maybe<ResolversTypes['GameType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  membershipOfferId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
 
 export interface PositiveIntScalarConfig extends GraphQLScalarTypeConfig<
   ResolversTypes['PositiveInt'],
@@ -1219,6 +1704,32 @@ export type PostListResolvers<
 > = {
   edges?: Resolver<Array<ResolversTypes['Post']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type PromoResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['Promo'] = ResolversParentTypes['Promo'],
+> = {
+  code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PromoOrderItemResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['PromoOrderItem'] =
+    ResolversParentTypes['PromoOrderItem'],
+> = {
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  amountUnits?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  game?: Resolver<Maybe<ResolversTypes['Game']>, ParentType, ContextType>;
+  gameId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  gameType?: Resolver<Maybe<ResolversTypes['GameType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  membershipOfferId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  promo?: Resolver<ResolversTypes['Promo'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type QueryResolvers<
@@ -1354,9 +1865,13 @@ export type UserTokenResolvers<
 
 export type Resolvers<ContextType = DevContext> = {
   Account?: AccountResolvers<ContextType>;
+  BraintreeClientToken?: BraintreeClientTokenResolvers<ContextType>;
+  ChipsOrderItem?: ChipsOrderItemResolvers<ContextType>;
   DailyStepCount?: DailyStepCountResolvers<ContextType>;
   Feed?: FeedResolvers<ContextType>;
   FloatingDaysCount?: FloatingDaysCountResolvers<ContextType>;
+  Game?: GameResolvers<ContextType>;
+  GameOrderItem?: GameOrderItemResolvers<ContextType>;
   GameProfile?: GameProfileResolvers<ContextType>;
   GoalDay?: GoalDayResolvers<ContextType>;
   GoalRecord?: GoalRecordResolvers<ContextType>;
@@ -1372,19 +1887,28 @@ export type Resolvers<ContextType = DevContext> = {
   Media?: MediaResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
   MembershipOffer?: MembershipOfferResolvers<ContextType>;
+  MembershipOrderItem?: MembershipOrderItemResolvers<ContextType>;
+  MireldaGame?: MireldaGameResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Notification?: NotificationResolvers<ContextType>;
   NotificationConnection?: NotificationConnectionResolvers<ContextType>;
   OAuthConnection?: OAuthConnectionResolvers<ContextType>;
   OAuthConnections?: OAuthConnectionsResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
+  OrderItem?: OrderItemResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
+  PartnerOfferAcceptance?: PartnerOfferAcceptanceResolvers<ContextType>;
+  PaymentPlanChoice?: PaymentPlanChoiceResolvers<ContextType>;
+  PaymentPlanSubscription?: PaymentPlanSubscriptionResolvers<ContextType>;
   Payout?: PayoutResolvers<ContextType>;
   PayoutConnection?: PayoutConnectionResolvers<ContextType>;
   PointInput?: GraphQLScalarType;
+  PointsOrderItem?: PointsOrderItemResolvers<ContextType>;
   PositiveInt?: GraphQLScalarType;
   Post?: PostResolvers<ContextType>;
   PostList?: PostListResolvers<ContextType>;
+  Promo?: PromoResolvers<ContextType>;
+  PromoOrderItem?: PromoOrderItemResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Reaction?: ReactionResolvers<ContextType>;
   RichContent?: RichContentResolvers<ContextType>;

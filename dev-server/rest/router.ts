@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isRecord, readJsonBody } from '../http/body';
 import { sessionIdFrom } from '../http/cookies';
 import { badRequest, methodNotAllowed, notFound } from '../http/errors';
+import { paymentRoutes } from '../domains/orders/paymentRoutes';
 import type { DevStore } from '../store';
 import { authRoutes } from './auth';
 import { mailboxRoutes } from './mailbox';
@@ -13,6 +14,17 @@ import { trackerKitRoutes } from './trackerKit';
 
 export const REST_PREFIX = '/api';
 
+// Every domain's REST paths; a new domain adds its table here.
+const ROUTE_TABLES = [
+  authRoutes,
+  providerRoutes,
+  stepsRoutes,
+  trackerKitRoutes,
+  mailboxRoutes,
+  recaptchaRoutes,
+  paymentRoutes,
+];
+
 /** Answers a request whose path starts with the REST prefix. */
 export async function handleRest(
   req: IncomingMessage,
@@ -21,13 +33,7 @@ export async function handleRest(
   store: DevStore,
 ): Promise<void> {
   const path = pathname.slice(REST_PREFIX.length);
-  const methods =
-    authRoutes[path] ??
-    providerRoutes[path] ??
-    stepsRoutes[path] ??
-    trackerKitRoutes[path] ??
-    mailboxRoutes[path] ??
-    recaptchaRoutes[path];
+  const methods = ROUTE_TABLES.map((routes) => routes[path]).find(Boolean);
   if (!methods) throw notFound();
   const handler = methods[req.method ?? ''];
   if (!handler) {

@@ -16,3 +16,4 @@ export {
   type CodePushProps,
   type CodePushStatus,
 } from './updateStatus';
+export { trackFirstPaidOrder, trackOrderEvent, type CheckoutEvent } from './orderEvents';

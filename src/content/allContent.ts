@@ -55,8 +55,9 @@ export const allContent = {
       message2:
         'As part of your Kovalo account, you get a FREE 30-day trial to Lumora, plus 50% off your second month.',
       error: 'There was an error registering with Lumora. Please contact support for help.',
+      // Two spaces before "See", as the partner's legal text has them.
       legal:
-        'After your 30-day free trial, your Lumora subscription renews automatically every month: your first paid month is $9.97 and each month after that is $19.95, plus tax where applicable, until you cancel. See the Lumora Terms of Service for details.',
+        'By clicking on the “Continue to Free Trial” button you agree that your subscription will automatically renew for successive one month periods and Lumora may charge your card $9.97 (plus tax where applicable) at the end of the 30 day trial for the first paid month and then $19.95 (plus tax where applicable) every month after that until you cancel.  See Lumora’s Terms of Service for more details on its refund and cancellation policy.',
     },
   },
   pointsAndPayments: {

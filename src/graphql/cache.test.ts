@@ -1,7 +1,11 @@
 import { gql } from '@apollo/client';
-import { parse } from 'graphql';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildSchema, GraphQLInterfaceType, parse } from 'graphql';
 
 import { createCache, dataIdFromObject } from './cache';
+import { possibleTypes } from './possibleTypes';
 
 describe('dataIdFromObject', () => {
   it.each([
@@ -59,23 +63,39 @@ describe('the cache', () => {
     expect(writeTwoResults(GAME_WITHOUT_ID, {})?.game.joinable).toBe(true);
   });
 
-  it('matches a fragment only on its own type name, never through an interface', () => {
+  it("matches a fragment through the schema's interfaces, and through no other", () => {
     const cache = createCache();
     cache.writeQuery({
       query: GAME,
       variables: { id: 7 },
       data: { game: { __typename: 'KovaloGame', id: 7, joinable: true } },
     });
-    // Not a `gql` document: the schema has no interface, and this is about the cache alone.
-    const onInterface = parse('fragment GameAsNode on Node { id }');
-    const onType = parse('fragment GameAsItself on KovaloGame { id }');
+    // Not `gql` documents: this is about the cache alone.
+    const onUnknownInterface = parse('fragment GameAsNode on Node { id }');
+    const onInterface = parse('fragment GameAsGame on Game { id }');
 
-    expect(cache.readFragment({ id: 'KovaloGame:7', fragment: onInterface })).toEqual({
+    expect(cache.readFragment({ id: 'KovaloGame:7', fragment: onUnknownInterface })).toEqual({
       __typename: 'KovaloGame',
     });
-    expect(cache.readFragment({ id: 'KovaloGame:7', fragment: onType })).toEqual({
+    expect(cache.readFragment({ id: 'KovaloGame:7', fragment: onInterface })).toEqual({
       __typename: 'KovaloGame',
       id: 7,
     });
+  });
+
+  it('knows every interface of the schema and each of its types', () => {
+    const source = readFileSync(path.join(__dirname, '../../dev-server/schema.graphql'), 'utf8');
+    const schema = buildSchema(source);
+    const interfaces = Object.values(schema.getTypeMap()).filter(
+      (type): type is GraphQLInterfaceType => type instanceof GraphQLInterfaceType,
+    );
+    const fromSchema = Object.fromEntries(
+      interfaces.map((type) => [
+        type.name,
+        schema.getPossibleTypes(type).map((possible) => possible.name),
+      ]),
+    );
+
+    expect(possibleTypes).toEqual(fromSchema);
   });
 });

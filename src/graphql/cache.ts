@@ -1,5 +1,7 @@
 import { InMemoryCache, type StoreObject } from '@apollo/client';
 
+import { possibleTypes } from './possibleTypes';
+
 /**
  * `Type:id` when the object carries both; otherwise it is not normalised and lives inside the
  * object that holds it, so two results never share it.
@@ -9,5 +11,10 @@ export const dataIdFromObject = ({ __typename, id }: Readonly<StoreObject>): str
     ? `${__typename}:${id}`
     : undefined;
 
-// No possible types: a fragment matches only objects whose type name is its type condition.
-export const createCache = () => new InMemoryCache({ possibleTypes: {}, dataIdFromObject });
+export const createCache = () =>
+  new InMemoryCache({
+    possibleTypes,
+    dataIdFromObject,
+    // An order's lines come whole in every answer: the new list replaces the old.
+    typePolicies: { Order: { fields: { orderItems: { merge: false } } } },
+  });

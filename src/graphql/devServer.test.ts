@@ -77,7 +77,7 @@ describe('the GraphQL client against the stand-in back end', () => {
 
     expect(await order(501)).toEqual({ order: null });
     await signIn();
-    expect(await order(501)).toEqual({
+    expect(await order(501)).toMatchObject({
       order: { __typename: 'Order', id: 501, type: 'AdHocMembershipOrder' },
     });
     expect(await order(502)).toEqual({ order: null });

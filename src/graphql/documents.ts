@@ -1,9 +1,13 @@
 import { gql } from '@apollo/client';
 
 import type { MeQueryData } from './operations.generated';
-import { OrderFragment } from './orderDocuments';
 
-export { MembershipOfferQuery, membershipOfferFragment } from './orderDocuments';
+export {
+  MembershipOfferQuery,
+  membershipOfferFragment,
+  OrderQuery,
+  orderQuery,
+} from './orderDocuments';
 
 // Linked accounts come without their `token`: the app never reads those third-party secrets,
 // so they have no place in the cache.
@@ -25,16 +29,6 @@ export const meQuery = gql`
   }
 `;
 export const ME_QUERY = meQuery;
-
-export const OrderQuery = gql`
-  query Order($id: Int!) {
-    order(id: $id) {
-      ...OrderFragment
-    }
-  }
-  ${OrderFragment}
-`;
-export const orderQuery = OrderQuery;
 
 export const joinableReasonCodeQuery = gql`
   query JoinableReasonCode($gameId: Int!) {

@@ -18,6 +18,7 @@ import {
 import { Crashlytics } from '@src/services/Crashlytics';
 import { exceptionLogger } from '@src/services/exceptionLogger';
 import { logError } from '@src/services/logError';
+import { events } from '@order-analytics/index';
 import { analytics } from '@src/services/navigation/analytics';
 import type { StepGoalInfo, StepSample } from '@src/services/steps/types';
 
@@ -62,7 +63,7 @@ export const DisableSNSEndpoint = gql`
 
 const GAME_TYPE = 'kovalo';
 const UNAUTHORIZED = 401;
-const SIGNED_UP = 'Signed Up';
+const { SIGNED_UP } = events;
 
 type SignInMethod = 'apple' | 'facebook' | 'google';
 

@@ -17,7 +17,7 @@ function viewerOf({ store, currentUser }: DevContext): Viewer | null {
   };
 }
 
-const joinability = (game: DevGame, context: DevContext) =>
+export const joinability = (game: DevGame, context: DevContext) =>
   joinabilityFor(game, context.store.isJoinPeriodOpen(game), viewerOf(context));
 
 /** Games still open for joining, without those the session user already plays. */
@@ -71,6 +71,7 @@ export const gamesResolvers: Resolvers = {
     posts: (_feed, { paging }) => pageOf([], paging),
   },
   KovaloGame: {
+    type: () => 'kovalo',
     phase: (game, _args, { store }) => store.phaseOf(game),
     isFinalized: (game, _args, { store }) => store.phaseOf(game) === 'finished',
     roundNumber: (game, _args, { store }) => store.roundNumberOf(game),

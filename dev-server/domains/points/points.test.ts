@@ -28,7 +28,7 @@ describe('createPayout', () => {
       message: 'Your point balance has changed. Please check it and try again.',
     });
     expect(
-      firstError(await graphql(phone, PAYOUT, { userId: 2, pointCents: 1250, email: 'd@pp.test' })),
+      firstError(await graphql(phone, PAYOUT, { userId: 2, pointCents: 300, email: 'd@pp.test' })),
     ).toMatchObject({ code: 'FORBIDDEN' });
 
     // An address PayPal has not confirmed for this user waits for the mail.
@@ -55,11 +55,11 @@ describe('createPayout', () => {
     const pat = await signedInClient(standIn.url, 'player2@kovalo.test', 'kovalo-demo-2');
     expect(
       firstError(
-        await graphql(pat, PAYOUT, { userId: 2, pointCents: 1250, email: 'not an address' }),
+        await graphql(pat, PAYOUT, { userId: 2, pointCents: 300, email: 'not an address' }),
       ),
     ).toEqual({ code: 'BAD_USER_INPUT', message: 'Please enter a valid email address.' });
     expect(
-      await graphql(pat, PAYOUT, { userId: 2, pointCents: 1250, email: ' Player2@kovalo.test ' }),
+      await graphql(pat, PAYOUT, { userId: 2, pointCents: 300, email: ' Player2@kovalo.test ' }),
     ).toEqual({ data: { createPayout: { id: 6001, status: 'requested' } } });
   });
 

@@ -110,3 +110,5 @@ export function createPointsSlice(now: Clock) {
     },
   };
 }
+
+export type PointsSlice = ReturnType<typeof createPointsSlice>;

@@ -56,3 +56,5 @@ export function createProfileSlice(
     },
   };
 }
+
+export type ProfileSlice = ReturnType<typeof createProfileSlice>;
