@@ -79,6 +79,24 @@ export type AcceptPartnerOfferMutationVariables = Exact<{
 
 export type AcceptPartnerOfferMutationData = { acceptPartnerOffer: { id: number } | null };
 
+export type OrderStateQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type OrderStateQueryData = {
+  order: {
+    id: number;
+    isFirstPaidOrder: boolean | null;
+    orderItems: Array<
+      | { id: number }
+      | { showPartnerOffer: string | null; id: number }
+      | { id: number }
+      | { id: number }
+      | { id: number }
+    >;
+  } | null;
+};
+
 export type MeQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MeQueryData = {
