@@ -56,6 +56,13 @@ export type FeedPostsArgs = {
   search?: InputMaybe<PostSearch>;
 };
 
+export type FloatingDaysCount = {
+  __typename?: 'FloatingDaysCount';
+  active?: Maybe<Scalars['Int']['output']>;
+  rest?: Maybe<Scalars['Int']['output']>;
+  stretch?: Maybe<Scalars['Int']['output']>;
+};
+
 /** A game of any product. */
 export type Game = {
   id: Scalars['Int']['output'];
@@ -99,6 +106,27 @@ export type GameSearch = {
 };
 
 export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
+
+/** One day type of a weekly goal. */
+export type GoalDay = {
+  __typename?: 'GoalDay';
+  count: Scalars['Int']['output'];
+  steps: Scalars['Int']['output'];
+  type: Scalars['String']['output'];
+};
+
+/** A player's weekly step goal for one game. */
+export type GoalRecord = {
+  __typename?: 'GoalRecord';
+  days: Array<GoalDay>;
+  floatingDaysCount?: Maybe<FloatingDaysCount>;
+  goalProgressionMode?: Maybe<Scalars['String']['output']>;
+  goalProgressionValue?: Maybe<Scalars['Float']['output']>;
+  goalType?: Maybe<Scalars['String']['output']>;
+  isAllFloatingDaysGame: Scalars['Boolean']['output'];
+  isDefaultGoal?: Maybe<Scalars['Boolean']['output']>;
+  totalRoundsCount?: Maybe<Scalars['Int']['output']>;
+};
 
 export type Image = {
   __typename?: 'Image';
@@ -289,6 +317,8 @@ export type Mutation = {
   /** Marks every notification of the signed-in user read. */
   markNotificationsRead?: Maybe<Scalars['Boolean']['output']>;
   removeOrderItemV2?: Maybe<Order>;
+  /** Records the signed-in user's steps data source, answered in profile form ("google-fit"); another userId is refused, and so is any change while the user plays an unfinished game. */
+  setKovaloUserStepsDataSource?: Maybe<KovaloGameProfile>;
   /** A new order of the signed-in user; userId must be theirs. */
   startOrderV2?: Maybe<Order>;
   /** Changes the signed-in user; a userId other than theirs is refused. */
@@ -333,6 +363,11 @@ export type MutationMarkNotificationsReadArgs = {
 export type MutationRemoveOrderItemV2Args = {
   itemId: Scalars['PositiveInt']['input'];
   orderId: Scalars['PositiveInt']['input'];
+};
+
+export type MutationSetKovaloUserStepsDataSourceArgs = {
+  stepsDataSource: KovaloMetricSource;
+  userId: Scalars['Int']['input'];
 };
 
 export type MutationStartOrderV2Args = {
@@ -532,6 +567,8 @@ export type Query = {
   joinableGamesByType: KovaloGamePage;
   /** The game with this code, in any letter case; null for an unknown code. */
   kovaloGameByCode?: Maybe<KovaloGame>;
+  /** The stored goal of the session user (or, without a session, of this device) for a game and source; null when none. */
+  kovaloGoal?: Maybe<GoalRecord>;
   /** The signed-in user, or null without a session. */
   me?: Maybe<User>;
   /** The offer with this id, or the current offer without one. */
@@ -569,6 +606,13 @@ export type QueryKovaloGameByCodeArgs = {
   deviceId: Scalars['String']['input'];
   gameCode: Scalars['String']['input'];
   screenName: Scalars['String']['input'];
+};
+
+export type QueryKovaloGoalArgs = {
+  deviceId: Scalars['String']['input'];
+  gameId: Scalars['Int']['input'];
+  stepsDataSource: KovaloMetricSource;
+  userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryMembershipOfferArgs = {
@@ -736,12 +780,16 @@ export type ResolversTypes = {
   BraintreeClientToken: ResolverTypeWrapper<BraintreeClientToken>;
   ChipsOrderItem: ResolverTypeWrapper<DevOrderItem>;
   Feed: ResolverTypeWrapper<DevFeed>;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  FloatingDaysCount: ResolverTypeWrapper<FloatingDaysCount>;
   Game: ResolverTypeWrapper<DevGame>;
   GameOrderItem: ResolverTypeWrapper<DevOrderItem>;
   GameOrderItemInput: GameOrderItemInput;
   GameProfile: ResolverTypeWrapper<DevGameProfile>;
   GameSearch: GameSearch;
   GameType: GameType;
+  GoalDay: ResolverTypeWrapper<GoalDay>;
+  GoalRecord: ResolverTypeWrapper<GoalRecord>;
   Image: ResolverTypeWrapper<Image>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
@@ -809,11 +857,15 @@ export type ResolversParentTypes = {
   BraintreeClientToken: BraintreeClientToken;
   ChipsOrderItem: DevOrderItem;
   Feed: DevFeed;
+  Float: Scalars['Float']['output'];
+  FloatingDaysCount: FloatingDaysCount;
   Game: DevGame;
   GameOrderItem: DevOrderItem;
   GameOrderItemInput: GameOrderItemInput;
   GameProfile: DevGameProfile;
   GameSearch: GameSearch;
+  GoalDay: GoalDay;
+  GoalRecord: GoalRecord;
   Image: Image;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
@@ -899,6 +951,16 @@ export type FeedResolvers<
   product?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type FloatingDaysCountResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['FloatingDaysCount'] =
+    ResolversParentTypes['FloatingDaysCount'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  rest?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  stretch?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type GameResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['Game'] = ResolversParentTypes['Game'],
@@ -935,6 +997,29 @@ export type GameProfileResolvers<
   ParentType extends ResolversParentTypes['GameProfile'] = ResolversParentTypes['GameProfile'],
 > = {
   __resolveType: TypeResolveFn<'KovaloGameProfile', ParentType, ContextType>;
+};
+
+export type GoalDayResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['GoalDay'] = ResolversParentTypes['GoalDay'],
+> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  steps?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type GoalRecordResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['GoalRecord'] = ResolversParentTypes['GoalRecord'],
+> = {
+  days?: Resolver<Array<ResolversTypes['GoalDay']>, ParentType, ContextType>;
+  floatingDaysCount?: Resolver<Maybe<ResolversTypes['FloatingDaysCount']>, ParentType, ContextType>;
+  goalProgressionMode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  goalProgressionValue?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  goalType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isAllFloatingDaysGame?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isDefaultGoal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  totalRoundsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type ImageResolvers<
@@ -1139,6 +1224,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationRemoveOrderItemV2Args, 'itemId' | 'orderId'>
+  >;
+  setKovaloUserStepsDataSource?: Resolver<
+    Maybe<ResolversTypes['KovaloGameProfile']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationSetKovaloUserStepsDataSourceArgs, 'stepsDataSource' | 'userId'>
   >;
   startOrderV2?: Resolver<
     Maybe<ResolversTypes['Order']>,
@@ -1364,6 +1455,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryKovaloGameByCodeArgs, 'deviceId' | 'gameCode' | 'screenName'>
   >;
+  kovaloGoal?: Resolver<
+    Maybe<ResolversTypes['GoalRecord']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryKovaloGoalArgs, 'deviceId' | 'gameId' | 'stepsDataSource'>
+  >;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   membershipOffer?: Resolver<
     Maybe<ResolversTypes['MembershipOffer']>,
@@ -1446,9 +1543,12 @@ export type Resolvers<ContextType = DevContext> = {
   BraintreeClientToken?: BraintreeClientTokenResolvers<ContextType>;
   ChipsOrderItem?: ChipsOrderItemResolvers<ContextType>;
   Feed?: FeedResolvers<ContextType>;
+  FloatingDaysCount?: FloatingDaysCountResolvers<ContextType>;
   Game?: GameResolvers<ContextType>;
   GameOrderItem?: GameOrderItemResolvers<ContextType>;
   GameProfile?: GameProfileResolvers<ContextType>;
+  GoalDay?: GoalDayResolvers<ContextType>;
+  GoalRecord?: GoalRecordResolvers<ContextType>;
   Image?: ImageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   KovaloGame?: KovaloGameResolvers<ContextType>;

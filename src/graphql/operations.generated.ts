@@ -1824,6 +1824,73 @@ export type KovaloGameFragment = {
   isFeatured: boolean;
 };
 
+export type PlaceBetQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PlaceBetQueryData = { me: { id: number } | null };
+
+export type GameFromIdQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type GameFromIdQueryData = {
+  game: {
+    id: number;
+    activePlayersCount: number;
+    allowedSources: Array<KovaloMetricSource>;
+    betAmount: number;
+    description: string;
+    shortDescription: string;
+    joinGameScreenDescription: string;
+    endDate: string;
+    isFeatured: boolean;
+    isMembersOnlyGame: boolean;
+    joinable: boolean;
+    joinableReasonCode: string | null;
+    label: string;
+    phase: string;
+    playerCount: number;
+    potAmount: number;
+    roundNumber: number;
+    squareImageUrl: string | null;
+    imageUrl: string | null;
+    startDate: string;
+    title: string;
+    totalRoundsCount: number;
+    warmUpRoundsCount: number;
+    squareImage: { url: string | null; secureUrl: string | null } | null;
+    image: { secureUrl: string | null; url: string | null } | null;
+  } | null;
+};
+
+export type KovaloGoalQueryVariables = Exact<{
+  userId?: number | null | undefined;
+  deviceId: string;
+  gameId: number;
+  stepsDataSource: KovaloMetricSource;
+}>;
+
+export type KovaloGoalQueryData = {
+  kovaloGoal: {
+    goalType: string | null;
+    goalProgressionMode: string | null;
+    goalProgressionValue: number | null;
+    isAllFloatingDaysGame: boolean;
+    isDefaultGoal: boolean | null;
+    totalRoundsCount: number | null;
+    days: Array<{ type: string; count: number; steps: number }>;
+    floatingDaysCount: { rest: number | null } | null;
+  } | null;
+};
+
+export type SetKovaloUserStepsDataSourceMutationVariables = Exact<{
+  userId: number;
+  stepsDataSource: KovaloMetricSource;
+}>;
+
+export type SetKovaloUserStepsDataSourceMutationData = {
+  setKovaloUserStepsDataSource: { id: number } | null;
+};
+
 export type EnableSnsEndpointMutationVariables = Exact<{
   gameType: GameType;
   amazonSNSEndpointArn: string;
