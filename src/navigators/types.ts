@@ -106,8 +106,7 @@ export type MyGameParamList = {
   Likes: { likeCount?: number } | undefined;
   Comment: PostParams;
   UserGamesScreen:
-    | { multipleGames?: boolean; gameToOpenParams?: GameIdParams & { game?: GameParam } }
-    | undefined;
+    { multipleGames?: boolean; gameToOpenParams?: GameIdParams & { game?: GameParam } } | undefined;
   MyGame: GameIdParams & { game?: GameParam };
   PastWeeks: { game?: GameParam } | undefined;
   Invite: GameIdParams;

@@ -9,8 +9,7 @@ import type { analytics } from '@src/services/navigation/analytics';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import type { Order } from '@src/graphql/orders';
 import lumoraLogo from '@src/images/lumora-logo.png';
-import { gameCardAtAGlance } from '@src/content';
-import { template } from '@shared-mobile/hooks';
+import { discoveryCardContent } from '@src/components/DiscoveryGameCard/DiscoveryGameCard';
 
 import type { LumoraState } from './handlers';
 import { styles } from './styles';
@@ -66,27 +65,22 @@ export function Footer({
   );
 }
 
-export const gameCardContent = ({ totalRoundsCount }: Pick<KovaloGame, 'totalRoundsCount'>) => ({
-  gameCardAtAGlance: {
-    ...gameCardAtAGlance,
-    duration: template(gameCardAtAGlance.duration, { totalRoundsCount }),
-  },
-});
+export type PlaceBetExtrasProps = Pick<
+  PlaceBetViewProps,
+  | keyof LumoraState
+  | 'game'
+  | 'content'
+  | 'navigateToGame'
+  | 'hideLumoraModal'
+  | 'showLumoraAcceptModal'
+  | 'handleAcceptContinue'
+>;
 
-/** The checkout of a game of this app, with its footer and the partner offer after it. */
-export function PlaceBetView(props: PlaceBetViewProps) {
+/** What the route shows under the pay controls: the footer, the partner offer, its acceptance. */
+export function PlaceBetExtras(props: PlaceBetExtrasProps) {
   const { game, content, orderId } = props;
   return (
-    <PlaceBetScreen
-      game={game}
-      me={props.me}
-      gameType="kovalo"
-      resumedOrder={props.resumedOrder}
-      analytics={props.analytics}
-      onBeforeOrderStart={props.handleBeforeOrderStart}
-      onCompletedOrder={props.handleCompletedOrder}
-      gameCardContent={gameCardContent(game)}
-    >
+    <>
       <Footer content={content} isMembersOnlyGame={game.isMembersOnlyGame} />
       {orderId === null ? null : (
         <LumoraModal
@@ -105,6 +99,25 @@ export function PlaceBetView(props: PlaceBetViewProps) {
           <Button title={content.lumora.continue} onPress={props.handleAcceptContinue} />
         </View>
       </OverlayModal>
+    </>
+  );
+}
+
+/** The checkout of a game of this app, with its footer and the partner offer after it. */
+export function PlaceBetView(props: PlaceBetViewProps) {
+  const { game } = props;
+  return (
+    <PlaceBetScreen
+      game={game}
+      me={props.me}
+      gameType="kovalo"
+      resumedOrder={props.resumedOrder}
+      analytics={props.analytics}
+      onBeforeOrderStart={props.handleBeforeOrderStart}
+      onCompletedOrder={props.handleCompletedOrder}
+      gameCardContent={discoveryCardContent(game)}
+    >
+      <PlaceBetExtras {...props} />
     </PlaceBetScreen>
   );
 }
