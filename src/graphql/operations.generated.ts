@@ -68,41 +68,6 @@ export type PromoOrderItemInput = {
 
 export type SortDirection = 'asc' | 'desc';
 
-export type GoalRecordFieldsFragment = {
-  goalType: string | null;
-  goalProgressionMode: string | null;
-  goalProgressionValue: number | null;
-  isAllFloatingDaysGame: boolean;
-  isDefaultGoal: boolean | null;
-  totalRoundsCount: number | null;
-  days: Array<{ type: string; count: number; steps: number }>;
-  floatingDaysCount: { rest: number | null; active: number | null; stretch: number | null } | null;
-};
-
-export type KovaloGoalQueryVariables = Exact<{
-  userId?: number | null | undefined;
-  deviceId: string;
-  gameId: number;
-  stepsDataSource: KovaloMetricSource;
-}>;
-
-export type KovaloGoalQueryData = {
-  kovaloGoal: {
-    goalType: string | null;
-    goalProgressionMode: string | null;
-    goalProgressionValue: number | null;
-    isAllFloatingDaysGame: boolean;
-    isDefaultGoal: boolean | null;
-    totalRoundsCount: number | null;
-    days: Array<{ type: string; count: number; steps: number }>;
-    floatingDaysCount: {
-      rest: number | null;
-      active: number | null;
-      stretch: number | null;
-    } | null;
-  } | null;
-};
-
 export type KovaloOAuthConnectionsQueryVariables = Exact<{
   userId?: number | null | undefined;
   deviceId: string;
@@ -164,6 +129,24 @@ export type AcceptPartnerOfferMutationVariables = Exact<{
 }>;
 
 export type AcceptPartnerOfferMutationData = { acceptPartnerOffer: { id: number } | null };
+
+export type OrderStateQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type OrderStateQueryData = {
+  order: {
+    id: number;
+    isFirstPaidOrder: boolean | null;
+    orderItems: Array<
+      | { id: number }
+      | { showPartnerOffer: string | null; id: number }
+      | { id: number }
+      | { id: number }
+      | { id: number }
+    >;
+  } | null;
+};
 
 export type MeQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -1949,6 +1932,44 @@ export type KovaloGameFragment = {
   isFeatured: boolean;
 };
 
+export type PlaceBetQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PlaceBetQueryData = { me: { id: number } | null };
+
+export type GameFromIdQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type GameFromIdQueryData = {
+  game: {
+    id: number;
+    activePlayersCount: number;
+    allowedSources: Array<KovaloMetricSource>;
+    betAmount: number;
+    description: string;
+    shortDescription: string;
+    joinGameScreenDescription: string;
+    endDate: string;
+    isFeatured: boolean;
+    isMembersOnlyGame: boolean;
+    joinable: boolean;
+    joinableReasonCode: string | null;
+    label: string;
+    phase: string;
+    playerCount: number;
+    potAmount: number;
+    roundNumber: number;
+    squareImageUrl: string | null;
+    imageUrl: string | null;
+    startDate: string;
+    title: string;
+    totalRoundsCount: number;
+    warmUpRoundsCount: number;
+    squareImage: { url: string | null; secureUrl: string | null } | null;
+    image: { secureUrl: string | null; url: string | null } | null;
+  } | null;
+};
+
 export type PointsAndPayoutsQueryVariables = Exact<{
   userId: number;
 }>;
@@ -1976,15 +1997,6 @@ export type RequestPayoutMutationVariables = Exact<{
 }>;
 
 export type RequestPayoutMutationData = { createPayout: { id: number; status: string } | null };
-
-export type SetKovaloUserStepsDataSourceMutationVariables = Exact<{
-  userId: number;
-  stepsDataSource: KovaloMetricSource;
-}>;
-
-export type SetKovaloUserStepsDataSourceMutationData = {
-  setKovaloUserStepsDataSource: { id: number; stepsDataSource: string | null } | null;
-};
 
 export type StartPasswordResetMutationVariables = Exact<{
   email: string;
@@ -2021,6 +2033,50 @@ export type UpdateStepCountMutationData = {
     date: string;
     lastUpdated: string;
   } | null> | null;
+};
+
+export type GoalRecordFieldsFragment = {
+  goalType: string | null;
+  goalProgressionMode: string | null;
+  goalProgressionValue: number | null;
+  isAllFloatingDaysGame: boolean;
+  isDefaultGoal: boolean | null;
+  totalRoundsCount: number | null;
+  days: Array<{ type: string; count: number; steps: number }>;
+  floatingDaysCount: { rest: number | null; active: number | null; stretch: number | null } | null;
+};
+
+export type KovaloGoalQueryVariables = Exact<{
+  userId?: number | null | undefined;
+  deviceId: string;
+  gameId: number;
+  stepsDataSource: KovaloMetricSource;
+}>;
+
+export type KovaloGoalQueryData = {
+  kovaloGoal: {
+    goalType: string | null;
+    goalProgressionMode: string | null;
+    goalProgressionValue: number | null;
+    isAllFloatingDaysGame: boolean;
+    isDefaultGoal: boolean | null;
+    totalRoundsCount: number | null;
+    days: Array<{ type: string; count: number; steps: number }>;
+    floatingDaysCount: {
+      rest: number | null;
+      active: number | null;
+      stretch: number | null;
+    } | null;
+  } | null;
+};
+
+export type SetKovaloUserStepsDataSourceMutationVariables = Exact<{
+  userId: number;
+  stepsDataSource: KovaloMetricSource;
+}>;
+
+export type SetKovaloUserStepsDataSourceMutationData = {
+  setKovaloUserStepsDataSource: { id: number; stepsDataSource: string | null } | null;
 };
 
 export type UpdateUserTimezoneMutationVariables = Exact<{

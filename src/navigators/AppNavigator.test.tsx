@@ -95,7 +95,7 @@ describe('the game page stack', () => {
     await startApp();
     const game = { id: 101 };
     await openGamePage({ initialRouteName: 'PlaceBet', game });
-    expect(screen.getByTestId('placeholder-PlaceBet')).toBeOnTheScreen();
+    expect(screen.getByText('Join game')).toBeOnTheScreen();
     expect(routesOf('GameDetailNavigator')).toEqual([
       ['PlaceBet', expect.objectContaining({ game })],
     ]);

@@ -114,8 +114,9 @@ export type MyGameParamList = {
   SavePost: SavePostParams | undefined;
   Likes: { likeCount?: number } | undefined;
   Comment: PostParams;
-  UserGamesScreen: { multipleGames?: boolean } | undefined;
-  MyGame: GameIdParams;
+  UserGamesScreen:
+    { multipleGames?: boolean; gameToOpenParams?: GameIdParams & { game?: GameParam } } | undefined;
+  MyGame: GameIdParams & { game?: GameParam };
   PastWeeks: { game?: GameParam } | undefined;
   Invite: GameIdParams;
   ViewProfile: ProfileParams;

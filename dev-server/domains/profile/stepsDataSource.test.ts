@@ -6,7 +6,7 @@ import type {
   SetKovaloUserStepsDataSourceMutationData,
 } from '@src/graphql/operations.generated';
 import { NextUpcomingGameQuery } from '@src/graphql/gameDocuments';
-import { SetKovaloUserStepsDataSource } from '@src/routes/StepTrackersScreen/documents';
+import { SetKovaloUserStepsDataSource } from '@src/services/steps/documents';
 
 import { graphqlAnswer, type GraphQLAnswer, signedInClient } from '../../testing/client';
 

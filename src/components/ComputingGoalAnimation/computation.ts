@@ -24,12 +24,9 @@ import { TUTORIAL_MODAL_CANCELED } from '@src/services/steps/stepSource';
 import type { GoalRecord, StepSample } from '@src/services/steps/types';
 import { UserStore } from '@src/stores/UserStore';
 
-import {
-  ComputeKovaloGoalMutation,
-  KovaloGoalQuery,
-  KovaloOAuthConnectionsQuery,
-} from './documents';
+import { ComputeKovaloGoalMutation, KovaloOAuthConnectionsQuery } from './documents';
 import { NextUpcomingGameQuery } from '@src/graphql/gameDocuments';
+import { KovaloGoalQuery } from '@src/services/steps/documents';
 
 export const STEP_MESSAGES = [
   'Launching personal calculator',

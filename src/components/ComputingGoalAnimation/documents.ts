@@ -1,44 +1,6 @@
 import { gql } from '@apollo/client';
 
-const GoalRecordFields = gql`
-  fragment GoalRecordFields on GoalRecord {
-    goalType
-    goalProgressionMode
-    goalProgressionValue
-    days {
-      type
-      count
-      steps
-    }
-    isAllFloatingDaysGame
-    isDefaultGoal
-    totalRoundsCount
-    floatingDaysCount {
-      rest
-      active
-      stretch
-    }
-  }
-`;
-
-export const KovaloGoalQuery = gql`
-  query KovaloGoal(
-    $userId: Int
-    $deviceId: String!
-    $gameId: Int!
-    $stepsDataSource: KovaloMetricSource!
-  ) {
-    kovaloGoal(
-      userId: $userId
-      deviceId: $deviceId
-      gameId: $gameId
-      stepsDataSource: $stepsDataSource
-    ) {
-      ...GoalRecordFields
-    }
-  }
-  ${GoalRecordFields}
-`;
+import { GoalRecordFields } from '@src/services/steps/documents';
 
 export const KovaloOAuthConnectionsQuery = gql`
   query KovaloOAuthConnections($userId: Int, $deviceId: String!, $postAuthorizationUrl: String!) {

@@ -1,4 +1,139 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import { useQuery } from '@apollo/client';
+import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
 
-/** Checkout of a game; reads `game` and `orderId` (an order to resume). */
-export const PlaceBet = standInScreen('PlaceBet');
+import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
+import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
+import {
+  compose,
+  Loading,
+  setDisplayName,
+  setStatic,
+  withPropSpec,
+  withSimpleState,
+  type Wrapper,
+} from '@shared-mobile/utils';
+import { HeaderButton } from '@shared-mobile/components/HeaderButton';
+import { navigationButtonBack } from '@src/components/NavigationButton';
+import { withContent } from '@src/content';
+import type {
+  GameFromIdQueryData,
+  OrderQueryData,
+  PlaceBetQueryData,
+} from '@src/graphql/operations.generated';
+import type { KovaloGame } from '@src/graphql/gameDetailTypes';
+import type { Order } from '@src/graphql/orders';
+import { withMutations, withQueries } from '@src/graphql/wrappers';
+import { analytics } from '@src/services/navigation/analytics';
+import { NavigatorStore } from '@src/stores/NavigatorStore';
+import { SettingsStore } from '@src/stores/SettingsStore';
+import { UserStore } from '@src/stores/UserStore';
+
+import { KovaloGoalQuery, SetKovaloUserStepsDataSource } from '@src/services/steps/documents';
+
+import { gameFromIdQuery, orderQuery, placebetQuery } from './documents';
+import {
+  handleAcceptContinue,
+  handleBeforeOrderStart,
+  handleCompletedOrder,
+  hideLumoraModal,
+  INITIAL_LUMORA_STATE,
+  navigateToGame,
+  showLumoraAcceptModal,
+} from './handlers';
+import { PlaceBetView, type PlaceBetTexts } from './PlaceBetView';
+import { styles } from './styles';
+
+export { gameFromIdQuery, orderQuery, placebetQuery } from './documents';
+
+interface PlaceBetRoute {
+  route: { params?: { game?: { id: number }; orderId?: number } };
+}
+
+const navigationOptions = (args: ScreenOptionsArgs) => ({
+  ...themedHeaderWithBackButtonProps(
+    { goBack: navigationButtonBack(args), isFirstRouteInParent: () => false },
+    'Join game',
+  ),
+  headerLeft: () =>
+    createElement(HeaderButton, { goBack: true, onPress: navigationButtonBack(args) }),
+  headerRight: () => createElement(View, { style: styles.headerSide }),
+});
+
+/** The order of an abandoned-cart link is not the user's, or is gone: back to the Search tab. */
+function LeaveForSearch() {
+  useEffect(() => {
+    NavigatorStore.reset('GameDirectoryNavigator', 'FeaturedGames');
+  }, []);
+  return createElement(Loading);
+}
+
+/**
+ * The user, then the game: the route's own, or that of the order being resumed. The loading view
+ * stays while any of them is missing.
+ */
+const withCheckoutData: Wrapper<{
+  me: { id: number };
+  game: KovaloGame;
+  resumedOrder: Order | null;
+}> = (View) =>
+  function WithCheckoutData(props) {
+    const { params = {} } = (props as unknown as PlaceBetRoute).route;
+    const gameParam = params.game;
+    const orderId = gameParam ? undefined : params.orderId;
+    const user = useQuery<PlaceBetQueryData>(placebetQuery);
+    const order = useQuery<OrderQueryData>(orderQuery, {
+      variables: { id: orderId },
+      skip: orderId === undefined,
+      fetchPolicy: 'network-only',
+    });
+    const resumedOrder = order.data?.order ?? null;
+    const gameId =
+      resumedOrder?.orderItems.find((item) => item.gameId != null)?.gameId ?? gameParam?.id;
+    const game = useQuery<GameFromIdQueryData>(gameFromIdQuery, {
+      variables: { id: gameId },
+      skip: gameId === undefined || (gameParam !== undefined && 'title' in gameParam),
+    });
+    const me = user.data?.me;
+    if (
+      !gameParam &&
+      (orderId === undefined || (!order.loading && !order.error && !resumedOrder))
+    ) {
+      return createElement(LeaveForSearch);
+    }
+    const shown = gameParam && 'title' in gameParam ? (gameParam as KovaloGame) : game.data?.game;
+    if (!me || !shown || (orderId !== undefined && !resumedOrder)) return createElement(Loading);
+    return createElement(View, { ...props, me, game: shown, resumedOrder } as never);
+  };
+
+/** The route for paying a game's bet. */
+export const PlaceBet = compose(
+  setDisplayName('PlaceBet'),
+  setStatic({ navigationOptions }),
+  withCheckoutData,
+  withContent<PlaceBetTexts>('placeBet'),
+  withQueries([
+    {
+      name: 'getKovaloGoal',
+      gql: KovaloGoalQuery,
+      defaultVariables: { deviceId: SettingsStore.deviceId },
+    },
+  ] as const),
+  withMutations([
+    { name: 'setKovaloUserStepsDataSource', gql: SetKovaloUserStepsDataSource },
+  ] as const),
+  withSimpleState(INITIAL_LUMORA_STATE),
+  withPropSpec({
+    analytics: () => analytics,
+    NavigatorStore: () => NavigatorStore,
+    UserStore: () => UserStore,
+  }),
+  withPropSpec({
+    handleBeforeOrderStart,
+    handleCompletedOrder,
+    navigateToGame,
+    hideLumoraModal,
+    showLumoraAcceptModal,
+    handleAcceptContinue,
+  }),
+)(PlaceBetView);

@@ -9,7 +9,7 @@ import type { KovaloMetricSource } from '@src/services/steps';
 import { UserStore } from '@src/stores/UserStore';
 
 import { StepTrackersScreen } from '.';
-import { SetKovaloUserStepsDataSource } from './documents';
+import { SetKovaloUserStepsDataSource } from '@src/services/steps/documents';
 
 const ANDROID_ROWS = ['fitbit', 'garmin', 'google-fit', 's-health'];
 

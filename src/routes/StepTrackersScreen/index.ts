@@ -12,7 +12,7 @@ import { withMutations } from '@src/graphql/wrappers';
 import { transparentBackButtonHeader } from '@src/navigators/headerOptions';
 import { UserStore } from '@src/stores/UserStore';
 
-import { SetKovaloUserStepsDataSource } from './documents';
+import { SetKovaloUserStepsDataSource } from '@src/services/steps/documents';
 import {
   connectToStepTracker,
   selectStepTracker,

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { mix } from '@shared-mobile/theme/colorMath';
+import { colors } from '@src/theme';
+
+const IMAGE_COLUMN = 92;
+const BORDER = colors.standardCardBorder;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 32 },
+  gameCard: { borderTopWidth: 0, borderBottomWidth: 0 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  amount: { textAlign: 'right' },
+  bold: { fontWeight: '700' },
+  promoLink: { color: colors.mainColor, fontWeight: '600' },
+  total: { flexDirection: 'row', gap: 6 },
+  pay: { paddingHorizontal: 12, paddingTop: 16, gap: 12 },
+  accountable: { textAlign: 'center', fontWeight: '700', fontStyle: 'italic' },
+  save: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  membership: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
+  membershipImageColumn: { width: 80, alignItems: 'center', gap: 4 },
+  membershipImage: { width: 80, height: 80, borderRadius: 5 },
+  membershipText: { flex: 1 },
+  membershipAmount: { alignSelf: 'flex-end' },
+  removeLink: { fontSize: 12 },
+  plans: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  plansSpace: { width: IMAGE_COLUMN },
+  planRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  plan: {
+    flex: 1,
+    padding: 8,
+    gap: 2,
+    borderWidth: 1,
+    borderColor: BORDER,
+    marginLeft: -1,
+  },
+  planFirst: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8, marginLeft: 0 },
+  planLast: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  planSelected: {
+    borderWidth: 2,
+    borderColor: colors.mainColor,
+    backgroundColor: mix(colors.white, colors.mainColor, 0.1),
+  },
+  planHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  planSubtitle: { color: colors.mainColor, fontStyle: 'italic' },
+});
