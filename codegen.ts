@@ -14,7 +14,7 @@ const config: CodegenConfig = {
     dedupeOperationSuffix: true,
     // `OrderQueryData` for the answer, beside the document constant `OrderQuery`.
     operationResultSuffix: 'Data',
-    scalars: { PositiveInt: 'number', JSON: 'unknown' },
+    scalars: { PositiveInt: 'number', JSON: 'unknown', PointInput: 'number' },
   },
   generates: {
     // One module for the app's operations. A library package that gains documents gets its own
@@ -64,6 +64,8 @@ const config: CodegenConfig = {
           PointsOrderItem: domainType('orders', 'DevOrderItem'),
           ChipsOrderItem: domainType('orders', 'DevOrderItem'),
           Promo: domainType('orders', 'DevPromo'),
+          KovaloMembership: domainType('membership', 'DevMembership'),
+          Account: domainType('points', 'DevAccount'),
         },
       },
     },

@@ -1,8 +1,10 @@
 import type { Clock } from './clock';
 import { createGamesSlice } from './domains/games/store';
 import { createImagesSlice } from './domains/images/store';
+import { createMembershipSlice } from './domains/membership/store';
 import { createNotificationsSlice } from './domains/notifications/store';
 import { createOrdersSlice } from './domains/orders/store';
+import { createPointsSlice } from './domains/points/store';
 import { createProfileSlice } from './domains/profile/store';
 import { createUsersSlice } from './domains/users/store';
 import { mergeDistinct } from './merge';
@@ -33,6 +35,8 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
     profile,
     createOrdersSlice(games, profile, now),
     createImagesSlice(origin),
+    createMembershipSlice(now),
+    createPointsSlice(now),
   );
 }
 

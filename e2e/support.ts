@@ -2,7 +2,13 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, type TestContext } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { failureRuleFromEnv, type FailureRule } from '../dev-server/failures';
 import { startDevServer } from '../dev-server/server';
@@ -64,6 +70,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w-]+/g, '-')}.png`);
   await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+  return file;
+}
+
+/** A picture of one element alone, such as a group of samples on a long page. */
+export async function screenshotOf(locator: Locator, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w-]+/g, '-')}.png`);
+  await locator.scrollIntoViewIfNeeded();
+  await locator.screenshot({ path: file });
   return file;
 }
 
@@ -155,3 +170,11 @@ export const atAddress = (page: Page, pathname: string) =>
 /** The tab of that name, shown as selected. */
 export const selectedTab = (page: Page, name: string | RegExp) =>
   page.getByRole('tab', { name, selected: true }).waitFor();
+
+/** Opens the start screen's developer entry, the way to the style guide and the story book. */
+export async function openDeveloperEntry(page: Page, serverUrl: string): Promise<void> {
+  await page.goto(serverUrl);
+  await page.locator(GATE_OPEN).waitFor();
+  await page.getByRole('link', { name: 'Development page' }).click();
+  await visible(page, 'development-screen');
+}

@@ -188,3 +188,8 @@ export { GameStartCountdown, withCountdown } from './components/GameStartCountdo
 export { Autolink } from './components/Autolink';
 export { getResponseErrorMessage } from './components/ResponseErrorMessage';
 export { StickyKeyboardAccessory } from './components/StickyKeyboardAccessory';
+export { GameHeaderImage, GameHosts, GameSteps, GameTitle } from './components/GameHeader';
+export { JoinGameButton } from './components/JoinGameButton';
+export { userNeedsToConnectTracker } from './games/trackers';
+export { GameDashboardHeader, GameStats, LabeledIcon } from './components/GameDashboardHeader';
+export { GameDescription, GameDuration } from './components/GameDescription';

@@ -119,6 +119,7 @@ export const publicNames = {
     'selectPasswordResetError',
     'selectPasswordResetErrorMessage',
     'fixtures',
+    'userNeedsToConnectTracker',
     // Analytics and update status
     'analyticsFactory',
     'normalizeUtmParams',
@@ -198,6 +199,16 @@ export const publicNames = {
     'SimpleGameCard',
     'GameStartCountdown',
     'withCountdown',
+    'GameHeaderImage',
+    'GameHosts',
+    'GameTitle',
+    'GameSteps',
+    'JoinGameButton',
+    'GameDashboardHeader',
+    'GameStats',
+    'LabeledIcon',
+    'GameDescription',
+    'GameDuration',
   ],
 } as const;
 
@@ -207,14 +218,9 @@ export const publicNames = {
  * `publicNames`.
  */
 export const pending = {
-  // Foundation names whose modules do not exist yet: saving to the camera roll, the
-  // connect-a-tracker rule and revoking Sign in with Apple credentials.
-  foundation: [
-    'saveToCameraRoll',
-    'userNeedsToConnectTracker',
-    'canRevokeAppleAuthCredentials',
-    'revokeAppleAuthCredentials',
-  ],
+  // Foundation names whose modules do not exist yet: saving to the camera roll and revoking
+  // Sign in with Apple credentials.
+  foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
   signInAndOnboarding: [
     'AppleLogin',
     'EmailSignUpForm',
@@ -230,17 +236,7 @@ export const pending = {
   gameDiscoveryAndDetail: [
     'GameBoardScreen',
     'GameCodeScreen',
-    'GameDashboardHeader',
-    'GameDescription',
-    'GameDuration',
     'GameFilterScreen',
-    'GameHeaderImage',
-    'GameHosts',
-    'GameTitle',
-    'GameStats',
-    'GameSteps',
-    'JoinGameButton',
-    'LabeledIcon',
     'PastGamesScreen',
     'WinnerCard',
   ],

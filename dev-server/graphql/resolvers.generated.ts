@@ -6,6 +6,8 @@ import type { DevGame, DevFeed } from '../domains/games/store';
 import type { DevGameProfile } from '../domains/profile/store';
 import type { DevNotification } from '../domains/notifications/store';
 import type { DevOrder, DevMembershipOffer, DevOrderItem, DevPromo } from '../domains/orders/store';
+import type { DevMembership } from '../domains/membership/store';
+import type { DevAccount } from '../domains/points/store';
 import type { DevContext } from './context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -20,8 +22,24 @@ export type Scalars = {
   Float: { input: number; output: number };
   /** Any JSON value. */
   JSON: { input: unknown; output: unknown };
+  /** A whole number of point cents, 1 or more. */
+  PointInput: { input: number; output: number };
   /** An integer of 1 or more. */
   PositiveInt: { input: number; output: number };
+};
+
+/** Points and chips, in point cents and chip cents (100 to one point, worth one US dollar, or chip). */
+export type Account = {
+  __typename?: 'Account';
+  chipCents: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  payouts: PayoutConnection;
+  pointCents: Scalars['Int']['output'];
+  /** The day the points expire; null while there are none. */
+  pointsExpiry?: Maybe<Scalars['String']['output']>;
+  /** Entries newest first: amount, amountType (us_cents, point_cents, chip_cents), date, description, runningPointsTotal. */
+  recentActivity?: Maybe<Scalars['JSON']['output']>;
+  userId: Scalars['Int']['output'];
 };
 
 export type BraintreeClientToken = {
@@ -172,6 +190,8 @@ export type KovaloGameProfile = GameProfile & {
   id: Scalars['Int']['output'];
   /** The user holds an active membership. */
   isActiveMember: Scalars['Boolean']['output'];
+  /** The user's membership, current or lapsed; null for one never held. */
+  membership?: Maybe<KovaloMembership>;
   notifications: NotificationConnection;
   /** The picture shown for a user without an uploaded one. */
   photoPreviewUrl?: Maybe<Scalars['String']['output']>;
@@ -202,11 +222,42 @@ export type KovaloGamesQuery = {
   sort?: InputMaybe<Array<KovaloSortColumn>>;
 };
 
+/** A membership as its member's record holds it; dates are "YYYY-MM-DD" texts. */
+export type KovaloMembership = {
+  __typename?: 'KovaloMembership';
+  dateJoinedMembership: Scalars['String']['output'];
+  expirationDate: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** Null until the first renewal. */
+  lastRenewalDate?: Maybe<Scalars['String']['output']>;
+  membershipOffer?: Maybe<KovaloMembershipOffer>;
+  renewAutomatically: Scalars['Boolean']['output'];
+};
+
+/** The plan a membership was bought on. */
+export type KovaloMembershipOffer = {
+  __typename?: 'KovaloMembershipOffer';
+  /** The plan's duration in the server's words. */
+  durationPlan?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** HTML, one perk a line. */
+  offerBullets?: Maybe<Scalars['String']['output']>;
+  /** US cents. */
+  price: Scalars['Int']['output'];
+};
+
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
 
 export type KovaloSortColumn = {
   column: KovaloGameSortField;
   direction?: InputMaybe<SortDirection>;
+};
+
+/** A user's membership standing. */
+export type KovaloUser = {
+  __typename?: 'KovaloUser';
+  id: Scalars['Int']['output'];
+  isActiveMember: Scalars['Boolean']['output'];
 };
 
 export type Media = {
@@ -280,6 +331,8 @@ export type Mutation = {
   addOrderItemV2?: Maybe<Order>;
   /** Pays the order: payAmount must be its amount due, and a nonce is needed when something is due. A retry of a completed order answers its completion again without paying. */
   completeOrderV2?: Maybe<Order>;
+  /** Pays the signed-in user's whole point balance out: pointCents must be that balance. */
+  createPayout?: Maybe<Payout>;
   /** Disables the signed-in user's push endpoint; another user's is refused. */
   disableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
   /** Makes this device's push endpoint the signed-in user's and enables it. */
@@ -314,6 +367,13 @@ export type MutationCompleteOrderV2Args = {
   referringGameId?: InputMaybe<Scalars['Int']['input']>;
   storeInVaultOnSuccess?: InputMaybe<Scalars['Boolean']['input']>;
   timeZone: Scalars['String']['input'];
+};
+
+export type MutationCreatePayoutArgs = {
+  pointCents: Scalars['PointInput']['input'];
+  recipientEmail: Scalars['String']['input'];
+  type?: InputMaybe<PayoutType>;
+  userId: Scalars['Int']['input'];
 };
 
 export type MutationDisableSnsEndpointArgs = {
@@ -448,6 +508,21 @@ export type PaymentPlanSubscription = {
   payments?: Maybe<Scalars['Int']['output']>;
 };
 
+/** Points paid out; status requested while processed, pending_email_confirmation while the PayPal address waits to be confirmed. */
+export type Payout = {
+  __typename?: 'Payout';
+  id: Scalars['Int']['output'];
+  pointCents: Scalars['Int']['output'];
+  status: Scalars['String']['output'];
+};
+
+export type PayoutConnection = {
+  __typename?: 'PayoutConnection';
+  edges: Array<Payout>;
+};
+
+export type PayoutType = 'PaypalPayout';
+
 /** Points spent on the order: negative when applied, 0 when not. */
 export type PointsOrderItem = OrderItem & {
   __typename?: 'PointsOrderItem';
@@ -532,6 +607,8 @@ export type Query = {
   joinableGamesByType: KovaloGamePage;
   /** The game with this code, in any letter case; null for an unknown code. */
   kovaloGameByCode?: Maybe<KovaloGame>;
+  /** The signed-in user's membership standing; an error for any other user. */
+  kovaloUser?: Maybe<KovaloUser>;
   /** The signed-in user, or null without a session. */
   me?: Maybe<User>;
   /** The offer with this id, or the current offer without one. */
@@ -571,6 +648,10 @@ export type QueryKovaloGameByCodeArgs = {
   screenName: Scalars['String']['input'];
 };
 
+export type QueryKovaloUserArgs = {
+  userId: Scalars['Int']['input'];
+};
+
 export type QueryMembershipOfferArgs = {
   id?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -603,6 +684,8 @@ export type SortDirection = 'asc' | 'desc';
 
 export type User = {
   __typename?: 'User';
+  /** The user's points and chips. */
+  account?: Maybe<Account>;
   /** The uploaded profile picture; null when there is none. */
   avatar?: Maybe<Image>;
   /** The name shown beside the user's posts: the nickname, else the first name. */
@@ -732,6 +815,7 @@ export type DirectiveResolverFn<
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  Account: ResolverTypeWrapper<DevAccount>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BraintreeClientToken: ResolverTypeWrapper<BraintreeClientToken>;
   ChipsOrderItem: ResolverTypeWrapper<DevOrderItem>;
@@ -757,8 +841,11 @@ export type ResolversTypes = {
   KovaloGameSegment: KovaloGameSegment;
   KovaloGameSortField: KovaloGameSortField;
   KovaloGamesQuery: KovaloGamesQuery;
+  KovaloMembership: ResolverTypeWrapper<DevMembership>;
+  KovaloMembershipOffer: ResolverTypeWrapper<KovaloMembershipOffer>;
   KovaloMetricSource: KovaloMetricSource;
   KovaloSortColumn: KovaloSortColumn;
+  KovaloUser: ResolverTypeWrapper<KovaloUser>;
   Media: ResolverTypeWrapper<Media>;
   MediaConnection: ResolverTypeWrapper<MediaConnection>;
   MembershipOffer: ResolverTypeWrapper<DevMembershipOffer>;
@@ -781,6 +868,10 @@ export type ResolversTypes = {
   PartnerOfferAcceptance: ResolverTypeWrapper<PartnerOfferAcceptance>;
   PaymentPlanChoice: ResolverTypeWrapper<PaymentPlanChoice>;
   PaymentPlanSubscription: ResolverTypeWrapper<PaymentPlanSubscription>;
+  Payout: ResolverTypeWrapper<Payout>;
+  PayoutConnection: ResolverTypeWrapper<PayoutConnection>;
+  PayoutType: PayoutType;
+  PointInput: ResolverTypeWrapper<Scalars['PointInput']['output']>;
   PointsOrderItem: ResolverTypeWrapper<DevOrderItem>;
   PositiveInt: ResolverTypeWrapper<Scalars['PositiveInt']['output']>;
   Post: ResolverTypeWrapper<
@@ -805,6 +896,7 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  Account: DevAccount;
   Boolean: Scalars['Boolean']['output'];
   BraintreeClientToken: BraintreeClientToken;
   ChipsOrderItem: DevOrderItem;
@@ -827,7 +919,10 @@ export type ResolversParentTypes = {
   KovaloGameProfile: DevGameProfile;
   KovaloGameSearch: KovaloGameSearch;
   KovaloGamesQuery: KovaloGamesQuery;
+  KovaloMembership: DevMembership;
+  KovaloMembershipOffer: KovaloMembershipOffer;
   KovaloSortColumn: KovaloSortColumn;
+  KovaloUser: KovaloUser;
   Media: Media;
   MediaConnection: MediaConnection;
   MembershipOffer: DevMembershipOffer;
@@ -847,6 +942,9 @@ export type ResolversParentTypes = {
   PartnerOfferAcceptance: PartnerOfferAcceptance;
   PaymentPlanChoice: PaymentPlanChoice;
   PaymentPlanSubscription: PaymentPlanSubscription;
+  Payout: Payout;
+  PayoutConnection: PayoutConnection;
+  PointInput: Scalars['PointInput']['output'];
   PointsOrderItem: DevOrderItem;
   PositiveInt: Scalars['PositiveInt']['output'];
   Post: Omit<Post, 'user' | 'users'> & {
@@ -864,6 +962,19 @@ export type ResolversParentTypes = {
   String: Scalars['String']['output'];
   User: DevUser;
   UserToken: DevUserToken;
+};
+
+export type AccountResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['Account'] = ResolversParentTypes['Account'],
+> = {
+  chipCents?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  payouts?: Resolver<ResolversTypes['PayoutConnection'], ParentType, ContextType>;
+  pointCents?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pointsExpiry?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  recentActivity?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type BraintreeClientTokenResolvers<
@@ -1015,10 +1126,47 @@ export type KovaloGameProfileResolvers<
   >;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   isActiveMember?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  membership?: Resolver<Maybe<ResolversTypes['KovaloMembership']>, ParentType, ContextType>;
   notifications?: Resolver<ResolversTypes['NotificationConnection'], ParentType, ContextType>;
   photoPreviewUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stepsDataSource?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type KovaloMembershipResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloMembership'] =
+    ResolversParentTypes['KovaloMembership'],
+> = {
+  dateJoinedMembership?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  expirationDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  lastRenewalDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  membershipOffer?: Resolver<
+    Maybe<ResolversTypes['KovaloMembershipOffer']>,
+    ParentType,
+    ContextType
+  >;
+  renewAutomatically?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type KovaloMembershipOfferResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloMembershipOffer'] =
+    ResolversParentTypes['KovaloMembershipOffer'],
+> = {
+  durationPlan?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  offerBullets?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type KovaloUserResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloUser'] = ResolversParentTypes['KovaloUser'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  isActiveMember?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
 export type MediaResolvers<
@@ -1110,6 +1258,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationCompleteOrderV2Args, 'id' | 'payAmount' | 'timeZone'>
+  >;
+  createPayout?: Resolver<
+    Maybe<ResolversTypes['Payout']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePayoutArgs, 'pointCents' | 'recipientEmail' | 'userId'>
   >;
   disableSnsEndpoint?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
@@ -1247,6 +1401,30 @@ export type PaymentPlanSubscriptionResolvers<
   payments?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type PayoutResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['Payout'] = ResolversParentTypes['Payout'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pointCents?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PayoutConnectionResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['PayoutConnection'] =
+    ResolversParentTypes['PayoutConnection'],
+> = {
+  edges?: Resolver<Array<ResolversTypes['Payout']>, ParentType, ContextType>;
+};
+
+export interface PointInputScalarConfig extends GraphQLScalarTypeConfig<
+  ResolversTypes['PointInput'],
+  any
+> {
+  name: 'PointInput';
+}
+
 export type PointsOrderItemResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['PointsOrderItem'] =
@@ -1364,6 +1542,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryKovaloGameByCodeArgs, 'deviceId' | 'gameCode' | 'screenName'>
   >;
+  kovaloUser?: Resolver<
+    Maybe<ResolversTypes['KovaloUser']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryKovaloUserArgs, 'userId'>
+  >;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   membershipOffer?: Resolver<
     Maybe<ResolversTypes['MembershipOffer']>,
@@ -1411,6 +1595,7 @@ export type UserResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
 > = {
+  account?: Resolver<Maybe<ResolversTypes['Account']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
   displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1443,6 +1628,7 @@ export type UserTokenResolvers<
 };
 
 export type Resolvers<ContextType = DevContext> = {
+  Account?: AccountResolvers<ContextType>;
   BraintreeClientToken?: BraintreeClientTokenResolvers<ContextType>;
   ChipsOrderItem?: ChipsOrderItemResolvers<ContextType>;
   Feed?: FeedResolvers<ContextType>;
@@ -1455,6 +1641,9 @@ export type Resolvers<ContextType = DevContext> = {
   KovaloGameConnection?: KovaloGameConnectionResolvers<ContextType>;
   KovaloGamePage?: KovaloGamePageResolvers<ContextType>;
   KovaloGameProfile?: KovaloGameProfileResolvers<ContextType>;
+  KovaloMembership?: KovaloMembershipResolvers<ContextType>;
+  KovaloMembershipOffer?: KovaloMembershipOfferResolvers<ContextType>;
+  KovaloUser?: KovaloUserResolvers<ContextType>;
   Media?: MediaResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
   MembershipOffer?: MembershipOfferResolvers<ContextType>;
@@ -1469,6 +1658,9 @@ export type Resolvers<ContextType = DevContext> = {
   PartnerOfferAcceptance?: PartnerOfferAcceptanceResolvers<ContextType>;
   PaymentPlanChoice?: PaymentPlanChoiceResolvers<ContextType>;
   PaymentPlanSubscription?: PaymentPlanSubscriptionResolvers<ContextType>;
+  Payout?: PayoutResolvers<ContextType>;
+  PayoutConnection?: PayoutConnectionResolvers<ContextType>;
+  PointInput?: GraphQLScalarType;
   PointsOrderItem?: PointsOrderItemResolvers<ContextType>;
   PositiveInt?: GraphQLScalarType;
   Post?: PostResolvers<ContextType>;

@@ -1,6 +1,8 @@
 import { gamesResolvers } from '../domains/games/resolvers';
+import { membershipResolvers } from '../domains/membership/resolvers';
 import { notificationsResolvers } from '../domains/notifications/resolvers';
 import { ordersResolvers } from '../domains/orders/resolvers';
+import { pointsResolvers } from '../domains/points/resolvers';
 import { profileResolvers } from '../domains/profile/resolvers';
 import { usersResolvers } from '../domains/users/resolvers';
 import { mergeDistinct } from '../merge';
@@ -13,6 +15,8 @@ const domains: Resolvers[] = [
   profileResolvers,
   notificationsResolvers,
   ordersResolvers,
+  membershipResolvers,
+  pointsResolvers,
 ];
 
 const byType: Record<string, Record<string, unknown>> = {};

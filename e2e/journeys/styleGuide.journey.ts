@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { GATE_OPEN, onFreshPage, screenshot, useApp, visible } from '../support';
+import { onFreshPage, openDeveloperEntry, screenshot, useApp, visible } from '../support';
 
 // Tall enough that most of a catalogue page fits one picture.
 const TALL_VIEWPORT = { width: 412, height: 1800 };
@@ -31,13 +31,6 @@ async function untilStill(locator: Locator) {
     last = box;
     await locator.page().waitForTimeout(100);
   }
-}
-
-async function openDeveloperEntry(page: Page, serverUrl: string) {
-  await page.goto(serverUrl);
-  await page.locator(GATE_OPEN).waitFor();
-  await page.getByRole('link', { name: 'Development page' }).click();
-  await visible(page, 'development-screen');
 }
 
 /** Presses "Tap here" in the style guide's prompt that asks for `text`. */

@@ -53,6 +53,10 @@ export function formatDateRangeWithStart(
   return first === last ? first : `${first} - ${last}`;
 }
 
+/** "Jan 7 – Jan 31": a game's dates, each as "MMM D", with an en dash between them. */
+export const dateRangeShort = (start: ConfigType, end: ConfigType): string =>
+  `${dateShort2(start)} – ${dateShort2(end)}`;
+
 /** Whole days from the first date to the second, truncated toward zero. */
 export function diffInDays(first: ConfigType, second: ConfigType): number {
   return dayjs(second).diff(dayjs(first), 'day');

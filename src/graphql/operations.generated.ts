@@ -49,6 +49,8 @@ export type OrderItemInput = {
   Promo?: PromoOrderItemInput | null | undefined;
 };
 
+export type PayoutType = 'PaypalPayout';
+
 export type PromoOrderItemInput = {
   code: string;
 };
@@ -1785,6 +1787,38 @@ export type GameDirectoryQueryData = {
   me: { id: number; firstName: string | null } | null;
 };
 
+export type MembershipSummaryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MembershipSummaryQueryData = {
+  me: {
+    id: number;
+    gameProfile: {
+      id: number;
+      membership: {
+        id: number;
+        dateJoinedMembership: string;
+        expirationDate: string;
+        lastRenewalDate: string | null;
+        renewAutomatically: boolean;
+        membershipOffer: {
+          price: number;
+          durationPlan: string | null;
+          offerBullets: string | null;
+          id: number;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MembershipScreenQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type MembershipScreenQueryData = {
+  kovaloUser: { id: number; isActiveMember: boolean } | null;
+};
+
 export type KovaloGameFragment = {
   id: number;
   phase: string;
@@ -1794,6 +1828,34 @@ export type KovaloGameFragment = {
   isMembersOnlyGame: boolean;
   isFeatured: boolean;
 };
+
+export type PointsAndPayoutsQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type PointsAndPayoutsQueryData = {
+  user: {
+    id: number;
+    account: {
+      id: number;
+      pointsExpiry: string | null;
+      userId: number;
+      chipCents: number;
+      pointCents: number;
+      recentActivity: unknown;
+      payouts: { edges: Array<{ id: number; status: string; pointCents: number }> };
+    } | null;
+  } | null;
+};
+
+export type RequestPayoutMutationVariables = Exact<{
+  userId: number;
+  pointCents: number;
+  type?: PayoutType | null | undefined;
+  recipientEmail: string;
+}>;
+
+export type RequestPayoutMutationData = { createPayout: { id: number; status: string } | null };
 
 export type EnableSnsEndpointMutationVariables = Exact<{
   gameType: GameType;

@@ -1,4 +1,57 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import '@shared-mobile/utils/hocDeprecations';
 
-/** Reads `gameId`, `offerId`, `isMembersOnlyGame` and `makeNavParams`. */
-export const MembershipScreen = standInScreen('MembershipScreen');
+import { graphql } from '@apollo/client/react/hoc';
+import type { ComponentType } from 'react';
+
+import {
+  compose,
+  setDisplayName,
+  setStatic,
+  withErrors,
+  withLoading,
+  withPropSpec,
+  type Wrapper,
+} from '@shared-mobile/utils';
+import { withAccountNavigation } from '@src/components/withAccountNavigation';
+import type {
+  MembershipScreenQueryData,
+  MembershipScreenQueryVariables,
+} from '@src/graphql/operations.generated';
+import { analytics } from '@src/services/navigation/analytics';
+import { UserStore } from '@src/stores/UserStore';
+
+import { MembershipScreenQuery } from './documents';
+import { type MembershipScreenProps, MembershipScreenView } from './MembershipScreenView';
+
+type MembershipData = Pick<MembershipScreenProps, 'data'>;
+
+/** Asked for the user signed in when the screen opens, watched so a purchase's refetch shows. */
+const withMembershipQuery: Wrapper<MembershipData> = <P extends MembershipData>(
+  View: ComponentType<P>,
+) =>
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
+  graphql<
+    Omit<P, keyof MembershipData>,
+    MembershipScreenQueryData,
+    MembershipScreenQueryVariables,
+    P
+  >(MembershipScreenQuery, {
+    options: () => ({ variables: { userId: UserStore.currentUser?.id ?? 0 } }),
+  })(View);
+
+type RouteParams = Pick<MembershipScreenProps, 'route'>;
+
+/** The membership routes: the summary for a member, the offer for anyone else. */
+export const MembershipScreen = compose(
+  setDisplayName('MembershipScreen'),
+  setStatic({ navigationOptions: withAccountNavigation() }),
+  withMembershipQuery,
+  withLoading('kovaloUser'),
+  withErrors(),
+  withPropSpec({
+    isActiveMember: ({ data }: MembershipData) => data.kovaloUser?.isActiveMember === true,
+    isMembersOnlyGame: ({ route }: RouteParams) =>
+      (route.params as { isMembersOnlyGame?: unknown } | undefined)?.isMembersOnlyGame === true,
+    analytics: () => analytics,
+  }),
+)(MembershipScreenView);

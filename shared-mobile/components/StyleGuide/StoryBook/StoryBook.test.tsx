@@ -36,6 +36,7 @@ describe('StoryBook.Catalogue', () => {
     ['Icons', 'storybook-icons', 'Vector icons (28)'],
     ['Rows', 'storybook-rows', 'Rows by size'],
     ['Basics', 'storybook-basics', 'Shared styles'],
+    ['Game widgets', 'storybook-game-widgets', 'GameDashboardHeader: player'],
   ])('shows the %s section alone once chosen', async (label, testID, sample) => {
     await renderCatalogue();
     showSection(label);

@@ -4,6 +4,7 @@ import { ScrollView as PlatformScrollView, View } from 'react-native';
 import { SegmentControl } from '@shared-mobile/components/SegmentControl';
 
 import { BasicsSection } from './sections/BasicsSection';
+import { GameWidgetsSection } from './sections/gameWidgets/GameWidgetsSection';
 import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
 import { RowsSection } from './sections/RowsSection';
@@ -16,6 +17,7 @@ export const storyBookSections = [
   { label: 'Icons', Section: IconsSection },
   { label: 'Rows', Section: RowsSection },
   { label: 'Basics', Section: BasicsSection },
+  { label: 'Game widgets', Section: GameWidgetsSection },
 ] as const;
 
 const labels = storyBookSections.map(({ label }) => label);

@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import { setUpStandIn } from '@jest-support/standIn';
+
+import { graphqlAnswer as graphql, type GraphQLAnswer, signedInClient } from '../../testing/client';
+
+const standIn = setUpStandIn({ perTest: true });
+
+const PAYOUT = `mutation ($userId: Int!, $pointCents: PointInput!, $email: String!) {
+  createPayout(userId: $userId, pointCents: $pointCents, type: PaypalPayout, recipientEmail: $email) { id status }
+}`;
+const ACCOUNT = `query ($id: Int!) { user(id: $id) { id account { pointCents payouts { edges { status pointCents } } } } }`;
+const STANDING = `query ($id: Int!) { kovaloUser(userId: $id) { id isActiveMember } }`;
+
+const firstError = (answer: GraphQLAnswer) => ({
+  code: answer.errors?.[0]?.extensions.code,
+  message: answer.errors?.[0]?.message,
+});
+
+const dana = () => signedInClient(standIn.url, 'demo@kovalo.test', 'kovalo-demo-1');
+
+describe('createPayout', () => {
+  it('takes the whole balance once: a part, a repeat and another user are refused', async () => {
+    const phone = await dana();
+    expect(
+      firstError(await graphql(phone, PAYOUT, { userId: 1, pointCents: 1000, email: 'd@pp.test' })),
+    ).toEqual({
+      code: 'BAD_USER_INPUT',
+      message: 'Your point balance has changed. Please check it and try again.',
+    });
+    expect(
+      firstError(await graphql(phone, PAYOUT, { userId: 2, pointCents: 1250, email: 'd@pp.test' })),
+    ).toMatchObject({ code: 'FORBIDDEN' });
+
+    // An address PayPal has not confirmed for this user waits for the mail.
+    expect(
+      await graphql(phone, PAYOUT, { userId: 1, pointCents: 2500, email: 'd@pp.test' }),
+    ).toEqual({ data: { createPayout: { id: 6001, status: 'pending_email_confirmation' } } });
+    expect(
+      firstError(await graphql(phone, PAYOUT, { userId: 1, pointCents: 2500, email: 'd@pp.test' })),
+    ).toEqual({ code: 'BAD_USER_INPUT', message: 'You have no points to pay out.' });
+    expect(await graphql(phone, ACCOUNT, { id: 1 })).toEqual({
+      data: {
+        user: {
+          id: 1,
+          account: {
+            pointCents: 0,
+            payouts: { edges: [{ status: 'pending_email_confirmation', pointCents: 2500 }] },
+          },
+        },
+      },
+    });
+  });
+
+  it('pays a confirmed address at once, and checks the address', async () => {
+    const pat = await signedInClient(standIn.url, 'player2@kovalo.test', 'kovalo-demo-2');
+    expect(
+      firstError(
+        await graphql(pat, PAYOUT, { userId: 2, pointCents: 1250, email: 'not an address' }),
+      ),
+    ).toEqual({ code: 'BAD_USER_INPUT', message: 'Please enter a valid email address.' });
+    expect(
+      await graphql(pat, PAYOUT, { userId: 2, pointCents: 1250, email: ' Player2@kovalo.test ' }),
+    ).toEqual({ data: { createPayout: { id: 6001, status: 'requested' } } });
+  });
+
+  it('is refused without a session', async () => {
+    expect(
+      firstError(
+        await graphql(standIn.device(), PAYOUT, {
+          userId: 1,
+          pointCents: 2500,
+          email: 'd@pp.test',
+        }),
+      ),
+    ).toMatchObject({ code: 'UNAUTHENTICATED' });
+  });
+});
+
+describe('accounts and membership standing', () => {
+  it('answer for the session user only', async () => {
+    const phone = await dana();
+    expect(await graphql(phone, ACCOUNT, { id: 2 })).toEqual({ data: { user: null } });
+    expect(await graphql(phone, STANDING, { id: 1 })).toEqual({
+      data: { kovaloUser: { id: 1, isActiveMember: false } },
+    });
+    expect(firstError(await graphql(phone, STANDING, { id: 3 }))).toMatchObject({
+      code: 'NOT_FOUND',
+    });
+  });
+});

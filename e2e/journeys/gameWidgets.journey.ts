@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { onFreshPage, openDeveloperEntry, screenshotOf, useApp, visible } from '../support';
+
+const group = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Waits for the page's modals to finish fading or sliding in. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+describe('the story book’s game widgets', () => {
+  const app = useApp();
+
+  test('shows each widget group with sample games, the join warnings and the bonus stakes', (t) =>
+    onFreshPage(t, app.browser, async ({ page }) => {
+      await openDeveloperEntry(page, app.server.url);
+      // Tall enough that each group fits one picture.
+      await page.setViewportSize({ width: 412, height: 2400 });
+      await page.getByRole('link', { name: 'Story Book' }).click();
+      await visible(page, 'storybook-inputs');
+      await page.getByText('Game widgets', { exact: true }).click();
+      await visible(page, 'storybook-game-widgets');
+      await page.evaluate(() => document.fonts.ready);
+
+      await screenshotOf(group(page, 'game-widgets-header'), 'game-widgets-header');
+
+      const join = group(page, 'game-widgets-join');
+      await screenshotOf(join, 'game-widgets-join-button');
+      assert.equal(await join.getByText('Join now', { exact: true }).count(), 5);
+
+      await join.getByTestId('Join now').first().click();
+      await join.getByText('Last join: PlaceBet for game 501').waitFor();
+
+      await join.getByTestId('Join now').nth(3).click();
+      await page.getByText('Game in progress', { exact: true }).waitFor();
+      await page.getByText(/days to lose 4%/).waitFor();
+      await settled(page);
+      await screenshotOf(page.locator('body'), 'game-widgets-join-in-progress');
+      await page.getByText('Or find another game').click();
+      await page.getByText('Game in progress', { exact: true }).waitFor({ state: 'hidden' });
+      await join.getByText('Last join: Game directory').waitFor();
+
+      await join.getByTestId('Join now').nth(4).click();
+      await page.getByText(/fitness trackers: Fitbit, Garmin or Strava\./).waitFor();
+      await settled(page);
+      await screenshotOf(page.locator('body'), 'game-widgets-join-tracker-requirements');
+      await page.getByTestId('Yes, join the game!').click();
+      await join.getByText('Last join: PlaceBet for game 505').waitFor();
+
+      await screenshotOf(group(page, 'game-widgets-dashboard'), 'game-widgets-dashboard-header');
+
+      const description = group(page, 'game-widgets-description');
+      await screenshotOf(description, 'game-widgets-description');
+      await description.getByText("See this game's bonus stakes!").click();
+      await page.getByText('Bonus stakes', { exact: true }).waitFor();
+      await settled(page);
+      await screenshotOf(page.locator('body'), 'game-widgets-bonus-stakes');
+      await page.getByTestId('Close').click();
+      await page.getByText('Bonus stakes', { exact: true }).waitFor({ state: 'hidden' });
+    }));
+});

@@ -1,0 +1,1 @@
+export { LineValue, type LineValueProps } from './LineValue';

@@ -1,0 +1,151 @@
+import { GraphQLError } from 'graphql';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderScreen } from '@jest-support/renderScreen';
+import { fakeDialogs } from '@platform/dialogs/fake';
+import { pointsAndPayoutsQuery } from '@src/routes/PointsAndPayouts/documents';
+import { UserStore } from '@src/stores/UserStore';
+
+import { RequestPayout } from '.';
+import { requestPayoutMutation } from './documents';
+
+const points = {
+  request: { query: pointsAndPayoutsQuery, variables: { userId: 1 } },
+  result: {
+    data: {
+      user: {
+        __typename: 'User',
+        id: 1,
+        account: {
+          __typename: 'Account',
+          id: 4001,
+          userId: 1,
+          pointCents: 1250,
+          chipCents: 0,
+          pointsExpiry: null,
+          recentActivity: [],
+          payouts: { __typename: 'PayoutConnection', edges: [] },
+        },
+      },
+    },
+  },
+};
+
+const payout = (result: object) => ({
+  request: {
+    query: requestPayoutMutation,
+    variables: {
+      userId: 1,
+      pointCents: 1250,
+      type: 'PaypalPayout',
+      recipientEmail: 'dana@paypal.test',
+    },
+  },
+  result,
+});
+
+const accepted = (status: string) =>
+  payout({ data: { createPayout: { __typename: 'Payout', id: 6001, status } } });
+
+const refused = payout({
+  errors: [
+    new GraphQLError('refused', {
+      extensions: {
+        exception: {
+          response: { data: { error: { status: 400, message: 'You have no points to pay out.' } } },
+        },
+      },
+    }),
+  ],
+});
+
+const type = (placeholder: string, text: string) => {
+  const input = screen.getByPlaceholderText(placeholder);
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'blur', { target: {} });
+};
+
+const fillIn = (email: string, again = email) => {
+  type('PayPal email address', email);
+  type('PayPal email address (again)', again);
+};
+
+const submit = () => fireEvent.press(screen.getByText('Submit request'));
+
+function PointsPage({ navigation }: { navigation: { navigate(route: string): void } }) {
+  return <Text onPress={() => navigation.navigate('RequestPayout')}>open</Text>;
+}
+
+beforeEach(() => {
+  UserStore.setCurrentUser({ id: 1, firstName: 'Dana' });
+});
+
+describe('RequestPayout', () => {
+  test('the fine print names the whole balance', async () => {
+    renderScreen(RequestPayout, { graphqlMocks: [points] });
+    expect(await screen.findByText(/request your \$12\.50 payout\.$/)).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'both empty',
+      '',
+      '',
+      ['Please enter a valid email address.', 'The email address and confirmation need to match.'],
+    ],
+    ['not an address', 'dana', 'dana', ['Please enter a valid email address.']],
+    [
+      'letter case differs',
+      'dana@paypal.test',
+      'Dana@paypal.test',
+      ['The email address and confirmation need to match.'],
+    ],
+  ])('%s: the messages show and the button is disabled', async (_case, email, again, messages) => {
+    renderScreen(RequestPayout, { graphqlMocks: [points] });
+    await screen.findByText(/request your/);
+    fillIn(email, again);
+    for (const message of messages) expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('Submit request')).toBeDisabled();
+  });
+
+  test.each([
+    ['requested', ['Your payout request was received.']],
+    [
+      'pending_email_confirmation',
+      [
+        'Your Payout Request',
+        'Your payout is almost complete! You will receive an email with a confirmation link to your address on file to verify the PayPal account.',
+      ],
+    ],
+  ])('status %s: back, then the alert', async (status, alert) => {
+    renderScreen(PointsPage, {
+      // The request refetches the balance once the server has answered.
+      graphqlMocks: [points, accepted(status), points],
+      routes: { RequestPayout },
+    });
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByText(/request your/);
+    fillIn('dana@paypal.test');
+    await waitFor(() => expect(screen.getByTestId('Submit request')).toBeEnabled());
+    submit();
+    await waitFor(() => expect(fakeDialogs.shown).toHaveLength(1));
+    // Back on the page the form was opened from before the alert shows.
+    expect(screen.queryByText(/request your/)).toBeNull();
+    expect(fakeDialogs.shown.map(({ title, message }) => [title, message].filter(Boolean))).toEqual(
+      [alert],
+    );
+  });
+
+  test("the server's refusal shows as its words and clears once the fields change", async () => {
+    renderScreen(RequestPayout, { graphqlMocks: [points, refused] });
+    await screen.findByText(/request your/);
+    fillIn('dana@paypal.test');
+    await waitFor(() => expect(screen.getByTestId('Submit request')).toBeEnabled());
+    submit();
+    expect(await screen.findByText('You have no points to pay out.')).toBeOnTheScreen();
+    expect(fakeDialogs.shown).toEqual([]);
+    type('PayPal email address', 'dana@paypal.tes');
+    await waitFor(() => expect(screen.queryByText('You have no points to pay out.')).toBeNull());
+  });
+});
