@@ -42,6 +42,8 @@ export type MembershipOrderItemInput = {
 
 export type MembershipType = 'standard';
 
+export type OfferType = 'lumora';
+
 /** Exactly one key, naming the kind of line. */
 export type OrderItemInput = {
   Game?: GameOrderItemInput | null | undefined;
@@ -69,6 +71,15 @@ export type GameDetailMeQueryData = {
     avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
   } | null;
 };
+
+export type AcceptPartnerOfferMutationVariables = Exact<{
+  gameType: GameType;
+  gameId: number;
+  orderId: number;
+  offerType: OfferType;
+}>;
+
+export type AcceptPartnerOfferMutationData = { acceptPartnerOffer: { id: number } | null };
 
 export type MeQueryVariables = Exact<{ [key: string]: never }>;
 

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { withTheme } from '@shared-mobile/theme';
 import { compose, renderIf, setDisplayName } from '@shared-mobile/utils';
 
@@ -14,4 +16,7 @@ export const PromoCodeTouchable = compose(
   setDisplayName('PromoCodeTouchable'),
   renderIf(isNotCharity),
   withTheme('promoCodeTouchable'),
-)(PromoCodeTouchableView);
+)(PromoCodeTouchableView) as <Order>(
+  // The wrappers keep the view's props but not its order type, which the caller's handler names.
+  props: Omit<PromoCodeTouchableProps<Order>, 'theme'>,
+) => ReactElement | null;

@@ -8,6 +8,7 @@ import { StoryBook, StyleTabNavigator } from '@shared-mobile/components/StyleGui
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import { SignUpScreen } from '@src/routes/unauthorized/SignUpScreen';
 
+import { APP_STORY_BOOK_SECTIONS } from './CheckoutSection';
 import { hasDeveloperSurfaces } from './DevelopmentLink';
 import { type DevelopmentState, showing } from './handlers';
 import { styles } from './styles';
@@ -44,7 +45,7 @@ export function DevelopmentScreenView(props: DevelopmentScreenProps) {
             </View>
             <View style={styles.headerSide} />
           </View>
-          <StoryBook.Catalogue />
+          <StoryBook.Catalogue sections={APP_STORY_BOOK_SECTIONS} />
         </View>
       </Modal>
     </View>

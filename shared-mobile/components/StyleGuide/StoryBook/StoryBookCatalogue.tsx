@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { ScrollView as PlatformScrollView, View } from 'react-native';
 
 import { SegmentControl } from '@shared-mobile/components/SegmentControl';
@@ -20,12 +20,22 @@ export const storyBookSections = [
   { label: 'Game widgets', Section: GameWidgetsSection },
 ] as const;
 
-const labels = storyBookSections.map(({ label }) => label);
+export interface StoryBookSection {
+  label: string;
+  Section: ComponentType;
+}
+
+export interface StoryBookCatalogueProps {
+  /** The app's own sections, after the kit's: the library knows no component of the app. */
+  sections?: readonly StoryBookSection[];
+}
 
 /** The story book's sections, one at a time, chosen in a segment control. */
-export function StoryBookCatalogue() {
+export function StoryBookCatalogue({ sections = [] }: StoryBookCatalogueProps) {
   const [selected, setSelected] = useState(0);
-  const { Section } = storyBookSections[selected] ?? storyBookSections[0];
+  const all: readonly StoryBookSection[] = [...storyBookSections, ...sections];
+  const labels = all.map(({ label }) => label);
+  const { Section } = all[selected] ?? storyBookSections[0];
   return (
     <View style={template.catalogue}>
       <View style={template.switcher}>

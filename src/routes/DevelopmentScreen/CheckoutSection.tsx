@@ -1,0 +1,106 @@
+import { useMutation } from '@apollo/client';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@shared-mobile/components/Button';
+import {
+  PromoCodeTouchable,
+  type PromoCodeRequest,
+} from '@shared-mobile/components/PromoCodeTouchable';
+import { StoryBook } from '@shared-mobile/components/StyleGuide';
+import { Text } from '@shared-mobile/components/Text';
+import { PaymentSheet, USER_CANCELLATION } from '@shared-mobile/payments/PaymentSheet';
+import { LumoraModal } from '@src/components/LumoraModal';
+import type { GenerateBraintreeClientTokenMutationData } from '@src/graphql/operations.generated';
+import { generateBraintreeClientTokenMutation } from '@src/graphql/orderDocuments';
+import { PROMO_ORDER_ITEM_TYPE } from '@src/graphql/orders';
+
+// A sample order, as a checkout would hold it, for the parts that need one.
+const SAMPLE_ORDER = { id: 601, amountDue: 2500, orderItems: [] as { type: string }[] };
+const SAMPLE_GAME = { id: 109 };
+
+function PromoCodeSample() {
+  const [order, setOrder] = useState(SAMPLE_ORDER);
+  const [sent, setSent] = useState('');
+  const hasPromo = order.orderItems.some(({ type }) => type === PROMO_ORDER_ITEM_TYPE);
+  const addPromoCode = ({ code }: PromoCodeRequest<typeof SAMPLE_ORDER>) => {
+    setSent(code);
+    setOrder({ ...order, orderItems: [{ type: PROMO_ORDER_ITEM_TYPE }] });
+  };
+  return (
+    <StoryBook.Sample title="Promo code link">
+      <PromoCodeTouchable order={order} canApplyPromoCode={!hasPromo} addPromoCode={addPromoCode} />
+      <Text.Paragraph>{sent ? `Code sent: ${sent}` : 'No code sent yet'}</Text.Paragraph>
+      <Button title="Remove the promo" type="hollow" onPress={() => setOrder(SAMPLE_ORDER)} />
+    </StoryBook.Sample>
+  );
+}
+
+function PartnerOfferSample() {
+  const [visible, setVisible] = useState(false);
+  const [outcome, setOutcome] = useState('');
+  return (
+    <StoryBook.Sample title="Partner offer">
+      <StoryBook.ModalLauncher openModal={() => setVisible(true)}>
+        <Text.Paragraph>{outcome || 'Not answered yet'}</Text.Paragraph>
+      </StoryBook.ModalLauncher>
+      <LumoraModal
+        visible={visible}
+        game={SAMPLE_GAME}
+        orderId={SAMPLE_ORDER.id}
+        hide={() => setVisible(false)}
+        showAcceptModal={() => setOutcome('Accepted: the confirmation opens')}
+        navigateToGame={() => setOutcome('Declined: on to the game')}
+      />
+    </StoryBook.Sample>
+  );
+}
+
+/** The card form with a token of the signed-in user, as a checkout opens it. */
+function CardFormSample() {
+  const [generateToken] = useMutation<GenerateBraintreeClientTokenMutationData>(
+    generateBraintreeClientTokenMutation,
+  );
+  const [outcome, setOutcome] = useState('');
+  const open = async () => {
+    try {
+      const { data, errors } = await generateToken();
+      if (!data) throw new Error(errors?.map(({ message }) => message).join(', '));
+      const { token } = data.generateBraintreeClientToken;
+      const stored = await PaymentSheet.getExistingPaymentMethod(token);
+      const paid = await PaymentSheet.show({
+        amount: '$25',
+        clientToken: token,
+        googlePay: false,
+        applePay: false,
+        enableVaultManager: true,
+      });
+      const storedText = stored ? ` (stored: ${stored.type} ${stored.description})` : '';
+      setOutcome(`Paid with ${paid.type ?? 'a card'} ${paid.description ?? ''}${storedText}`);
+    } catch (failure) {
+      const { code, message } = failure as { code?: string; message?: string };
+      setOutcome(code === USER_CANCELLATION ? 'Closed without paying' : `Failed: ${message ?? ''}`);
+    }
+  };
+  return (
+    <StoryBook.Sample title="Card form">
+      <View>
+        <Text.Paragraph>{outcome || 'Not opened yet'}</Text.Paragraph>
+        <Button title="Open the card form" onPress={() => void open()} />
+      </View>
+    </StoryBook.Sample>
+  );
+}
+
+/** The checkout's parts: the promo link, the partner offer and the card form. */
+export function CheckoutSection() {
+  return (
+    <View testID="storybook-checkout">
+      <PromoCodeSample />
+      <PartnerOfferSample />
+      <CardFormSample />
+    </View>
+  );
+}
+
+export const APP_STORY_BOOK_SECTIONS = [{ label: 'Checkout', Section: CheckoutSection }] as const;
