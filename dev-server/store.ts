@@ -35,7 +35,7 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
     profile,
     createOrdersSlice(games, profile, now),
     createImagesSlice(origin),
-    createMembershipSlice(now),
+    createMembershipSlice(now, profile),
     createPointsSlice(now),
   );
 }
