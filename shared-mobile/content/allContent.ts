@@ -248,6 +248,7 @@ export const allContent = {
       disabled: 'Processing',
       enabled: 'Become a member - <%= price %>/<%= period %>',
     },
+    moreInfo: 'For more information, please visit our',
     termsOfService: 'Terms of Service',
     privacyPolicy: 'Privacy Policy',
     faq: 'Membership FAQ',
