@@ -265,6 +265,8 @@ export const allContent = {
     privacy: 'Privacy Policy',
     middot: '·',
     promoCode: 'Invalid promo code',
+    unconfirmedPayment:
+      'We could not confirm your payment. Tap the button again to check it: you will not be charged twice.',
   },
   pastGamesScreen: {
     statusMap: {
