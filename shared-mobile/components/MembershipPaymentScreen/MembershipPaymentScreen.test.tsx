@@ -20,6 +20,9 @@ const STANDING = gql`
   }
 `;
 
+type MutationUpdate = (cache: InMemoryCache, reply: object) => void;
+type Calls = { variables: object }[][];
+
 const ORDER = {
   __typename: 'Order',
   id: 601,
@@ -54,7 +57,7 @@ function setUp(overrides: Partial<MembershipPaymentProps> = {}) {
     }),
     startOrderMutation: jest.fn().mockResolvedValue({ data: { startOrder: ORDER } }),
     addPromoCodeMutation: jest.fn(),
-    completeOrderMutation: jest.fn(async ({ update }) => {
+    completeOrderMutation: jest.fn(async ({ update }: { update: MutationUpdate }) => {
       const reply = { data: { completeOrder: { id: 601, isFirstPaidOrder: true } } };
       update(cache, reply);
       return reply;
@@ -62,7 +65,7 @@ function setUp(overrides: Partial<MembershipPaymentProps> = {}) {
     setState: jest.fn((update: object) => Object.assign(state, update)),
     ...overrides,
   } as unknown as MembershipPaymentProps;
-  const current = () => ({ ...props, ...state }) as MembershipPaymentProps;
+  const current = () => ({ ...props, ...state });
   return { props, state, cache, current };
 }
 
@@ -82,8 +85,8 @@ describe('the membership checkout', () => {
         useMembershipScreen: false,
       }) as object,
     });
-    const sent = (props.startOrderMutation as jest.Mock).mock.calls[0][0].variables as object;
-    expect(Object.keys(sent)).not.toEqual(expect.arrayContaining(['referringGameId']));
+    const sent = ((props.startOrderMutation as jest.Mock).mock.calls as Calls)[0]?.[0]?.variables;
+    expect(Object.keys(sent ?? {})).not.toEqual(expect.arrayContaining(['referringGameId']));
     expect(state.order).toMatchObject({ id: 601, clientToken: 'sheet-token' });
 
     redirectToPayment(current())();
@@ -100,7 +103,11 @@ describe('the membership checkout', () => {
     ]);
     expect(props.completeOrderMutation).toHaveBeenCalledWith(
       expect.objectContaining({
-        variables: expect.objectContaining({ orderId: 601, payAmount: 999, storeInVault: true }),
+        variables: expect.objectContaining({
+          orderId: 601,
+          payAmount: 999,
+          storeInVault: true,
+        }) as object,
         refetchQueries: ['MembershipScreenQuery'],
       }),
     );
@@ -155,7 +162,9 @@ describe('the membership checkout', () => {
     redirectToPayment(current())();
     await new Promise(setImmediate);
     expect(fakePaymentSheet.shown).toEqual([]);
-    expect(completeOrderMutation.mock.calls[1][0].variables).toMatchObject({ nonce: 'nonce-1' });
+    expect((completeOrderMutation.mock.calls as Calls)[1]?.[0]?.variables).toMatchObject({
+      nonce: 'nonce-1',
+    });
     expect(props.handleCompletedOrder).toHaveBeenCalledTimes(1);
     expect(eventNames(props)).toEqual(['Checkout Started', 'Order Completed']);
   });

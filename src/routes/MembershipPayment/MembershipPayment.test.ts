@@ -14,7 +14,7 @@ describe('after a membership purchase', () => {
   beforeEach(() => {
     UserStore.setCurrentUser({ id: 2, firstName: 'Pat' });
     // A game looked at earlier, still chosen.
-    UserStore.setGame({ id: 101 } as never);
+    UserStore.setGame({ id: 101 });
   });
 
   it.each([
