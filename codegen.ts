@@ -32,6 +32,22 @@ const config: CodegenConfig = {
         'typescript-operations',
       ],
     },
+    'shared-mobile/graphql/operations.generated.ts': {
+      documents: [
+        'shared-mobile/**/*.{ts,tsx}',
+        '!shared-mobile/**/*.test.{ts,tsx}',
+        '!shared-mobile/**/*.generated.ts',
+      ],
+      plugins: [
+        { add: { content: GENERATED } },
+        {
+          add: {
+            content: '/* eslint-disable @typescript-eslint/no-duplicate-type-constituents */',
+          },
+        },
+        'typescript-operations',
+      ],
+    },
     'dev-server/graphql/resolvers.generated.ts': {
       plugins: [
         { add: { content: GENERATED } },
@@ -54,9 +70,7 @@ const config: CodegenConfig = {
           KovaloGameProfile: domainType('profile', 'DevGameProfile'),
           Notification: domainType('notifications', 'DevNotification'),
           Order: domainType('orders', 'DevOrder'),
-          MembershipOffer: domainType('orders', 'DevMembershipOffer'),
-          KovaloMembership: domainType('membership', 'DevMembership'),
-          Account: domainType('points', 'DevAccount'),
+          KovaloMembershipOffer: domainType('orders', 'DevMembershipOffer'),
           Game: domainType('games', 'DevGame'),
           MireldaGame: domainType('games', 'DevGame'),
           OrderItem: domainType('orders', 'DevOrderItem'),
@@ -66,6 +80,8 @@ const config: CodegenConfig = {
           PointsOrderItem: domainType('orders', 'DevOrderItem'),
           ChipsOrderItem: domainType('orders', 'DevOrderItem'),
           Promo: domainType('orders', 'DevPromo'),
+          KovaloMembership: domainType('membership', 'DevMembership'),
+          Account: domainType('points', 'DevAccount'),
         },
       },
     },

@@ -38,7 +38,7 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
     profile,
     createOrdersSlice(games, profile, points, now),
     createImagesSlice(origin),
-    createMembershipSlice(now),
+    createMembershipSlice(now, profile),
     points,
     createStepsSlice(now, origin),
     createPasswordResetsSlice(now, origin),

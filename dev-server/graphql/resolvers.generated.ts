@@ -279,14 +279,42 @@ export type KovaloMembership = {
   renewAutomatically: Scalars['Boolean']['output'];
 };
 
-/** The plan a membership was bought on. */
+/** A membership offer, and the plan a membership was bought on. Texts marked HTML are small fragments. */
 export type KovaloMembershipOffer = {
   __typename?: 'KovaloMembershipOffer';
+  buyMembershipHeader?: Maybe<Scalars['String']['output']>;
   /** The plan's duration in the server's words. */
   durationPlan?: Maybe<Scalars['String']['output']>;
+  /** The period word of the price: month, year. */
+  durationUnit?: Maybe<Scalars['String']['output']>;
+  durationValue?: Maybe<Scalars['Int']['output']>;
+  /** The game the offer is tied to; null for a general offer. */
+  gameId?: Maybe<Scalars['Int']['output']>;
+  getMembershipButtonTitle?: Maybe<Scalars['String']['output']>;
+  getMembershipScreenTitle?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
+  /** An image-service reference. */
+  imagePreviewUrl?: Maybe<Scalars['String']['output']>;
+  imageThumbUrl?: Maybe<Scalars['String']['output']>;
+  membershipRequiredButtonTitle?: Maybe<Scalars['String']['output']>;
+  membershipRequiredImagePreviewUrl?: Maybe<Scalars['String']['output']>;
+  membershipRequiredScreenTitle?: Maybe<Scalars['String']['output']>;
   /** HTML, one perk a line. */
   offerBullets?: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  offerHeaderGetScreen?: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  offerHeaderRequiredScreen?: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  offerShortDescription?: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  offerTerms?: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  orderItemDescription?: Maybe<Scalars['String']['output']>;
+  orderItemImageThumbUrl?: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  orderItemTitle?: Maybe<Scalars['String']['output']>;
+  payMembershipScreenTitle?: Maybe<Scalars['String']['output']>;
   /** US cents. */
   price: Scalars['Int']['output'];
 };
@@ -317,34 +345,40 @@ export type MediaConnection = {
   edges: Array<Media>;
 };
 
-export type MembershipOffer = {
-  __typename?: 'MembershipOffer';
-  id: Scalars['Int']['output'];
-  /** HTML. */
-  orderItemDescription?: Maybe<Scalars['String']['output']>;
-  orderItemImageThumbUrl?: Maybe<Scalars['String']['output']>;
-  /** HTML. */
-  orderItemTitle?: Maybe<Scalars['String']['output']>;
-  payMembershipScreenTitle?: Maybe<Scalars['String']['output']>;
-  /** US cents. */
-  price: Scalars['Int']['output'];
-};
-
 export type MembershipOrderItem = OrderItem & {
   __typename?: 'MembershipOrderItem';
   amount: Scalars['Int']['output'];
   amountUnits: Scalars['String']['output'];
+  /** What the line shows on the named screen of a checkout. */
+  content?: Maybe<MembershipOrderItemContent>;
   estimatedNetRevenue?: Maybe<Scalars['Int']['output']>;
   game?: Maybe<Game>;
   gameId?: Maybe<Scalars['Int']['output']>;
   gameType?: Maybe<GameType>;
   id: Scalars['Int']['output'];
-  membershipOffer?: Maybe<MembershipOffer>;
+  membershipOffer?: Maybe<KovaloMembershipOffer>;
   membershipOfferId?: Maybe<Scalars['Int']['output']>;
   paymentPlan?: Maybe<Scalars['String']['output']>;
   paymentPlanChoices: Array<PaymentPlanChoice>;
   sku: Scalars['String']['output'];
   type: Scalars['String']['output'];
+};
+
+export type MembershipOrderItemContentArgs = {
+  screenName?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A membership line as a named checkout screen shows it. */
+export type MembershipOrderItemContent = {
+  __typename?: 'MembershipOrderItemContent';
+  description?: Maybe<RichContent>;
+  /** HTML: the terms of the purchase. */
+  disclosure?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  image?: Maybe<Image>;
+  legacyImageUrl?: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type MembershipOrderItemInput = {
@@ -713,8 +747,8 @@ export type Query = {
   kovaloUser?: Maybe<KovaloUser>;
   /** The signed-in user, or null without a session. */
   me?: Maybe<User>;
-  /** The offer with this id, or the current offer without one. */
-  membershipOffer?: Maybe<MembershipOffer>;
+  /** The offer with this id; without one, the offer tied to the game, else the current offer. Null for an unknown id. */
+  membershipOffer?: Maybe<KovaloMembershipOffer>;
   /** The earliest-starting public game not yet begun that the user may still join. */
   nextUpcomingGame?: Maybe<KovaloGame>;
   /** An order of the signed-in user; null for anyone else's order or without a session. */
@@ -768,7 +802,9 @@ export type QueryKovaloUserArgs = {
 };
 
 export type QueryMembershipOfferArgs = {
-  id?: InputMaybe<Scalars['Int']['input']>;
+  gameId?: InputMaybe<Scalars['ID']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  type: GameType;
 };
 
 export type QueryNextUpcomingGameArgs = {
@@ -946,6 +982,7 @@ export type ResolversTypes = {
   GameType: GameType;
   GoalDay: ResolverTypeWrapper<GoalDay>;
   GoalRecord: ResolverTypeWrapper<GoalRecord>;
+  ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Image: ResolverTypeWrapper<Image>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
@@ -964,14 +1001,14 @@ export type ResolversTypes = {
   KovaloGamesQuery: KovaloGamesQuery;
   KovaloHistoricalSteps: KovaloHistoricalSteps;
   KovaloMembership: ResolverTypeWrapper<DevMembership>;
-  KovaloMembershipOffer: ResolverTypeWrapper<KovaloMembershipOffer>;
+  KovaloMembershipOffer: ResolverTypeWrapper<DevMembershipOffer>;
   KovaloMetricSource: KovaloMetricSource;
   KovaloSortColumn: KovaloSortColumn;
   KovaloUser: ResolverTypeWrapper<KovaloUser>;
   Media: ResolverTypeWrapper<Media>;
   MediaConnection: ResolverTypeWrapper<MediaConnection>;
-  MembershipOffer: ResolverTypeWrapper<DevMembershipOffer>;
   MembershipOrderItem: ResolverTypeWrapper<DevOrderItem>;
+  MembershipOrderItemContent: ResolverTypeWrapper<MembershipOrderItemContent>;
   MembershipOrderItemInput: MembershipOrderItemInput;
   MembershipType: MembershipType;
   MireldaGame: ResolverTypeWrapper<DevGame>;
@@ -1035,6 +1072,7 @@ export type ResolversParentTypes = {
   GameSearch: GameSearch;
   GoalDay: GoalDay;
   GoalRecord: GoalRecord;
+  ID: Scalars['ID']['output'];
   Image: Image;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
@@ -1050,13 +1088,13 @@ export type ResolversParentTypes = {
   KovaloGamesQuery: KovaloGamesQuery;
   KovaloHistoricalSteps: KovaloHistoricalSteps;
   KovaloMembership: DevMembership;
-  KovaloMembershipOffer: KovaloMembershipOffer;
+  KovaloMembershipOffer: DevMembershipOffer;
   KovaloSortColumn: KovaloSortColumn;
   KovaloUser: KovaloUser;
   Media: Media;
   MediaConnection: MediaConnection;
-  MembershipOffer: DevMembershipOffer;
   MembershipOrderItem: DevOrderItem;
+  MembershipOrderItemContent: MembershipOrderItemContent;
   MembershipOrderItemInput: MembershipOrderItemInput;
   MireldaGame: DevGame;
   Mutation: Record<PropertyKey, never>;
@@ -1331,9 +1369,40 @@ export type KovaloMembershipOfferResolvers<
   ParentType extends ResolversParentTypes['KovaloMembershipOffer'] =
     ResolversParentTypes['KovaloMembershipOffer'],
 > = {
+  buyMembershipHeader?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   durationPlan?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  durationUnit?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  durationValue?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  gameId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  getMembershipButtonTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  getMembershipScreenTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  imagePreviewUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  imageThumbUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  membershipRequiredButtonTitle?: Resolver<
+    Maybe<ResolversTypes['String']>,
+    ParentType,
+    ContextType
+  >;
+  membershipRequiredImagePreviewUrl?: Resolver<
+    Maybe<ResolversTypes['String']>,
+    ParentType,
+    ContextType
+  >;
+  membershipRequiredScreenTitle?: Resolver<
+    Maybe<ResolversTypes['String']>,
+    ParentType,
+    ContextType
+  >;
   offerBullets?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  offerHeaderGetScreen?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  offerHeaderRequiredScreen?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  offerShortDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  offerTerms?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  orderItemDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  orderItemImageThumbUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  orderItemTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payMembershipScreenTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
@@ -1361,19 +1430,6 @@ export type MediaConnectionResolvers<
   edges?: Resolver<Array<ResolversTypes['Media']>, ParentType, ContextType>;
 };
 
-export type MembershipOfferResolvers<
-  ContextType = DevContext,
-  ParentType extends ResolversParentTypes['MembershipOffer'] =
-    ResolversParentTypes['MembershipOffer'],
-> = {
-  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
-  orderItemDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  orderItemImageThumbUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  orderItemTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  payMembershipScreenTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
-};
-
 export type MembershipOrderItemResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['MembershipOrderItem'] =
@@ -1381,12 +1437,22 @@ export type MembershipOrderItemResolvers<
 > = {
   amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   amountUnits?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content?: Resolver<
+    Maybe<ResolversTypes['MembershipOrderItemContent']>,
+    ParentType,
+    ContextType,
+    Partial<MembershipOrderItemContentArgs>
+  >;
   estimatedNetRevenue?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   game?: Resolver<Maybe<ResolversTypes['Game']>, ParentType, ContextType>;
   gameId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   gameType?: Resolver<Maybe<ResolversTypes['GameType']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
-  membershipOffer?: Resolver<Maybe<ResolversTypes['MembershipOffer']>, ParentType, ContextType>;
+  membershipOffer?: Resolver<
+    Maybe<ResolversTypes['KovaloMembershipOffer']>,
+    ParentType,
+    ContextType
+  >;
   membershipOfferId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   paymentPlan?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   paymentPlanChoices?: Resolver<
@@ -1397,6 +1463,19 @@ export type MembershipOrderItemResolvers<
   sku?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type MembershipOrderItemContentResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['MembershipOrderItemContent'] =
+    ResolversParentTypes['MembershipOrderItemContent'],
+> = {
+  description?: Resolver<Maybe<ResolversTypes['RichContent']>, ParentType, ContextType>;
+  disclosure?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  legacyImageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type MireldaGameResolvers<
@@ -1786,10 +1865,10 @@ export type QueryResolvers<
   >;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   membershipOffer?: Resolver<
-    Maybe<ResolversTypes['MembershipOffer']>,
+    Maybe<ResolversTypes['KovaloMembershipOffer']>,
     ParentType,
     ContextType,
-    Partial<QueryMembershipOfferArgs>
+    RequireFields<QueryMembershipOfferArgs, 'type'>
   >;
   nextUpcomingGame?: Resolver<
     Maybe<ResolversTypes['KovaloGame']>,
@@ -1886,8 +1965,8 @@ export type Resolvers<ContextType = DevContext> = {
   KovaloUser?: KovaloUserResolvers<ContextType>;
   Media?: MediaResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
-  MembershipOffer?: MembershipOfferResolvers<ContextType>;
   MembershipOrderItem?: MembershipOrderItemResolvers<ContextType>;
+  MembershipOrderItemContent?: MembershipOrderItemContentResolvers<ContextType>;
   MireldaGame?: MireldaGameResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Notification?: NotificationResolvers<ContextType>;

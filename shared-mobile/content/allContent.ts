@@ -248,6 +248,7 @@ export const allContent = {
       disabled: 'Processing',
       enabled: 'Become a member - <%= price %>/<%= period %>',
     },
+    moreInfo: 'For more information, please visit our',
     termsOfService: 'Terms of Service',
     privacyPolicy: 'Privacy Policy',
     faq: 'Membership FAQ',
@@ -264,6 +265,8 @@ export const allContent = {
     privacy: 'Privacy Policy',
     middot: '·',
     promoCode: 'Invalid promo code',
+    unconfirmedPayment:
+      'We could not confirm your payment. Tap the button again to check it: you will not be charged twice.',
   },
   pastGamesScreen: {
     statusMap: {

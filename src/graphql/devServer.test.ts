@@ -96,12 +96,13 @@ describe('the GraphQL client against the stand-in back end', () => {
         joinableReasonCode: 'membership-required-for-member-only-games',
       },
     });
-    expect(offer.data).toEqual({
+    expect(offer.data).toMatchObject({
       membershipOffer: {
-        __typename: 'MembershipOffer',
+        __typename: 'KovaloMembershipOffer',
         id: 1,
         payMembershipScreenTitle: 'Become a member',
       },
+      me: null,
     });
   });
 

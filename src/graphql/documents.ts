@@ -2,12 +2,8 @@ import { gql } from '@apollo/client';
 
 import type { MeQueryData } from './operations.generated';
 
-export {
-  MembershipOfferQuery,
-  membershipOfferFragment,
-  OrderQuery,
-  orderQuery,
-} from './orderDocuments';
+export { MembershipOfferQuery, membershipOfferFragment } from './membershipDocuments';
+export { OrderQuery, orderQuery } from './orderDocuments';
 
 // Linked accounts come without their `token`: the app never reads those third-party secrets,
 // so they have no place in the cache.

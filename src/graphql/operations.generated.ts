@@ -250,6 +250,74 @@ export type NextUpcomingGameQueryData = {
   } | null;
 };
 
+export type MembershipOfferFragment = {
+  id: number;
+  buyMembershipHeader: string | null;
+  durationPlan: string | null;
+  durationUnit: string | null;
+  durationValue: number | null;
+  gameId: number | null;
+  getMembershipButtonTitle: string | null;
+  getMembershipScreenTitle: string | null;
+  imagePreviewUrl: string | null;
+  imageThumbUrl: string | null;
+  membershipRequiredButtonTitle: string | null;
+  membershipRequiredImagePreviewUrl: string | null;
+  membershipRequiredScreenTitle: string | null;
+  offerBullets: string | null;
+  offerHeaderGetScreen: string | null;
+  offerHeaderRequiredScreen: string | null;
+  offerShortDescription: string | null;
+  offerTerms: string | null;
+  orderItemDescription: string | null;
+  orderItemImageThumbUrl: string | null;
+  orderItemTitle: string | null;
+  payMembershipScreenTitle: string | null;
+  price: number;
+};
+
+export type MembershipOfferQueryVariables = Exact<{
+  id?: string | number | null | undefined;
+  gameId?: string | number | null | undefined;
+}>;
+
+export type MembershipOfferQueryData = {
+  membershipOffer: {
+    id: number;
+    buyMembershipHeader: string | null;
+    durationPlan: string | null;
+    durationUnit: string | null;
+    durationValue: number | null;
+    gameId: number | null;
+    getMembershipButtonTitle: string | null;
+    getMembershipScreenTitle: string | null;
+    imagePreviewUrl: string | null;
+    imageThumbUrl: string | null;
+    membershipRequiredButtonTitle: string | null;
+    membershipRequiredImagePreviewUrl: string | null;
+    membershipRequiredScreenTitle: string | null;
+    offerBullets: string | null;
+    offerHeaderGetScreen: string | null;
+    offerHeaderRequiredScreen: string | null;
+    offerShortDescription: string | null;
+    offerTerms: string | null;
+    orderItemDescription: string | null;
+    orderItemImageThumbUrl: string | null;
+    orderItemTitle: string | null;
+    payMembershipScreenTitle: string | null;
+    price: number;
+  } | null;
+  me: { id: number } | null;
+};
+
+export type UpdateMembershipQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type UpdateMembershipQueryData = {
+  kovaloUser: { id: number; isActiveMember: boolean } | null;
+};
+
 export type OrderFragment = {
   __typename: 'Order';
   id: number;
@@ -1394,16 +1462,6 @@ export type CompleteOrderMutationData = {
       | { id: number }
     >;
   } | null;
-};
-
-export type MembershipOfferFragment = { id: number; payMembershipScreenTitle: string | null };
-
-export type MembershipOfferQueryVariables = Exact<{
-  offerId?: number | null | undefined;
-}>;
-
-export type MembershipOfferQueryData = {
-  membershipOffer: { id: number; payMembershipScreenTitle: string | null } | null;
 };
 
 export type SocialUserFieldsFragment = {

@@ -189,20 +189,3 @@ export const completeOrderMutation = gql`
     }
   }
 `;
-
-export const membershipOfferFragment = gql`
-  fragment MembershipOfferFragment on MembershipOffer {
-    id
-    payMembershipScreenTitle
-  }
-`;
-
-/** Without `offerId` the server answers with its current offer. */
-export const MembershipOfferQuery = gql`
-  query MembershipOffer($offerId: Int) {
-    membershipOffer(id: $offerId) {
-      ...MembershipOfferFragment
-    }
-  }
-  ${membershipOfferFragment}
-`;

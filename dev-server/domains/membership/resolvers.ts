@@ -10,6 +10,10 @@ export const membershipResolvers: Resolvers = {
       return { id: user.id, isActiveMember: context.store.gameProfileOf(user.id).isActiveMember };
     },
   },
+  KovaloMembership: {
+    membershipOffer: (membership, _args, { store }) =>
+      membership.membershipOfferId === null ? null : store.offerById(membership.membershipOfferId),
+  },
   KovaloGameProfile: {
     membership: (profile, _args, { store }) => store.membershipOf(profile.userId),
   },

@@ -1,12 +1,7 @@
 import type { Clock } from '../../clock';
+import type { DevMembershipOffer } from '../orders/store';
+import type { ProfileSlice } from '../profile/store';
 import seedMemberships from './fixtures/memberships.json';
-
-export interface DevMembershipPlan {
-  id: number;
-  price: number;
-  durationPlan: string | null;
-  offerBullets: string | null;
-}
 
 /** A membership record; dates are "YYYY-MM-DD" days. */
 export interface DevMembership {
@@ -16,13 +11,15 @@ export interface DevMembership {
   expirationDate: string;
   lastRenewalDate: string | null;
   renewAutomatically: boolean;
-  membershipOffer: DevMembershipPlan | null;
+  /** The offer it was bought on, one of the orders' offers. */
+  membershipOfferId: number | null;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const DAYS_PER_UNIT: Readonly<Record<string, number>> = { day: 1, week: 7, month: 30, year: 365 };
 
 /** Members' records, their days counted from when the server starts, as the games' are. */
-export function createMembershipSlice(now: Clock) {
+export function createMembershipSlice(now: Clock, profiles: Pick<ProfileSlice, 'gameProfileOf'>) {
   const day = (offsetDays: number) =>
     new Date(now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
   const memberships = new Map<number, DevMembership>(
@@ -30,17 +27,34 @@ export function createMembershipSlice(now: Clock) {
       seed.userId,
       {
         ...seed,
-        membershipOffer: { ...seed.membershipOffer },
         dateJoinedMembership: day(-joinedDaysAgo),
         lastRenewalDate: day(-lastRenewedDaysAgo),
         expirationDate: day(expiresInDays),
       },
     ]),
   );
+  let nextMembershipId = 3101;
 
   return {
     membershipOf(userId: number): DevMembership | null {
       return memberships.get(userId) ?? null;
+    },
+
+    /** A paid membership order: the user is a member from today for the offer's duration. */
+    startMembership(userId: number, offer: DevMembershipOffer): DevMembership {
+      const perUnit = DAYS_PER_UNIT[offer.durationUnit ?? ''] ?? 30;
+      const membership: DevMembership = {
+        id: nextMembershipId++,
+        userId,
+        dateJoinedMembership: day(0),
+        expirationDate: day((offer.durationValue ?? 1) * perUnit),
+        lastRenewalDate: null,
+        renewAutomatically: true,
+        membershipOfferId: offer.id,
+      };
+      memberships.set(userId, membership);
+      profiles.gameProfileOf(userId).isActiveMember = true;
+      return membership;
     },
   };
 }

@@ -63,16 +63,29 @@ function joinGame(context: DevContext, userId: number) {
   };
 }
 
+const INTEGER = /^\d+$/;
+
+const integerId = (id: string | null | undefined): number | null =>
+  id != null && INTEGER.test(id.trim()) ? Number(id.trim()) : null;
+
 const commonItemFields = {
   game: (item: DevOrderItem, _args: unknown, { store }: DevContext) =>
     item.gameId === null ? null : store.gameById(item.gameId),
 };
 
+const offerOf = (item: DevOrderItem, store: DevContext['store']) =>
+  item.membershipOfferId === null ? null : store.offerById(item.membershipOfferId);
+
 export const ordersResolvers: Resolvers = {
   Query: {
     order: (_parent, { id }, { store, currentUser }) =>
       currentUser ? store.orderOf(currentUser.id, id) : null,
-    membershipOffer: (_parent, { id }, { store }) => store.membershipOffer(id ?? null),
+    membershipOffer: (_parent, { type, id, gameId }, { store }) => {
+      assertServedGameType(type);
+      // An id that is not a whole number names no offer; such a game id names no game.
+      if (id != null && integerId(id) === null) return null;
+      return store.membershipOffer({ id: integerId(id), gameId: integerId(gameId) });
+    },
   },
   Mutation: {
     generateBraintreeClientToken: (_parent, _args, context) => ({
@@ -105,7 +118,10 @@ export const ordersResolvers: Resolvers = {
         storeInVault: args.storeInVaultOnSuccess ?? false,
       };
       return ruled(() =>
-        context.store.completeOrder(user.id, args.id, payment, joinGame(context, user.id)),
+        context.store.completeOrder(user.id, args.id, payment, {
+          join: joinGame(context, user.id),
+          startMembership: (offer) => context.store.startMembership(user.id, offer),
+        }),
       );
     },
     acceptPartnerOffer: (_parent, { type, offerType, gameId, orderId }, context) => {
@@ -135,8 +151,21 @@ export const ordersResolvers: Resolvers = {
     ...commonItemFields,
     sku: (item) => item.sku ?? '',
     paymentPlanChoices: (item) => item.paymentPlanChoices ?? [],
-    membershipOffer: (item, _args, { store }) =>
-      item.membershipOfferId === null ? null : store.membershipOffer(item.membershipOfferId),
+    membershipOffer: (item, _args, { store }) => offerOf(item, store),
+    // The same texts whatever the screen: this back end keeps no content per screen.
+    content: (item, _args, { store }) => {
+      const offer = offerOf(item, store);
+      return (
+        offer && {
+          id: offer.id,
+          title: offer.orderItemTitle,
+          description: { html: offer.orderItemDescription, raw: null },
+          image: null,
+          legacyImageUrl: offer.orderItemImageThumbUrl,
+          disclosure: offer.offerTerms,
+        }
+      );
+    },
   },
   PromoOrderItem: {
     ...commonItemFields,

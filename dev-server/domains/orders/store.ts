@@ -74,13 +74,37 @@ export interface DevOrder {
   partnerOfferAcceptanceId: number | null;
 }
 
+/** A membership offer; `gameId` ties it to the game it is shown for. Texts are HTML or plain. */
 export interface DevMembershipOffer {
   id: number;
-  payMembershipScreenTitle: string | null;
+  gameId: number | null;
   price: number;
-  orderItemTitle: string | null;
+  durationPlan: string | null;
+  durationUnit: string | null;
+  durationValue: number | null;
+  buyMembershipHeader: string | null;
+  getMembershipButtonTitle: string | null;
+  getMembershipScreenTitle: string | null;
+  imagePreviewUrl: string | null;
+  imageThumbUrl: string | null;
+  membershipRequiredButtonTitle: string | null;
+  membershipRequiredImagePreviewUrl: string | null;
+  membershipRequiredScreenTitle: string | null;
+  offerBullets: string | null;
+  offerHeaderGetScreen: string | null;
+  offerHeaderRequiredScreen: string | null;
+  offerShortDescription: string | null;
+  offerTerms: string | null;
   orderItemDescription: string | null;
   orderItemImageThumbUrl: string | null;
+  orderItemTitle: string | null;
+  payMembershipScreenTitle: string | null;
+}
+
+/** What a paid order hands on: a game to join, a membership to begin. */
+export interface Fulfilment {
+  join(gameId: number): void;
+  startMembership(offer: DevMembershipOffer): void;
 }
 
 /** A request the order rules refuse; its message is the one the checkout shows. */
@@ -115,6 +139,7 @@ export function createOrdersSlice(
   now: () => number,
 ) {
   const offers: DevMembershipOffer[] = seedOffers.map((offer) => ({ ...offer }));
+  const currentOffer = offers.find((offer) => offer.gameId === null) ?? null;
   const promos = new Map(seedPromos.map((promo) => [promoKey(promo.code), promo as DevPromo]));
   const partnerOffers = new Map(seedPartnerOffers.map(({ gameId, offer }) => [gameId, offer]));
   const payments = createPaymentService(seedCards);
@@ -123,8 +148,8 @@ export function createOrdersSlice(
   let nextItemId = 9001;
   let nextAcceptanceId = 1;
 
-  const membershipOffer = (id: number | null): DevMembershipOffer | null =>
-    id === null ? (offers[0] ?? null) : (offers.find((offer) => offer.id === id) ?? null);
+  const offerById = (id: number): DevMembershipOffer | null =>
+    offers.find((offer) => offer.id === id) ?? null;
 
   const plansFor = (game: DevGame): DevPaymentPlan[] => {
     const upfront = { id: 1, amount: game.betAmount, code: UPFRONT, default: true };
@@ -248,7 +273,7 @@ export function createOrdersSlice(
   for (const seed of seedOrders) {
     const items = seed.items.flatMap((item) => {
       if ('membershipOfferId' in item) {
-        const offer = membershipOffer(item.membershipOfferId);
+        const offer = offerById(item.membershipOfferId);
         return offer ? [membershipLine(offer)] : [];
       }
       const game = games.gameById(item.gameId);
@@ -325,8 +350,16 @@ export function createOrdersSlice(
       return order?.userId === userId ? order : null;
     },
 
-    /** The offer with this id, or the current one (the first) without an id. */
-    membershipOffer,
+    offerById,
+
+    /**
+     * The offer a user is shown: the one with this id (none for an unknown id); without an id,
+     * the one tied to this game, else the current general offer.
+     */
+    membershipOffer({ id, gameId }: { id?: number | null; gameId?: number | null }) {
+      if (id != null) return offerById(id);
+      return offers.find((offer) => gameId != null && offer.gameId === gameId) ?? currentOffer;
+    },
 
     amountDueOf,
 
@@ -336,7 +369,7 @@ export function createOrdersSlice(
       if (item.kind === 'promo')
         throw new OrderRefusal('An order starts with a game or a membership.');
       if (item.kind === 'membership') {
-        const offer = membershipOffer(item.membershipOfferId);
+        const offer = offerById(item.membershipOfferId);
         if (!offer) throw new OrderRefusal('Membership offer not found.', 'NOT_FOUND');
         return create(userId, MEMBERSHIP_ORDER, [membershipLine(offer)]);
       }
@@ -354,7 +387,7 @@ export function createOrdersSlice(
       if (item.kind === 'promo') addPromo(order, item.code);
       else if (item.kind === 'game') switchPlan(order, item.gameId, item.paymentPlan);
       else {
-        const offer = membershipOffer(item.membershipOfferId);
+        const offer = offerById(item.membershipOfferId);
         if (!offer) throw new OrderRefusal('Membership offer not found.', 'NOT_FOUND');
         if (order.items.some((existing) => existing.type === 'MembershipOrderItem')) {
           throw new OrderRefusal('This order already holds a membership.');
@@ -387,7 +420,7 @@ export function createOrdersSlice(
       userId: number,
       orderId: number,
       payment: { payAmount: number; nonce: string | null; storeInVault: boolean },
-      join: (gameId: number) => void,
+      fulfil: Fulfilment,
     ): DevOrder {
       const order = ownOrder(userId, orderId);
       const nonce = payment.nonce || null;
@@ -423,8 +456,14 @@ export function createOrdersSlice(
       order.completion = { payAmount: due, nonce, isFirstPaidOrder };
       if (gameItem?.gameId != null) {
         gameItem.showPartnerOffer = partnerOffers.get(gameItem.gameId) ?? null;
-        join(gameItem.gameId);
+        fulfil.join(gameItem.gameId);
       }
+      const membershipItem = order.items.find((item) => item.type === 'MembershipOrderItem');
+      const offer =
+        membershipItem?.membershipOfferId == null
+          ? null
+          : offerById(membershipItem.membershipOfferId);
+      if (offer) fulfil.startMembership(offer);
       return order;
     },
 

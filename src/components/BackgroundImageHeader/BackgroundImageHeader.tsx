@@ -1,7 +1,4 @@
-import { useMemo } from 'react';
-import { Dimensions, Image } from 'react-native';
-
-import { getCloudinaryUrl } from '@shared-mobile/imageService';
+import { BackgroundImageHeader as SharedHeader } from '@shared-mobile/components/BackgroundImageHeader';
 import { IMAGES } from '@src/images';
 
 export interface BackgroundImageHeaderProps {
@@ -9,15 +6,7 @@ export interface BackgroundImageHeaderProps {
   url?: string | null;
 }
 
-// Measured once: the header keeps its size when the window turns.
-const { width } = Dimensions.get('window');
-const size = { width, height: width / 2 };
-
 /** A picture across the window, half as high as wide, at the top of a page. */
 export function BackgroundImageHeader({ url }: BackgroundImageHeaderProps) {
-  const source = useMemo(
-    () => ({ uri: getCloudinaryUrl(url ?? IMAGES.MY_GAME.MISSING.uri, size) }),
-    [url],
-  );
-  return <Image testID="background-image-header" source={source} style={size} />;
+  return <SharedHeader url={url ?? IMAGES.MY_GAME.MISSING.uri} />;
 }

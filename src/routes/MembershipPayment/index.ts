@@ -1,4 +1,10 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import { compose, setDisplayName, setStatic } from '@shared-mobile/utils';
+import { withAccountNavigation } from '@src/components/withAccountNavigation';
 
-/** Reads `orderId` (an order to resume) and `membershipOffer`. */
-export const MembershipPayment = standInScreen('MembershipPayment');
+import { MembershipPaymentView } from './MembershipPaymentView';
+
+/** Pays for a membership: the offer handed on by the offer screen, or an order to resume. */
+export const MembershipPayment = compose(
+  setDisplayName('MembershipPayment'),
+  setStatic({ navigationOptions: withAccountNavigation() }),
+)(MembershipPaymentView);

@@ -7,6 +7,8 @@ import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 
 import type * as Module from '.';
+import { MembershipOfferQuery } from '@src/graphql/documents';
+
 import { MembershipScreenQuery } from './documents';
 import { MembershipSummaryQuery } from './MembershipSummary/documents';
 
@@ -30,6 +32,30 @@ const summary = (membership: object | null) => ({
   },
 });
 
+const NO_TEXTS = Object.fromEntries(
+  [
+    'buyMembershipHeader',
+    'durationUnit',
+    'durationValue',
+    'gameId',
+    'getMembershipButtonTitle',
+    'getMembershipScreenTitle',
+    'imagePreviewUrl',
+    'imageThumbUrl',
+    'membershipRequiredButtonTitle',
+    'membershipRequiredImagePreviewUrl',
+    'membershipRequiredScreenTitle',
+    'offerHeaderGetScreen',
+    'offerHeaderRequiredScreen',
+    'offerShortDescription',
+    'offerTerms',
+    'orderItemDescription',
+    'orderItemImageThumbUrl',
+    'orderItemTitle',
+    'payMembershipScreenTitle',
+  ].map((field) => [field, null]),
+);
+
 const MEMBERSHIP = {
   __typename: 'KovaloMembership',
   id: 3001,
@@ -43,6 +69,16 @@ const MEMBERSHIP = {
     price: 499,
     durationPlan: 'month',
     offerBullets: '<p>Members-only games</p>\n<p>Tips &amp; tricks</p>',
+  },
+};
+
+const offer = {
+  request: { query: MembershipOfferQuery, variables: {} },
+  result: {
+    data: {
+      membershipOffer: { ...MEMBERSHIP.membershipOffer, ...NO_TEXTS, id: 2 },
+      me: { __typename: 'User', id: USER_ID },
+    },
   },
 };
 
@@ -64,9 +100,13 @@ describe('MembershipScreen', () => {
     renderScreen(MembershipScreen, {
       name: 'InAppMembership',
       params: { isMembersOnlyGame: true },
-      graphqlMocks: [standing(false)],
+      graphqlMocks: [standing(false), offer],
+      routes: { MembershipPayment: () => null },
     });
-    expect(await screen.findByTestId('membership-offer')).toBeOnTheScreen();
+    // The in-app route goes on to the checkout at once, over the offer.
+    expect(
+      await screen.findByTestId('membership-offer', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('membership-summary')).toBeNull();
   });
 

@@ -1,0 +1,1 @@
+export { BackgroundImageHeader, type BackgroundImageHeaderProps } from './BackgroundImageHeader';

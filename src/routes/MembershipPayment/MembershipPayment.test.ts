@@ -1,0 +1,55 @@
+import { NavigatorStore } from '@src/stores/NavigatorStore';
+import { UserStore } from '@src/stores/UserStore';
+
+import { handleCompletedOrder } from './handlers';
+
+const finish = (routes: { name: string; params?: object }[], params?: object) => {
+  handleCompletedOrder({
+    navigation: { getState: () => ({ routes }) },
+    route: { name: 'MembershipPayment', params },
+  })();
+};
+
+describe('after a membership purchase', () => {
+  beforeEach(() => {
+    UserStore.setCurrentUser({ id: 2, firstName: 'Pat' });
+    // A game looked at earlier, still chosen.
+    UserStore.setGame({ id: 101 });
+  });
+
+  it.each([
+    [
+      'the game page this flow began on',
+      [{ name: 'GameDetail', params: { gameId: 102 } }],
+      {},
+      102,
+    ],
+    [
+      'the chosen game when the flow carries its id',
+      [{ name: 'Membership' }],
+      { gameId: 101 },
+      101,
+    ],
+  ])('returns to %s', (_case, routes, params, gameId) => {
+    const navigate = jest.spyOn(NavigatorStore, 'navigate').mockImplementation(() => undefined);
+    const reset = jest.spyOn(NavigatorStore, 'reset').mockImplementation(() => undefined);
+    finish([...routes, { name: 'MembershipPayment' }], params);
+
+    expect(reset).toHaveBeenCalledWith('AppNavigator', 'Authorized');
+    expect(navigate).toHaveBeenCalledWith('AppNavigator', 'GameDetail', {
+      gameId,
+      me: UserStore.currentUser,
+    });
+  });
+
+  it('goes to the summary under Account, not to a game looked at some time before', () => {
+    const navigate = jest.spyOn(NavigatorStore, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(NavigatorStore, 'reset').mockImplementation(() => undefined);
+    finish([{ name: 'Account' }, { name: 'Membership' }, { name: 'MembershipPayment' }]);
+
+    expect(navigate.mock.calls).toEqual([
+      ['AuthorizedNavigator', 'AccountTab'],
+      ['AccountNavigator', 'Membership'],
+    ]);
+  });
+});

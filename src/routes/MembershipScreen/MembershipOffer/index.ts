@@ -1,0 +1,68 @@
+import '@shared-mobile/utils/hocDeprecations';
+
+import { graphql } from '@apollo/client/react/hoc';
+import type { ComponentType } from 'react';
+
+import {
+  compose,
+  setDisplayName,
+  withErrors,
+  withLoading,
+  withPropSpec,
+  withSimpleState,
+  type Wrapper,
+} from '@shared-mobile/utils';
+import { MembershipOfferQuery } from '@src/graphql/documents';
+import type {
+  MembershipOfferQueryData,
+  MembershipOfferQueryVariables,
+} from '@src/graphql/operations.generated';
+import { IMAGES } from '@src/images';
+import { handlePrivacyLink, handleTermsLink } from '@src/links/contentLinks';
+import type { MembershipScreenProps } from '@src/routes/MembershipScreen/MembershipScreenView';
+
+import { handleButtonPress, type OfferHandlerProps, offerQueryVariables } from './handlers';
+import { MembershipOfferView } from './MembershipOfferView';
+
+interface OfferData {
+  data: Partial<MembershipOfferQueryData>;
+}
+
+type RouteProps = Pick<MembershipScreenProps, 'route'>;
+
+/** Sends the offer id and the game of the route, when they are there, for the server to choose. */
+const withOfferQuery: Wrapper<OfferData, RouteProps> = <P extends OfferData>(
+  View: ComponentType<P>,
+) =>
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
+  graphql<
+    Omit<P, keyof OfferData> & RouteProps,
+    MembershipOfferQueryData,
+    MembershipOfferQueryVariables,
+    P
+  >(MembershipOfferQuery, {
+    options: ({ route }) => ({
+      variables: offerQueryVariables((route.params ?? {}) as Record<string, unknown>),
+    }),
+  })(View as ComponentType<Omit<P, keyof OfferData> & RouteProps & P>);
+
+type OfferProps = OfferData & OfferHandlerProps;
+
+/** The offer a non-member sees on the membership routes, and the way on to pay for it. */
+export const MembershipOffer: ComponentType<MembershipScreenProps> = compose(
+  setDisplayName('MembershipOffer'),
+  withOfferQuery,
+  withLoading('membershipOffer'),
+  withPropSpec({
+    offer: ({ data }: OfferData) => data.membershipOffer,
+    me: ({ data }: OfferData) => data.me,
+    defaultImage: () => IMAGES.MY_GAME.MISSING,
+  }),
+  withSimpleState({ buttonDisabled: false }),
+  withPropSpec({
+    handleButtonPress: (props: OfferProps) => handleButtonPress(props),
+    handleTermsLink: (props: OfferProps) => handleTermsLink(props),
+    handlePrivacyLink: (props: OfferProps) => handlePrivacyLink(props),
+  }),
+  withErrors(),
+)(MembershipOfferView);
