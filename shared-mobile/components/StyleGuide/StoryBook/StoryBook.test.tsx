@@ -37,7 +37,7 @@ describe('StoryBook.Catalogue', () => {
     ['Rows', 'storybook-rows', 'Rows by size'],
     ['Basics', 'storybook-basics', 'Shared styles'],
     ['Game widgets', 'storybook-game-widgets', 'GameDashboardHeader: player'],
-    ['Game widgets (more)', 'storybook-game-widgets-more', '— pace line —'],
+    ['Game widgets', 'storybook-game-widgets', '— pace line —'],
   ])('shows the %s section alone once chosen', async (label, testID, sample) => {
     await renderCatalogue();
     showSection(label);
