@@ -32,6 +32,7 @@ describe('the story book’s game widgets', () => {
       const join = group(page, 'game-widgets-join');
       await screenshotOf(join, 'game-widgets-join-button');
       assert.equal(await join.getByText('Join now', { exact: true }).count(), 5);
+      assert.equal(await join.getByTestId('Join now').nth(2).isDisabled(), true);
 
       await join.getByTestId('Join now').first().click();
       await join.getByText('Last join: PlaceBet for game 501').waitFor();

@@ -45,7 +45,9 @@ describe('StoryBook.Catalogue', () => {
     expect(screen.getByText(sample)).toBeOnTheScreen();
     const others = StoryBook.sections.filter((section) => section.label !== label);
     for (const other of others) {
-      expect(screen.queryByTestId(`storybook-${other.label.toLowerCase()}`)).toBeNull();
+      expect(
+        screen.queryByTestId(`storybook-${other.label.toLowerCase().replaceAll(' ', '-')}`),
+      ).toBeNull();
     }
   });
 
