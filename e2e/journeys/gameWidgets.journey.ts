@@ -16,7 +16,7 @@ const settled = (page: Page) =>
 describe('the story book’s game widgets', () => {
   const app = useApp();
 
-  test('shows each widget group with sample games, the join warnings and the bonus stakes', (t) =>
+  test('shows each widget group with sample data and tries its main actions', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await openDeveloperEntry(page, app.server.url);
       // Tall enough that each group fits one picture.
@@ -32,6 +32,7 @@ describe('the story book’s game widgets', () => {
       const join = group(page, 'game-widgets-join');
       await screenshotOf(join, 'game-widgets-join-button');
       assert.equal(await join.getByText('Join now', { exact: true }).count(), 5);
+      assert.equal(await join.getByTestId('Join now').nth(2).isDisabled(), true);
 
       await join.getByTestId('Join now').first().click();
       await join.getByText('Last join: PlaceBet for game 501').waitFor();
@@ -62,5 +63,38 @@ describe('the story book’s game widgets', () => {
       await screenshotOf(page.locator('body'), 'game-widgets-bonus-stakes');
       await page.getByTestId('Close').click();
       await page.getByText('Bonus stakes', { exact: true }).waitFor({ state: 'hidden' });
+
+      const filter = group(page, 'game-widgets-filter');
+      await filter.getByText('Any', { exact: true }).waitFor();
+      await filter.getByText('$150+', { exact: true }).waitFor();
+      await filter.getByText('Apply', { exact: true }).click();
+      await filter.getByText('Applied: null').waitFor();
+      await filter.getByText('Hosted', { exact: true }).click();
+      await filter.getByText('Apply', { exact: true }).click();
+      await filter.getByText('"selectedGameType":2', { exact: false }).waitFor();
+      await screenshotOf(filter, 'game-widgets-filter');
+      await filter.getByText('Reset', { exact: true }).click();
+      await filter.getByText('Apply', { exact: true }).click();
+      await filter.getByText('Applied: null').waitFor();
+
+      const board = group(page, 'game-widgets-board');
+      await board.getByText('— pace line —').waitFor();
+      assert.equal(await board.getByTestId('game-board-my-row').count(), 1);
+      await board.getByTestId('game-board-my-row').getByText('Dana Demo').waitFor();
+      await screenshotOf(board, 'game-widgets-board');
+
+      const pastGames = group(page, 'game-widgets-past-games-list');
+      await pastGames.getByText('Game Ended - You Won!').waitFor();
+      await pastGames.getByText('Pending', { exact: true }).waitFor();
+      await pastGames.getByText('Tracker', { exact: true }).click();
+      await pastGames.getByText('You won! $12.50 payout').waitFor();
+      const empty = group(page, 'game-widgets-past-games-empty');
+      await empty.getByText('No games found').waitFor();
+      await empty.getByText('Find a game').waitFor();
+      await screenshotOf(group(page, 'game-widgets-past-games'), 'game-widgets-past-games');
+
+      const winner = group(page, 'game-widgets-winner-card');
+      await winner.getByText('Congratulations!').waitFor();
+      await screenshotOf(winner, 'game-widgets-winner-card');
     }));
 });

@@ -1,4 +1,5 @@
 import {
+  dateRangeShort,
   dateShort1,
   dateShort2,
   dateShort3,
@@ -57,6 +58,16 @@ describe('formatDateRangeWithStart', () => {
     ['2019-01-05', '2019-01-05', { capitalizeFirstLetter: true }, 'Jan 5'],
   ])('%s to %s with %j gives %s', (start, end, options, expected) => {
     expect(formatDateRangeWithStart(start, end, options)).toBe(expected);
+  });
+});
+
+describe('dateRangeShort', () => {
+  it.each([
+    ['2019-01-07', '2019-01-31', 'Jan 7 – Jan 31'],
+    ['2019-01-07', null, 'Jan 7 – '],
+    [undefined, '2019-01-31', ' – Jan 31'],
+  ])('%s to %s gives %j', (start, end, expected) => {
+    expect(dateRangeShort(start, end)).toBe(expected);
   });
 });
 

@@ -53,9 +53,12 @@ export function formatDateRangeWithStart(
   return first === last ? first : `${first} - ${last}`;
 }
 
+// A missing date reads as nothing, rather than as today.
+const shortDate = (date: ConfigType) => (date == null || date === '' ? '' : dateShort2(date));
+
 /** "Jan 7 – Jan 31": a game's dates, each as "MMM D", with an en dash between them. */
 export const dateRangeShort = (start: ConfigType, end: ConfigType): string =>
-  `${dateShort2(start)} – ${dateShort2(end)}`;
+  `${shortDate(start)} – ${shortDate(end)}`;
 
 /** Whole days from the first date to the second, truncated toward zero. */
 export function diffInDays(first: ConfigType, second: ConfigType): number {

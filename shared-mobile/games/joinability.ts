@@ -1,8 +1,6 @@
-import { type Joinability, MEMBERSHIP_REQUIRED_CODES } from './types';
+import { MEMBERSHIP_REQUIRED_CODES, type SharedGame } from './types';
 
-interface JoinableGame {
-  joinability?: Joinability | null;
-}
+type JoinableGame = Pick<SharedGame, 'joinability'>;
 
 const membershipCodes: ReadonlySet<string> = new Set(MEMBERSHIP_REQUIRED_CODES);
 

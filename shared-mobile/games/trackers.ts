@@ -1,8 +1,6 @@
-import type { MetricSource, MetricType } from './types';
+import type { MetricSource, SharedGame } from './types';
 
-export interface TrackerGame {
-  metricTypes?: readonly MetricType[] | null;
-}
+export type TrackerGame = Pick<SharedGame, 'metricTypes'>;
 
 const WORKOUT = 'workout';
 

@@ -13,8 +13,4 @@ export {
   type ServerError,
 } from './conflicts';
 export { type AuthorizationRequest, type TrackerConfig, trackerConfigs } from './trackerConfigs';
-export {
-  type GameWithMetricTypes,
-  supportedTrackers,
-  useSupportedTrackers,
-} from './useSupportedTrackers';
+export { supportedTrackers, useSupportedTrackers } from './useSupportedTrackers';

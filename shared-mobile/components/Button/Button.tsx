@@ -92,6 +92,8 @@ export function ButtonView(props: ButtonProps) {
         testID={title}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        // The browser build reads only this one.
+        aria-disabled
         style={[template.container, style]}
       >
         {content}

@@ -2,7 +2,7 @@ import dayjs, { type ManipulateType } from 'dayjs';
 import { View } from 'react-native';
 
 import { Text } from '@shared-mobile/components/Text';
-import { dateShort2 } from '@shared-mobile/formatting/dates';
+import { dateRangeShort } from '@shared-mobile/formatting/dates';
 import type { SharedGame } from '@shared-mobile/games/types';
 import { compose, setDisplayName, withPropSpec } from '@shared-mobile/utils';
 
@@ -21,11 +21,8 @@ interface GameDurationViewProps extends GameDurationProps {
   gameLength: string;
 }
 
-// A missing date reads as nothing, rather than as today.
-const shortDate = (date: string | null | undefined) => (date ? dateShort2(date) : '');
-
 export const gameDates = ({ game }: GameDurationProps): string =>
-  `${shortDate(game.startDate)} – ${shortDate(game.endDate)}`;
+  dateRangeShort(game.startDate, game.endDate);
 
 function length({ game, durationUnit }: GameDurationProps): string {
   if (game.duration) return `${String(game.duration.value)} ${game.duration.unit}`;

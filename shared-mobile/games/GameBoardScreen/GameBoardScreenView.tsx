@@ -6,7 +6,7 @@ import { Text } from '@shared-mobile/components/Text';
 import { darken } from '@shared-mobile/theme/colorMath';
 import { defaultColors, useThemeValue } from '@shared-mobile/theme';
 
-import { type BoardPlayer, type GameBoardSummary, paceIndex } from './board';
+import { type BoardPlayer, type BoardUser, type GameBoardSummary, paceIndex } from './board';
 import { template } from './styles';
 
 export interface GameBoardContent {
@@ -17,9 +17,9 @@ export interface GameBoardContent {
 export interface GameBoardScreenProps {
   players: readonly BoardPlayer[];
   gameBoard: GameBoardSummary;
-  me?: { id: string | number } | null;
+  me?: Pick<BoardUser, 'id'> | null;
   /** Returns the press action for a player's row; without it rows do not respond. */
-  handleViewProfile?: (userId: BoardPlayer['user']['id']) => () => void;
+  handleViewProfile?: (userId: BoardUser['id']) => () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;

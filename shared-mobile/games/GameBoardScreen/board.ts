@@ -1,3 +1,4 @@
+import type { GameHost } from '@shared-mobile/games/types';
 import type { AvatarUser } from '@shared-mobile/helpers/avatar';
 
 export interface GameBoardSummary {
@@ -9,10 +10,8 @@ export interface GameBoardSummary {
   requiredMetricCount: number;
 }
 
-export interface BoardUser extends AvatarUser {
-  id: string | number;
-  displayName?: string | null;
-}
+/** The same user record as a game's hosts, with what the row shows. */
+export type BoardUser = Pick<GameHost, 'id' | 'displayName' | keyof AvatarUser>;
 
 export interface BoardPlayer {
   user: BoardUser;

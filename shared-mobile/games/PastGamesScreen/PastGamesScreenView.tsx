@@ -11,6 +11,7 @@ import { Spacer } from '@shared-mobile/components/Spacer';
 import { Text } from '@shared-mobile/components/Text';
 import { useConfigValue } from '@shared-mobile/config';
 import { QueryDataError } from '@shared-mobile/errors/withErrors';
+import type { SharedGame } from '@shared-mobile/games/types';
 import type { GameWithPlayerStatus } from '@shared-mobile/helpers/games';
 import { Loading } from '@shared-mobile/utils/Loading';
 import type { QueryData } from '@shared-mobile/utils/queryData';
@@ -19,11 +20,8 @@ import { type BuildStyles } from '@shared-mobile/utils/styleBuilder';
 import { handleGamePress, handleScopeChange } from './handlers';
 import { statusLine, statusMapFor } from './statusMessages';
 
-export interface PastGame extends CardGame, GameWithPlayerStatus {
-  id: number;
-  /** The product key. */
-  type?: string | null;
-}
+export type PastGame = Pick<SharedGame, 'id' | keyof CardGame | keyof GameWithPlayerStatus> &
+  Partial<Pick<SharedGame, 'type'>>;
 
 export interface PastGamesData extends QueryData {
   me?: { gameList?: { edges?: readonly PastGame[] | null } | null } | null;

@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Card, type CardGradientColors } from '@shared-mobile/components/Card';
 import { SvgIcon } from '@shared-mobile/components/SvgIcon';
 import { Text } from '@shared-mobile/components/Text';
+import type { SharedGame } from '@shared-mobile/games/types';
 import { type GameWithPlayerStatus, hasPlayerWon } from '@shared-mobile/helpers/games';
 
 export interface WinnerCardContent {
@@ -11,7 +12,7 @@ export interface WinnerCardContent {
 }
 
 export interface WinnerCardProps {
-  game: GameWithPlayerStatus;
+  game: Pick<SharedGame, keyof GameWithPlayerStatus>;
   content: WinnerCardContent;
   /** The card's fill; the theme's main colour when absent. */
   color?: string;

@@ -4,13 +4,14 @@ import { GameCardAtAGlance } from '@shared-mobile/components/GameCardAtAGlance';
 import { HTML } from '@shared-mobile/components/HTML';
 import type { TitleView } from '@shared-mobile/components/FadeTitleScrollView';
 import { Text } from '@shared-mobile/components/Text';
+import { dateRangeShort } from '@shared-mobile/formatting/dates';
 import { gameCardAtAGlance } from '@src/content';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import { followAppLink } from '@src/links';
 import { startTime } from '@src/utils/games';
 
 import { glanceStyleSheet, styles } from './styles';
-import { gameDates, gameDurationWeeks } from './weeks';
+import { gameDurationWeeks } from './weeks';
 
 const TITLE_FONT = {
   fontSize: 28,
@@ -35,7 +36,7 @@ export function GameInfo({ game, weekGame, onTitleRef }: GameInfoProps) {
       </View>
       <GameCardAtAGlance game={game} content={gameCardAtAGlance} styleSheet={glanceStyleSheet} />
       <Text testID="game-dates" style={styles.dates}>
-        {gameDates(game.startDate, game.endDate)}
+        {dateRangeShort(game.startDate, game.endDate)}
         <Text style={styles.length}>{` · ${String(gameDurationWeeks(game))}${weekGame}`}</Text>
       </Text>
     </View>

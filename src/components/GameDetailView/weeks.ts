@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
 
-import { dateShort2 } from '@shared-mobile/formatting/dates';
-
 interface GameDates {
   startDate: string;
   endDate: string;
@@ -13,6 +11,3 @@ interface GameDates {
  */
 export const gameDurationWeeks = ({ startDate, endDate }: GameDates): number =>
   Math.round(dayjs(endDate).diff(dayjs(startDate), 'week', true));
-
-export const gameDates = (startDate: string, endDate: string): string =>
-  `${dateShort2(startDate)} – ${dateShort2(endDate)}`;

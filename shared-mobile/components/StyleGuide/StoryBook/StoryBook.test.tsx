@@ -37,7 +37,7 @@ describe('StoryBook.Catalogue', () => {
     ['Rows', 'storybook-rows', 'Rows by size'],
     ['Basics', 'storybook-basics', 'Shared styles'],
     ['Game widgets', 'storybook-game-widgets', 'GameDashboardHeader: player'],
-    ['Game widgets (more)', 'storybook-game-widgets-more', '— pace line —'],
+    ['Game widgets', 'storybook-game-widgets', '— pace line —'],
   ])('shows the %s section alone once chosen', async (label, testID, sample) => {
     await renderCatalogue();
     showSection(label);
@@ -45,7 +45,9 @@ describe('StoryBook.Catalogue', () => {
     expect(screen.getByText(sample)).toBeOnTheScreen();
     const others = StoryBook.sections.filter((section) => section.label !== label);
     for (const other of others) {
-      expect(screen.queryByTestId(`storybook-${other.label.toLowerCase()}`)).toBeNull();
+      expect(
+        screen.queryByTestId(`storybook-${other.label.toLowerCase().replaceAll(' ', '-')}`),
+      ).toBeNull();
     }
   });
 

@@ -2,7 +2,6 @@ import { type ComponentType, useState } from 'react';
 import { ScrollView as PlatformScrollView, View } from 'react-native';
 
 import { SegmentControl } from '@shared-mobile/components/SegmentControl';
-import { GameWidgetsMorePage } from '@shared-mobile/games/styleGuide/GameWidgetsMoreSections';
 
 import { BasicsSection } from './sections/BasicsSection';
 import { GameWidgetsSection } from './sections/gameWidgets/GameWidgetsSection';
@@ -19,7 +18,6 @@ export const storyBookSections = [
   { label: 'Rows', Section: RowsSection },
   { label: 'Basics', Section: BasicsSection },
   { label: 'Game widgets', Section: GameWidgetsSection },
-  { label: 'Game widgets (more)', Section: GameWidgetsMorePage },
 ] as const;
 
 export interface StoryBookSection {
