@@ -38,11 +38,10 @@ describe('the checkout parts in the story book', () => {
       await openCheckoutSection(page, app.server.url);
       await screenshot(page, 'checkout-parts');
 
-      page.once('dialog', (dialog) => {
-        assert.equal(dialog.message(), 'Add promo code');
-        void dialog.accept('WELCOME5');
-      });
       await page.getByText('Add promo code', { exact: true }).click();
+      const prompt = page.getByRole('alert', { name: 'Add promo code' });
+      await prompt.getByTestId('dialog-entry').fill('WELCOME5');
+      await prompt.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('Code sent: WELCOME5').waitFor();
       assert.equal(await page.getByText('Add promo code', { exact: true }).count(), 0);
 

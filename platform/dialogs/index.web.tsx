@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ALERT_BUTTONS, promptButtons } from './buttons';
 import type { DialogButton, DialogsSeam } from './types';
@@ -52,41 +52,44 @@ function DialogCard({ dialog }: { dialog: OpenDialog }) {
     if (isPrompt) button.onPress?.(entry);
     else button.onPress?.();
   };
+  // A modal of its own, so the dialog also shows above other modals and the screens' layers.
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} role="alert" aria-label={dialog.title} aria-modal testID="dialog">
-        <Text style={styles.title} role="heading">
-          {dialog.title}
-        </Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        {isPrompt ? (
-          <TextInput
-            style={styles.entry}
-            value={entry}
-            onChangeText={setEntry}
-            autoCapitalize="none"
-            autoFocus
-            testID="dialog-entry"
-          />
-        ) : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${String(index)}-${button.text ?? ''}`}
-              role="button"
-              style={styles.button}
-              onPress={() => {
-                press(button);
-              }}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="alert" aria-label={dialog.title} aria-modal testID="dialog">
+          <Text style={styles.title} role="heading">
+            {dialog.title}
+          </Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {isPrompt ? (
+            <TextInput
+              style={styles.entry}
+              value={entry}
+              onChangeText={setEntry}
+              autoCapitalize="none"
+              autoFocus
+              testID="dialog-entry"
+            />
+          ) : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${String(index)}-${button.text ?? ''}`}
+                role="button"
+                style={styles.button}
+                onPress={() => {
+                  press(button);
+                }}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
