@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Aliases come through babel.config.js.
@@ -20,5 +22,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const [resolveContext, resolvedName] = resolveOnce(context, moduleName);
   return resolveContext.resolveRequest(resolveContext, resolvedName, platform);
 };
+
+// Each checkout keeps its own transform cache: in the shared temporary one, another checkout's
+// build could hand this one its own build configuration, which the app's manifest is made from.
+config.cacheStores = ({ FileStore }) => [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { trackerRow } from '../goals';
 import {
   DEMO_PLAYER,
   logIn,
@@ -20,10 +21,6 @@ async function openStepSource(page: Page, tab: RegExp) {
   await visible(page, 'placeholder-Account');
   await page.getByText('Trackers', { exact: true }).click();
 }
-
-/** The press lands on the row's own button, not on its test-id wrapper. */
-const row = (page: Page, key: string) =>
-  page.getByTestId(`step-tracker-${key}`).filter({ visible: true }).getByRole('button');
 
 describe('step source, from the account', () => {
   const app = useApp();
@@ -46,7 +43,7 @@ describe('step source, from the account', () => {
         assert.equal(await page.getByTestId('Change my connection').isDisabled(), true);
       } else {
         // No source in the session yet: the list shows, and the stand-in refuses the change.
-        await row(page, 'garmin').click();
+        await trackerRow(page, 'garmin').click();
         await page.getByText(IN_ACTIVE_GAME).waitFor();
         await visible(page, 'step-trackers');
       }
@@ -64,7 +61,7 @@ describe('step source, from the account', () => {
       await visible(page, 'step-trackers');
       await page.getByText('Kovalos are').first().waitFor();
       await screenshot(page, 'step-trackers-account');
-      await row(page, 'fitbit').click();
+      await trackerRow(page, 'fitbit').click();
       await page.getByText('Connected to Fitbit').waitFor();
       assert.equal(await page.getByTestId('Change my connection').isDisabled(), false);
       assert.equal(await page.getByText(IN_ACTIVE_GAME).count(), 0);

@@ -85,14 +85,14 @@ export function ButtonView(props: ButtonProps) {
     </Body>
   );
 
-  // Disabled, the button is a plain view: no press feedback, nothing to call.
+  // Disabled, the button is a plain view: no press feedback, nothing to call. The browser build
+  // reads the state from `aria-disabled` only.
   if (disabled) {
     return (
       <View
         testID={title}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        // The browser build reads only this one.
         aria-disabled
         style={[template.container, style]}
       >
