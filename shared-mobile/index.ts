@@ -193,3 +193,5 @@ export { JoinGameButton } from './components/JoinGameButton';
 export { userNeedsToConnectTracker } from './games/trackers';
 export { GameDashboardHeader, GameStats, LabeledIcon } from './components/GameDashboardHeader';
 export { GameDescription, GameDuration } from './components/GameDescription';
+export { CompletedOrderModal } from './components/CompletedOrderModal';
+export { RightArrow } from './components/drawings';

@@ -6,11 +6,15 @@ import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
 import { Link } from '@shared-mobile/components/Link';
 import { StoryBook, StyleTabNavigator } from '@shared-mobile/components/StyleGuide';
 import type { SimpleStateProps } from '@shared-mobile/utils';
+import { ordersStoryBookSection } from '@src/routes/CompletedOrderScreen/CompletedOrderSamples';
 import { SignUpScreen } from '@src/routes/unauthorized/SignUpScreen';
 
 import { hasDeveloperSurfaces } from './DevelopmentLink';
 import { type DevelopmentState, type PreviewProps, previewStepGoals, showing } from './handlers';
 import { styles } from './styles';
+
+// The app's samples that the library's story book cannot hold itself.
+const APP_SECTIONS = [ordersStoryBookSection];
 
 export type DevelopmentScreenProps = SimpleStateProps<DevelopmentState> & PreviewProps;
 
@@ -48,7 +52,7 @@ export function DevelopmentScreenView(props: DevelopmentScreenProps) {
             </View>
             <View style={styles.headerSide} />
           </View>
-          <StoryBook.Catalogue />
+          <StoryBook.Catalogue moreSections={APP_SECTIONS} />
         </View>
       </Modal>
     </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { ScrollView as PlatformScrollView, View } from 'react-native';
 
 import { SegmentControl } from '@shared-mobile/components/SegmentControl';
@@ -20,12 +20,22 @@ export const storyBookSections = [
   { label: 'Game widgets', Section: GameWidgetsSection },
 ] as const;
 
-const labels = storyBookSections.map(({ label }) => label);
+export interface StoryBookSection {
+  label: string;
+  Section: ComponentType;
+}
+
+export interface StoryBookCatalogueProps {
+  /** An app's own samples, after the library's: the library cannot import the app's screens. */
+  moreSections?: readonly StoryBookSection[];
+}
 
 /** The story book's sections, one at a time, chosen in a segment control. */
-export function StoryBookCatalogue() {
+export function StoryBookCatalogue({ moreSections = [] }: StoryBookCatalogueProps) {
   const [selected, setSelected] = useState(0);
-  const { Section } = storyBookSections[selected] ?? storyBookSections[0];
+  const sections: readonly StoryBookSection[] = [...storyBookSections, ...moreSections];
+  const labels = sections.map(({ label }) => label);
+  const { Section } = sections[selected] ?? storyBookSections[0];
   return (
     <View style={template.catalogue}>
       <View style={template.switcher}>
