@@ -1,5 +1,5 @@
 // Draws the stand-in's copies of the app's own pictures (the onboarding slides, the profile
-// placeholder, the picture of a game without one, the money jar) into dev-server/domains/images/fixtures/app/.
+// placeholder, the picture of a game without one, the money jar, the member picture) into dev-server/domains/images/fixtures/app/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -94,3 +94,7 @@ writeFileSync(
   landscape(320, 180, [0xc9, 0xd1, 0xd9], [0x6b, 0x77, 0x84], 0.75),
 );
 writeFileSync(path.join(OUT, 'money-jar.png'), moneyJar(162, 248));
+writeFileSync(
+  path.join(OUT, 'my-membership.png'),
+  landscape(320, 160, [0xfd, 0xc0, 0x6f], [0xc9, 0x6a, 0x12], 0.7),
+);
