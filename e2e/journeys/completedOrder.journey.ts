@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  animationsSettled,
   onFreshPage,
   openDeveloperEntry,
   screenshot,
   screenshotOf,
+  shownGroup,
   useApp,
   visible,
 } from '../support';
-
-const group = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Waits for the page's modals to finish fading or sliding in. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 describe('the story book’s order-completed samples', () => {
   const app = useApp();
@@ -33,7 +25,7 @@ describe('the story book’s order-completed samples', () => {
       await visible(page, 'storybook-orders');
       await page.evaluate(() => document.fonts.ready);
 
-      const joined = group(page, 'orders-joined');
+      const joined = shownGroup(page, 'orders-joined');
       await joined.getByText('The pot in Spring Step-Up is now $1,200.00.').waitFor();
       // The money jar is one of the app's own pictures, served by the stand-in.
       await page.waitForFunction(() =>
@@ -41,7 +33,7 @@ describe('the story book’s order-completed samples', () => {
       );
       await screenshotOf(joined, 'completed-order-joined');
 
-      const charity = group(page, 'orders-charity');
+      const charity = shownGroup(page, 'orders-charity');
       await charity.getByText('$1,200.00 raised so far').waitFor();
       await screenshotOf(charity, 'completed-order-charity');
       await charity.getByTestId('Go to game').click();
@@ -49,7 +41,7 @@ describe('the story book’s order-completed samples', () => {
 
       await page.getByTestId('Open Modal').click();
       await visible(page, 'completed-order-modal');
-      await settled(page);
+      await animationsSettled(page);
       await screenshot(page, 'completed-order-modal');
       await page.getByTestId('Invite friends').click();
       await page.getByText('Last press: Invite friends').waitFor();
