@@ -178,3 +178,13 @@ export async function openDeveloperEntry(page: Page, serverUrl: string): Promise
   await page.getByRole('link', { name: 'Development page' }).click();
   await visible(page, 'development-screen');
 }
+
+/** The shown elements of a test id, such as one group of samples. */
+export const shownGroup = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** Waits for the page's modals to finish fading or sliding in. */
+export const animationsSettled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );

@@ -1,5 +1,5 @@
 // Draws the stand-in's copies of the app's own pictures (the onboarding slides, the profile
-// placeholder, the picture of a game without one) into dev-server/domains/images/fixtures/app/.
+// placeholder, the picture of a game without one, the money jar, the member picture) into dev-server/domains/images/fixtures/app/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -33,6 +33,43 @@ function placeholder(size: number) {
   });
 }
 
+/** A glass jar with a lid, half full of coins, on white. */
+function moneyJar(width: number, height: number) {
+  const glass: Rgb = [0xe4, 0xf2, 0xf7];
+  const rim: Rgb = [0x9a, 0xb8, 0xc4];
+  const lid: Rgb = [0x6b, 0x77, 0x84];
+  const coin: Rgb = [0xf2, 0xb8, 0x2a];
+  const coinEdge: Rgb = [0xc4, 0x8a, 0x12];
+  const left = width * 0.1;
+  const right = width * 0.9;
+  const lidBottom = height * 0.2;
+  const top = height * 0.2;
+  const bottom = height * 0.96;
+  const corner = width * 0.18;
+  return encodePng(width, height, (x, y) => {
+    if (y >= height * 0.06 && y < lidBottom && x >= width * 0.18 && x <= width * 0.82) return lid;
+    if (y < top || y > bottom || x < left || x > right) return WHITE;
+    // Rounded bottom corners.
+    const cornerX = x < left + corner ? left + corner : x > right - corner ? right - corner : x;
+    if (y > bottom - corner && Math.hypot(x - cornerX, y - (bottom - corner)) > corner)
+      return WHITE;
+    const edge = x < left + 3 || x > right - 3 || y > bottom - 3 || y < top + 3;
+    if (edge) return rim;
+    // Coins stacked in rows from the bottom, each row shifted by half a coin.
+    if (y > height * 0.55) {
+      const row = Math.floor((bottom - y) / (width * 0.16));
+      const shift = row % 2 === 0 ? 0 : width * 0.08;
+      const within = (x - left - shift) % (width * 0.16);
+      const distance = Math.hypot(
+        within - width * 0.08,
+        ((bottom - y) % (width * 0.16)) - width * 0.08,
+      );
+      if (distance <= width * 0.075) return distance > width * 0.06 ? coinEdge : coin;
+    }
+    return glass;
+  });
+}
+
 const slides: [string, Rgb, Rgb][] = [
   ['welcome', [0x26, 0xdb, 0x6f], [0x0f, 0x7a, 0x3e]],
   ['challenge', [0xff, 0x9f, 0x43], [0xc2, 0x4e, 0x12]],
@@ -55,4 +92,9 @@ writeFileSync(path.join(OUT, 'placeholder.png'), placeholder(80));
 writeFileSync(
   path.join(OUT, 'default-game.png'),
   landscape(320, 180, [0xc9, 0xd1, 0xd9], [0x6b, 0x77, 0x84], 0.75),
+);
+writeFileSync(path.join(OUT, 'money-jar.png'), moneyJar(162, 248));
+writeFileSync(
+  path.join(OUT, 'my-membership.png'),
+  landscape(320, 160, [0xfd, 0xc0, 0x6f], [0xc9, 0x6a, 0x12], 0.7),
 );

@@ -206,3 +206,5 @@ export {
   trackerConfigs,
   useSupportedTrackers,
 } from './trackers';
+export { CompletedOrderModal } from './components/CompletedOrderModal';
+export { RightArrow } from './components/drawings';

@@ -178,6 +178,8 @@ export type KovaloGame = Game & {
   id: Scalars['Int']['output'];
   image?: Maybe<Image>;
   imageUrl?: Maybe<Scalars['String']['output']>;
+  /** The pot goes to a charity: players give rather than bet. */
+  isCharity: Scalars['Boolean']['output'];
   isFeatured: Scalars['Boolean']['output'];
   isFinalized: Scalars['Boolean']['output'];
   isMembersOnlyGame: Scalars['Boolean']['output'];
@@ -1287,6 +1289,7 @@ export type KovaloGameResolvers<
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
   imageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isCharity?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   isFeatured?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   isFinalized?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   isMembersOnlyGame?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;

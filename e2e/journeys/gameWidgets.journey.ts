@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { onFreshPage, openDeveloperEntry, screenshotOf, useApp, visible } from '../support';
-
-const group = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Waits for the page's modals to finish fading or sliding in. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+import {
+  animationsSettled,
+  onFreshPage,
+  openDeveloperEntry,
+  screenshotOf,
+  shownGroup,
+  useApp,
+  visible,
+} from '../support';
 
 describe('the story book’s game widgets', () => {
   const app = useApp();
@@ -27,9 +25,9 @@ describe('the story book’s game widgets', () => {
       await visible(page, 'storybook-game-widgets');
       await page.evaluate(() => document.fonts.ready);
 
-      await screenshotOf(group(page, 'game-widgets-header'), 'game-widgets-header');
+      await screenshotOf(shownGroup(page, 'game-widgets-header'), 'game-widgets-header');
 
-      const join = group(page, 'game-widgets-join');
+      const join = shownGroup(page, 'game-widgets-join');
       await screenshotOf(join, 'game-widgets-join-button');
       assert.equal(await join.getByText('Join now', { exact: true }).count(), 5);
       assert.equal(await join.getByTestId('Join now').nth(2).isDisabled(), true);
@@ -40,7 +38,7 @@ describe('the story book’s game widgets', () => {
       await join.getByTestId('Join now').nth(3).click();
       await page.getByText('Game in progress', { exact: true }).waitFor();
       await page.getByText(/days to lose 4%/).waitFor();
-      await settled(page);
+      await animationsSettled(page);
       await screenshotOf(page.locator('body'), 'game-widgets-join-in-progress');
       await page.getByText('Or find another game').click();
       await page.getByText('Game in progress', { exact: true }).waitFor({ state: 'hidden' });
@@ -48,23 +46,26 @@ describe('the story book’s game widgets', () => {
 
       await join.getByTestId('Join now').nth(4).click();
       await page.getByText(/fitness trackers: Fitbit, Garmin or Strava\./).waitFor();
-      await settled(page);
+      await animationsSettled(page);
       await screenshotOf(page.locator('body'), 'game-widgets-join-tracker-requirements');
       await page.getByTestId('Yes, join the game!').click();
       await join.getByText('Last join: PlaceBet for game 505').waitFor();
 
-      await screenshotOf(group(page, 'game-widgets-dashboard'), 'game-widgets-dashboard-header');
+      await screenshotOf(
+        shownGroup(page, 'game-widgets-dashboard'),
+        'game-widgets-dashboard-header',
+      );
 
-      const description = group(page, 'game-widgets-description');
+      const description = shownGroup(page, 'game-widgets-description');
       await screenshotOf(description, 'game-widgets-description');
       await description.getByText("See this game's bonus stakes!").click();
       await page.getByText('Bonus stakes', { exact: true }).waitFor();
-      await settled(page);
+      await animationsSettled(page);
       await screenshotOf(page.locator('body'), 'game-widgets-bonus-stakes');
       await page.getByTestId('Close').click();
       await page.getByText('Bonus stakes', { exact: true }).waitFor({ state: 'hidden' });
 
-      const filter = group(page, 'game-widgets-filter');
+      const filter = shownGroup(page, 'game-widgets-filter');
       await filter.getByText('Any', { exact: true }).waitFor();
       await filter.getByText('$150+', { exact: true }).waitFor();
       await filter.getByText('Apply', { exact: true }).click();
@@ -77,23 +78,23 @@ describe('the story book’s game widgets', () => {
       await filter.getByText('Apply', { exact: true }).click();
       await filter.getByText('Applied: null').waitFor();
 
-      const board = group(page, 'game-widgets-board');
+      const board = shownGroup(page, 'game-widgets-board');
       await board.getByText('— pace line —').waitFor();
       assert.equal(await board.getByTestId('game-board-my-row').count(), 1);
       await board.getByTestId('game-board-my-row').getByText('Dana Demo').waitFor();
       await screenshotOf(board, 'game-widgets-board');
 
-      const pastGames = group(page, 'game-widgets-past-games-list');
+      const pastGames = shownGroup(page, 'game-widgets-past-games-list');
       await pastGames.getByText('Game Ended - You Won!').waitFor();
       await pastGames.getByText('Pending', { exact: true }).waitFor();
       await pastGames.getByText('Tracker', { exact: true }).click();
       await pastGames.getByText('You won! $12.50 payout').waitFor();
-      const empty = group(page, 'game-widgets-past-games-empty');
+      const empty = shownGroup(page, 'game-widgets-past-games-empty');
       await empty.getByText('No games found').waitFor();
       await empty.getByText('Find a game').waitFor();
-      await screenshotOf(group(page, 'game-widgets-past-games'), 'game-widgets-past-games');
+      await screenshotOf(shownGroup(page, 'game-widgets-past-games'), 'game-widgets-past-games');
 
-      const winner = group(page, 'game-widgets-winner-card');
+      const winner = shownGroup(page, 'game-widgets-winner-card');
       await winner.getByText('Congratulations!').waitFor();
       await screenshotOf(winner, 'game-widgets-winner-card');
     }));

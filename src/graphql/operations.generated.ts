@@ -1703,6 +1703,25 @@ export type MarkNotificationsReadMutationVariables = Exact<{ [key: string]: neve
 
 export type MarkNotificationsReadMutationData = { markNotificationsRead: boolean | null };
 
+export type CompletedOrderGameQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type CompletedOrderGameQueryData = {
+  game: {
+    id: number;
+    title: string;
+    description: string;
+    potAmount: number;
+    betAmount: number;
+    playerCount: number;
+    startDate: string;
+    endDate: string;
+    isCharity: boolean;
+    image: { url: string | null; secureUrl: string | null } | null;
+  } | null;
+};
+
 export type FeaturedGamesQueryVariables = Exact<{
   timeZone: string;
 }>;

@@ -40,6 +40,9 @@ const onboardingImage = (fileName: string) =>
   });
 
 export const IMAGES = {
+  COMPLETED_ORDER: {
+    MONEY_JAR: remoteImage(`${appFolder}/money-jar.png`, { width: 81, height: 124 }),
+  },
   MY_GAME: {
     MISSING: remoteImage(`${appFolder}/default-game-image_bigthumb_v2.jpg`),
   },

@@ -18,3 +18,4 @@ export {
 } from './games';
 export { sendSupportEmail, type SupportEmailBody } from './sendSupportEmail';
 export { type HeldValueProps, withRef } from './withRef';
+export { centsToAmount } from './money';

@@ -90,5 +90,6 @@ export const gamesResolvers: Resolvers = {
     image: (game, _args, context) => imageAt(seededImage(game, 'wide', context)),
     squareImageUrl: () => null,
     squareImage: (game, _args, context) => imageAt(seededImage(game, 'square', context)),
+    isCharity: (game) => game.isCharity === true,
   },
 };

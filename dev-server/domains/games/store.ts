@@ -30,6 +30,8 @@ interface SeedGame extends ScheduleSeed {
   label: string;
   isFeatured: boolean;
   isMembersOnlyGame: boolean;
+  /** Only for a charity game. */
+  isCharity?: boolean;
   betAmount: number;
   playerCount: number;
   droppedOutCount?: number;

@@ -1,4 +1,4 @@
-export { StoryBook } from './StoryBook';
+export { StoryBook, type StoryBookSection } from './StoryBook';
 export { StyleGuide, type StyleGuideParams, type StyleGuideState } from './StyleGuide';
 export { StyleNavigator, type StyleNavigatorProps } from './StyleNavigator';
 export { StyleTabNavigator, type StyleTabNavigatorProps } from './StyleTabNavigator';

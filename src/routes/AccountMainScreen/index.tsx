@@ -16,7 +16,10 @@ const logOut = () => {
   });
 };
 
-/** The account tab's first screen; until it is built, the step source and the way to log out. */
+/**
+ * The account tab's first screen; until it is built, the step source, points, membership and the
+ * way to log out.
+ */
 export function AccountMainScreen({ route }: StandInProps) {
   const [, text] = useContent('accountScreen');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -26,6 +29,20 @@ export function AccountMainScreen({ route }: StandInProps) {
   return (
     <PlaceholderScreen routeName={route.name} screenName="AccountMainScreen" params={route.params}>
       <Link onPress={openTrackers}>{text('trackers.label')}</Link>
+      <Link
+        onPress={() => {
+          navigation.navigate('PointsAndPayouts');
+        }}
+      >
+        {text('pointsAndPayouts.label')}
+      </Link>
+      <Link
+        onPress={() => {
+          navigation.navigate('Membership');
+        }}
+      >
+        {text('membership.isMember')}
+      </Link>
       <Button title={text('main.logout')} onPress={logOut} />
       <DevelopmentLink />
     </PlaceholderScreen>

@@ -1,4 +1,66 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import '@shared-mobile/utils/hocDeprecations';
 
-/** The order-completed page; reads `game.id`. */
-export const CompletedOrderScreen = standInScreen('CompletedOrderScreen');
+import { graphql } from '@apollo/client/react/hoc';
+import { type ComponentType, createElement } from 'react';
+
+import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
+import {
+  compose,
+  setDisplayName,
+  setStatic,
+  withErrors,
+  withLoading,
+  withPropSpec,
+  type Wrapper,
+} from '@shared-mobile/utils';
+import type {
+  CompletedOrderGameQueryData,
+  CompletedOrderGameQueryVariables,
+} from '@src/graphql/operations.generated';
+import type { GameDirectoryParamList, ScreenProps } from '@src/navigators/types';
+
+import { CompletedOrderGameQuery } from './documents';
+import {
+  type CompletedOrderScreenProps,
+  CompletedOrderScreenView,
+} from './CompletedOrderScreenView';
+import { onPressGoToGame } from './handlers';
+
+interface GameData {
+  data: Partial<CompletedOrderGameQueryData>;
+}
+
+type RouteProps = Pick<ScreenProps<GameDirectoryParamList, 'CompletedOrder'>, 'route'>;
+
+/** The paid game, asked of the server each time: the order has just changed its pot. */
+const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentType<P>) =>
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
+  graphql<
+    Omit<P, keyof GameData>,
+    CompletedOrderGameQueryData,
+    CompletedOrderGameQueryVariables,
+    P
+  >(CompletedOrderGameQuery, {
+    options: (props) => {
+      const { route } = props as unknown as RouteProps;
+      return { variables: { id: route.params?.game?.id ?? 0 }, fetchPolicy: 'network-only' };
+    },
+  })(View);
+
+/** The thanks after a paid game order, with the game's pot and a way to the game. */
+export const CompletedOrderScreen = compose(
+  setDisplayName('CompletedOrderScreen'),
+  setStatic({
+    navigationOptions: {
+      headerTitle: () => createElement(HeaderTitle, { title: 'Success!' }),
+      headerLeft: () => null,
+    },
+  }),
+  withGameQuery,
+  withLoading('game'),
+  withErrors(),
+  withPropSpec({
+    game: ({ data }: GameData) => data.game as CompletedOrderScreenProps['game'],
+    onPressGoToGame,
+  }),
+)(CompletedOrderScreenView);

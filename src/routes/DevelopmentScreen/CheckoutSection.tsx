@@ -103,4 +103,4 @@ export function CheckoutSection() {
   );
 }
 
-export const APP_STORY_BOOK_SECTIONS = [{ label: 'Checkout', Section: CheckoutSection }] as const;
+export const checkoutStoryBookSection = { label: 'Checkout', Section: CheckoutSection };

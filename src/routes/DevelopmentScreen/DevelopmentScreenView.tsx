@@ -6,12 +6,16 @@ import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
 import { Link } from '@shared-mobile/components/Link';
 import { StoryBook, StyleTabNavigator } from '@shared-mobile/components/StyleGuide';
 import type { SimpleStateProps } from '@shared-mobile/utils';
+import { ordersStoryBookSection } from '@src/routes/CompletedOrderScreen/CompletedOrderSamples';
 import { SignUpScreen } from '@src/routes/unauthorized/SignUpScreen';
 
-import { APP_STORY_BOOK_SECTIONS } from './CheckoutSection';
+import { checkoutStoryBookSection } from './CheckoutSection';
 import { hasDeveloperSurfaces } from './DevelopmentLink';
 import { type DevelopmentState, type PreviewProps, previewStepGoals, showing } from './handlers';
 import { styles } from './styles';
+
+// The app's samples that the library's story book cannot hold itself.
+const APP_SECTIONS = [checkoutStoryBookSection, ordersStoryBookSection];
 
 export type DevelopmentScreenProps = SimpleStateProps<DevelopmentState> & PreviewProps;
 
@@ -49,7 +53,7 @@ export function DevelopmentScreenView(props: DevelopmentScreenProps) {
             </View>
             <View style={styles.headerSide} />
           </View>
-          <StoryBook.Catalogue sections={APP_STORY_BOOK_SECTIONS} />
+          <StoryBook.Catalogue sections={APP_SECTIONS} />
         </View>
       </Modal>
     </View>

@@ -26,7 +26,8 @@ export const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.standardCardBorder },
   historyRow: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 12 },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.standardCardBorder },
-  itemColumn: { width: '85%' },
-  amountColumn: { width: '15%', textAlign: 'right' },
+  itemColumn: { width: '85%', flexShrink: 1 },
+  // Never narrower than the header's "AMOUNT", which would otherwise break over two lines.
+  amountColumn: { width: '15%', minWidth: 64, textAlign: 'right' },
   tableText: { fontSize: 14, color: colors.gray900 },
 });

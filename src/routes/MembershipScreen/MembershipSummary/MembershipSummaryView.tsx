@@ -73,6 +73,8 @@ export function MembershipSummaryView({
         title={content.findGame}
         type={ButtonType.hollow}
         style={styles.button}
+        buttonStyle={styles.buttonFace}
+        labelStyle={styles.buttonLabel}
         onPress={onHandleButtonPress}
       />
       <Text.Paragraph style={styles.note}>{content.cancel}</Text.Paragraph>

@@ -1,0 +1,2 @@
+export { Friends, type FriendsProps } from './Friends';
+export { RightArrow, type RightArrowProps } from './RightArrow';

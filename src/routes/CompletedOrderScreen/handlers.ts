@@ -1,0 +1,7 @@
+import { NavigatorStore } from '@src/stores/NavigatorStore';
+
+/** Leaves the search stack at the directory and shows the player's games. */
+export const onPressGoToGame = () => () => {
+  NavigatorStore.reset('GameDirectoryNavigator', 'GameDirectory');
+  NavigatorStore.navigate('AuthorizedNavigator', 'MyGameTab');
+};
