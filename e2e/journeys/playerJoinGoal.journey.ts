@@ -22,6 +22,9 @@ describe('a player joins a game without a goal', () => {
       await screenshot(page, 'step-goals-player');
 
       await page.getByTestId('Continue').filter({ visible: true }).click();
-      await visible(page, 'placeholder-PlaceBet');
+      await page
+        .getByText(/Pay with Visa/)
+        .first()
+        .waitFor();
     }));
 });

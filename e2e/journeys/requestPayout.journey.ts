@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -33,32 +32,32 @@ describe('a payout request', () => {
       await selectedTab(page, /Search/);
       await page.getByRole('tab', { name: /pat/i }).click();
       await page.getByText('Points & payouts', { exact: true }).click();
-      await page.getByTestId('points-balance').filter({ hasText: '12.50' }).waitFor();
+      await page.getByTestId('points-balance').filter({ hasText: '3.00' }).waitFor();
 
       // A second window of the same session opens the form while the points are still there.
       const second = await context.newPage();
       await second.goto(`${app.server.url}/account/payout`);
-      await second.getByText(/request your \$12\.50 payout\./).waitFor();
+      await second.getByText(/request your \$3 payout\./).waitFor();
       await fillAddresses(second, 'player2@kovalo.test', 'player2@kovalo.test');
 
-      await page.getByText('Request $12.50 payout', { exact: true }).click();
+      await page.getByText('Request $3 payout', { exact: true }).click();
       await page
-        .getByText(/Enter your PayPal email address below to request your \$12\.50 payout\./)
+        .getByText(/Enter your PayPal email address below to request your \$3 payout\./)
         .waitFor();
       await fillAddresses(page, 'player2@kovalo.test', 'Player2@kovalo.test');
       await page.getByText('The email address and confirmation need to match.').waitFor();
       await screenshot(page, 'request-payout-mismatch');
 
       // Pat's PayPal address is confirmed, so the request is received at once.
-      const alert = page.waitForEvent('dialog');
       await fillAddresses(page, 'player2@kovalo.test', 'player2@kovalo.test');
       await page.getByTestId('Submit request').click();
-      const dialog = await alert;
-      assert.equal(dialog.message(), 'Your payout request was received.');
-      await dialog.accept();
+      const received = page
+        .getByRole('alert')
+        .filter({ hasText: 'Your payout request was received.' });
+      await received.getByRole('button').first().click();
 
       await page.getByTestId('points-balance').filter({ hasText: '0.00' }).waitFor();
-      await page.getByText(/\$19\.50 payout pending/).waitFor();
+      await page.getByText(/\$10 payout pending/).waitFor();
       await page.getByText('Request payout', { exact: true }).waitFor();
       await screenshot(page, 'request-payout-balance-spent');
 
