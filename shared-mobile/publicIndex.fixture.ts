@@ -214,6 +214,7 @@ export const publicNames = {
     'PastGamesScreen',
     'WinnerCard',
   ],
+  signInAndOnboarding: ['AppleLogin', 'FacebookLoginButton', 'GoogleLogin'],
   stepTrackingAndGoals: [
     'useSupportedTrackers',
     'doTrackerAuthCallback',
@@ -235,10 +236,7 @@ export const pending = {
   // Sign in with Apple credentials.
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
   signInAndOnboarding: [
-    'AppleLogin',
     'EmailSignUpForm',
-    'FacebookLoginButton',
-    'GoogleLogin',
     'LoginForm',
     'PreSignUpScreen',
     'RandomUserNavHeader',

@@ -238,6 +238,15 @@ export const allContent = {
     playServicesDisabledError:
       'Google Play Services must be enabled on your device to allow for Google sign-in.',
     unexpectedError: 'Unexpected error during Google sign-in. Please try again or contact support.',
+    logIn: 'Log in',
+    continue: 'Continue',
+    withGoogle: ' with Google',
+  },
+  facebookLogin: {
+    logIn: 'Log in with Facebook',
+    continue: 'Continue with Facebook',
+    failed: 'There was an issue signing in with Facebook. Please try again.',
+    emailMissing: 'Cannot log in with Facebook accounts lacking an associated email.',
   },
   hiddenUsersScreen: {
     empty: 'No hidden users.',
@@ -347,6 +356,10 @@ export const allContent = {
       corvane: "We'll never post to your wall without permission.",
       default: "We'll never post to your wall without permission.",
     },
+    emailSignUp: 'Or, sign up with email',
+    emailSignUpAlone: 'Sign up with email',
+    alreadyAPlayer: 'Already a player?',
+    logIn: 'Log in',
   },
   requestPayout: {
     finePrint:
@@ -391,4 +404,11 @@ export const allContent = {
 export const fetchContent = lookupIn(allContent);
 
 // Read by name, as raw texts without the lookup's entity decoding.
-export const { pointsAndPayments, preSignup, appRateModal, gameFilterScreen } = allContent;
+export const {
+  pointsAndPayments,
+  preSignup,
+  appRateModal,
+  gameFilterScreen,
+  googleLogin,
+  facebookLogin,
+} = allContent;

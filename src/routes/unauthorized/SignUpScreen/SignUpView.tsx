@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { config } from '@platform/config';
@@ -16,7 +16,7 @@ import { QueryError } from '@shared-mobile/errors';
 import { template } from '@shared-mobile/hooks';
 
 import { MIN_PASSWORD_LENGTH } from '../ResetPasswordScreen/handlers';
-import { createSignInHandoff } from '../signInHandoff';
+import { useSignInHandoff } from '../signInHandoff';
 import {
   fillSampleUser,
   retrySignUpEntry,
@@ -49,9 +49,7 @@ const FIELDS = [
 
 export function SignUpView(props: SignUpViewProps) {
   const { content, navigation, errors, busy, entryError } = props;
-  const [handoff] = useState(createSignInHandoff);
-  useEffect(() => () => handoff.leave(), [handoff]);
-  const handlerProps = { ...props, handoff };
+  const handlerProps = { ...props, handoff: useSignInHandoff() };
   return (
     <Formik initialValues={INITIAL_VALUES} onSubmit={submitSignUp(handlerProps)}>
       {({ values, handleChange, handleBlur, setFieldValue, setValues, handleSubmit }) => (
