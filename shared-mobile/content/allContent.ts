@@ -242,6 +242,30 @@ export const allContent = {
     continue: 'Continue',
     withGoogle: ' with Google',
   },
+  emailSignUpForm: {
+    firstName: 'First name',
+    lastName: 'Last name',
+    email: 'Email address',
+    password: 'Password',
+    passwordConfirmation: 'Password confirmation',
+    caption: 'Password should be <%= length %> characters or longer',
+    submit: 'Create account',
+    random: 'Random',
+    alreadyAPlayer: 'Already a player? ',
+    logIn: 'Log in',
+    or: ' or ',
+    errors: {
+      firstName: 'Please enter a first name.',
+      lastName: 'Please enter a last name.',
+      email: 'Please enter a valid email address.',
+      passwordRequired: 'Please enter a password.',
+      passwordLength: 'Password must be at least <%= length %> characters.',
+      passwordConfirmationRequired: 'Please enter your password confirmation.',
+      passwordConfirmationLength:
+        'Password confirmation must be at least <%= length %> characters.',
+      passwordsDiffer: 'Passwords do not match',
+    },
+  },
   facebookLogin: {
     logIn: 'Log in with Facebook',
     continue: 'Continue with Facebook',
@@ -411,4 +435,5 @@ export const {
   gameFilterScreen,
   googleLogin,
   facebookLogin,
+  emailSignUpForm,
 } = allContent;

@@ -10,6 +10,7 @@ import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
 import { RowsSection } from './sections/RowsSection';
 import { SheetsSection } from './sections/SheetsSection';
+import { SignInSection } from './sections/SignInSection';
 import { template } from './styles';
 
 export const storyBookSections = [
@@ -20,6 +21,7 @@ export const storyBookSections = [
   { label: 'Basics', Section: BasicsSection },
   { label: 'Game widgets', Section: GameWidgetsSection },
   { label: 'Game widgets (more)', Section: GameWidgetsMorePage },
+  { label: 'Sign-in', Section: SignInSection },
 ] as const;
 
 const labels = storyBookSections.map(({ label }) => label);
