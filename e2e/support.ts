@@ -147,7 +147,7 @@ export const visible = (page: Page, testId: string) =>
 
 /** Fills the log-in form on the screen and sends it. */
 export async function submitLogIn(page: Page, email: string, password: string): Promise<void> {
-  await visible(page, 'placeholder-Login');
+  await visible(page, 'login');
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('Log in').click();

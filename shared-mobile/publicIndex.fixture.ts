@@ -214,6 +214,15 @@ export const publicNames = {
     'PastGamesScreen',
     'WinnerCard',
   ],
+  signInAndOnboarding: [
+    'AppleLogin',
+    'FacebookLoginButton',
+    'GoogleLogin',
+    'EmailSignUpForm',
+    'RandomUserNavHeader',
+    'PreSignUpScreen',
+    'SignUpScreenV2',
+  ],
   stepTrackingAndGoals: [
     'useSupportedTrackers',
     'doTrackerAuthCallback',
@@ -234,18 +243,7 @@ export const pending = {
   // Foundation names whose modules do not exist yet: saving to the camera roll and revoking
   // Sign in with Apple credentials.
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
-  signInAndOnboarding: [
-    'AppleLogin',
-    'EmailSignUpForm',
-    'FacebookLoginButton',
-    'GoogleLogin',
-    'LoginForm',
-    'PreSignUpScreen',
-    'RandomUserNavHeader',
-    'SignUpScreen',
-    'SignUpScreenV2',
-    'WelcomeSwiper',
-  ],
+  signInAndOnboarding: ['LoginForm', 'SignUpScreen', 'WelcomeSwiper'],
   gameDiscoveryAndDetail: ['GameCodeScreen'],
   ordersPaymentsAndMembership: [
     'CompletedOrderModal',

@@ -21,7 +21,7 @@ describe('browser history', () => {
       await atAddress(page, '/welcome');
 
       await page.getByRole('link', { name: 'Log in' }).click();
-      await visible(page, 'placeholder-Login');
+      await visible(page, 'login');
       await atAddress(page, '/log-in');
       await page.goBack();
       await visible(page, 'placeholder-Welcome');

@@ -3,9 +3,6 @@ import { describe, test } from 'node:test';
 
 import { logIn, onFreshPage, screenshot, selectedTab, useApp, visible } from '../support';
 
-const START = `mutation startPasswordReset($email: String!, $app: String!) {
-  startPasswordReset(email: $email, app: $app)
-}`;
 const EMAIL = 'player2@kovalo.test';
 const NEW_PASSWORD = 'striding-on';
 
@@ -14,10 +11,19 @@ describe('password reset', () => {
 
   test('the link from the mailbox opens the reset screen, and the new password signs in', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
-      const sent = await page.request.post(`${app.server.url}/graphql`, {
-        data: { query: START, variables: { email: EMAIL, app: 'kovalo' } },
-      });
-      assert.deepEqual(await sent.json(), { data: { startPasswordReset: true } });
+      // Asked for from the log-in screen, starting from the address typed there.
+      await page.goto(app.server.url);
+      await visible(page, 'placeholder-Welcome');
+      await page.getByRole('link', { name: 'Log in' }).click();
+      await visible(page, 'login');
+      await page.getByTestId('login-email').fill(EMAIL);
+      await page.getByText('Trouble logging in or forgot your password?').click();
+      const prompt = page.getByRole('alert', { name: 'Enter your email address' });
+      assert.equal(await prompt.getByTestId('dialog-entry').inputValue(), EMAIL);
+      await screenshot(page, 'forgot-password-prompt');
+      await prompt.getByRole('button', { name: 'OK', exact: true }).click();
+      const sent = page.getByRole('alert', { name: 'Email sent' });
+      await sent.getByRole('button', { name: 'OK', exact: true }).click();
 
       const mailbox = await page.request.get(
         `${app.server.url}/api/dev/mailbox?email=${encodeURIComponent(EMAIL)}`,

@@ -17,7 +17,7 @@ describe('typed addresses', () => {
   test('signed out, a signed-in address asks for log-in and then opens', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.goto(new URL('/account', app.server.url).href);
-      await visible(page, 'placeholder-Login');
+      await visible(page, 'login');
       await atAddress(page, '/log-in');
       assert.equal(await page.getByRole('tab').count(), 0);
 

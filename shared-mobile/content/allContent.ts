@@ -238,6 +238,39 @@ export const allContent = {
     playServicesDisabledError:
       'Google Play Services must be enabled on your device to allow for Google sign-in.',
     unexpectedError: 'Unexpected error during Google sign-in. Please try again or contact support.',
+    logIn: 'Log in',
+    continue: 'Continue',
+    withGoogle: ' with Google',
+  },
+  emailSignUpForm: {
+    firstName: 'First name',
+    lastName: 'Last name',
+    email: 'Email address',
+    password: 'Password',
+    passwordConfirmation: 'Password confirmation',
+    caption: 'Password should be <%= length %> characters or longer',
+    submit: 'Create account',
+    random: 'Random',
+    alreadyAPlayer: 'Already a player? ',
+    logIn: 'Log in',
+    or: ' or ',
+    errors: {
+      firstName: 'Please enter a first name.',
+      lastName: 'Please enter a last name.',
+      email: 'Please enter a valid email address.',
+      passwordRequired: 'Please enter a password.',
+      passwordLength: 'Password must be at least <%= length %> characters.',
+      passwordConfirmationRequired: 'Please enter your password confirmation.',
+      passwordConfirmationLength:
+        'Password confirmation must be at least <%= length %> characters.',
+      passwordsDiffer: 'Passwords do not match',
+    },
+  },
+  facebookLogin: {
+    logIn: 'Log in with Facebook',
+    continue: 'Continue with Facebook',
+    failed: 'There was an issue signing in with Facebook. Please try again.',
+    emailMissing: 'Cannot log in with Facebook accounts lacking an associated email.',
   },
   hiddenUsersScreen: {
     empty: 'No hidden users.',
@@ -350,6 +383,10 @@ export const allContent = {
       corvane: "We'll never post to your wall without permission.",
       default: "We'll never post to your wall without permission.",
     },
+    emailSignUp: 'Or, sign up with email',
+    emailSignUpAlone: 'Sign up with email',
+    alreadyAPlayer: 'Already a player?',
+    logIn: 'Log in',
   },
   requestPayout: {
     finePrint:
@@ -394,4 +431,12 @@ export const allContent = {
 export const fetchContent = lookupIn(allContent);
 
 // Read by name, as raw texts without the lookup's entity decoding.
-export const { pointsAndPayments, preSignup, appRateModal, gameFilterScreen } = allContent;
+export const {
+  pointsAndPayments,
+  preSignup,
+  appRateModal,
+  gameFilterScreen,
+  googleLogin,
+  facebookLogin,
+  emailSignUpForm,
+} = allContent;

@@ -4,6 +4,9 @@ import {
   fetchContent as fetchSharedContent,
   gameFilterScreen,
   pointsAndPayments,
+  googleLogin,
+  facebookLogin,
+  emailSignUpForm,
   preSignup,
 } from './allContent';
 import { contentAt, deepTransformValues, fetchContent, type ContentTree } from './fetchContent';
@@ -115,16 +118,21 @@ describe('the shared table', () => {
       'Mirelda',
       'Host',
     ]);
-    expect(Object.keys(allContent)).toHaveLength(27);
+    expect(Object.keys(allContent)).toHaveLength(29);
   });
 
-  it('exports four subtrees by name, raw', () => {
+  it('exports its subtrees by name, raw', () => {
     expect(pointsAndPayments).toBe(allContent.pointsAndPayments);
     expect(preSignup.facebookDisclaimer.default).toBe(
       "We'll never post to your wall without permission.",
     );
     expect(appRateModal).toBe(allContent.appRateModal);
     expect(gameFilterScreen.main.anyDate).toBe('Any');
+    expect([googleLogin, facebookLogin, emailSignUpForm]).toEqual([
+      allContent.googleLogin,
+      allContent.facebookLogin,
+      allContent.emailSignUpForm,
+    ]);
   });
 });
 

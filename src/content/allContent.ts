@@ -10,9 +10,14 @@ export const allContent = {
   },
   links,
   login: {
-    emailPlaceholder: 'E-mail',
+    title: 'Log in',
+    emailPlaceholder: 'Email',
     passwordPlaceholder: 'Password',
     submit: 'Log in',
+    or: ' or ',
+    forgotPassword: 'Trouble logging in or forgot your\u00a0password?',
+    notAPlayer: 'Not a player yet?\u00a0',
+    signUp: 'Sign up',
     errors: {
       email: 'Please provide a valid email address',
       emailRequired: 'Email address is required',
@@ -255,4 +260,5 @@ export const {
   forgotPassword,
   resetPassword,
   signUp,
+  login,
 } = allContent;

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { logError } from '@src/services/logError';
 import { NavigatorStore, type NavigatorStoreModel } from '@src/stores/NavigatorStore';
 import { UserStore, type UserStoreModel } from '@src/stores/UserStore';
@@ -45,4 +47,11 @@ export function createSignInHandoff(
       void stores.UserStore.logout();
     },
   };
+}
+
+/** One hand-over per mount: leaving after a failed one must not strand a live session. */
+export function useSignInHandoff(): SignInHandoff {
+  const [handoff] = useState(createSignInHandoff);
+  useEffect(() => () => handoff.leave(), [handoff]);
+  return handoff;
 }

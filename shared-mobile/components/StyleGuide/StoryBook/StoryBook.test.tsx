@@ -38,6 +38,7 @@ describe('StoryBook.Catalogue', () => {
     ['Basics', 'storybook-basics', 'Shared styles'],
     ['Game widgets', 'storybook-game-widgets', 'GameDashboardHeader: player'],
     ['Game widgets', 'storybook-game-widgets', '— pace line —'],
+    ['Sign-in', 'storybook-sign-in', 'SignUpScreenV2'],
   ])('shows the %s section alone once chosen', async (label, testID, sample) => {
     await renderCatalogue();
     showSection(label);

@@ -9,6 +9,7 @@ import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
 import { RowsSection } from './sections/RowsSection';
 import { SheetsSection } from './sections/SheetsSection';
+import { SignInSection } from './sections/SignInSection';
 import { template } from './styles';
 
 export const storyBookSections = [
@@ -18,6 +19,7 @@ export const storyBookSections = [
   { label: 'Rows', Section: RowsSection },
   { label: 'Basics', Section: BasicsSection },
   { label: 'Game widgets', Section: GameWidgetsSection },
+  { label: 'Sign-in', Section: SignInSection },
 ] as const;
 
 export interface StoryBookSection {

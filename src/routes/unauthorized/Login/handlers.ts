@@ -1,10 +1,13 @@
+import { validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
+
+import { isInvalidLoginError, type ParsedErrorResponse } from '@shared-mobile/errors';
+import { signInRefusalTexts } from '@shared-mobile/components/SocialLoginButtons';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import type { UserStoreModel } from '@src/stores/UserStore';
 
+import { forgotPassword } from '../ResetPasswordScreen/forgotPassword';
 import type { SignInHandoff } from '../signInHandoff';
 import type { LoginSchema, LoginValues } from './schema';
-
-import { isInvalidLoginError, type ParsedErrorResponse } from '@shared-mobile/errors';
 
 /** What a wrong e-mail or password shows, in place of the server's words. */
 export const INVALID_LOGIN_TEXTS = [
@@ -13,7 +16,7 @@ export const INVALID_LOGIN_TEXTS = [
 ];
 
 export interface LoginState {
-  /** Why the last sign-in was refused. */
+  /** Why the last sign-in was refused; cleared by every validation run. */
   loginErrors?: string[];
   /** The check view stands in place of the form. */
   recaptchaVisible?: boolean;
@@ -23,16 +26,31 @@ export interface LoginState {
 }
 
 export interface LoginHandlerProps extends SimpleStateProps<LoginState> {
-  UserStore: Pick<UserStoreModel, 'login'>;
+  UserStore: Pick<
+    UserStoreModel,
+    'login' | 'authenticateWithGoogle' | 'authenticateWithApple' | 'authenticateWithFacebook'
+  >;
   schema: LoginSchema;
   handoff: SignInHandoff;
 }
 
 const refusalTexts = (error: ParsedErrorResponse): string[] => {
   const [first] = Object.values(error.errors);
-  if (isInvalidLoginError(first)) return INVALID_LOGIN_TEXTS;
-  return error.humanReadableErrors.filter((text): text is string => typeof text === 'string');
+  return isInvalidLoginError(first) ? INVALID_LOGIN_TEXTS : signInRefusalTexts(error);
 };
+
+/** Every run of the rules, on change, blur or submit, also takes the last refusal away. */
+export const validateLogin =
+  ({ schema, setState }: Pick<LoginHandlerProps, 'schema' | 'setState'>) =>
+  async (values: LoginValues): Promise<FormikErrors<LoginValues>> => {
+    setState({ loginErrors: [] });
+    try {
+      await validateYupSchema(values, schema);
+      return {};
+    } catch (failure) {
+      return yupToFormErrors(failure);
+    }
+  };
 
 /** A valid form opens the check; the log-in waits for its token. */
 export const submitLogin =
@@ -41,10 +59,18 @@ export const submitLogin =
     setState({ recaptchaVisible: true, loginErrors: [], entryError: undefined });
   };
 
+/** Hands an ok sign-in to the navigation service; a failure stays on screen beside a retry. */
+export const handleSuccessfulLogin =
+  ({ setState, handoff }: Pick<LoginHandlerProps, 'setState' | 'handoff'>) =>
+  async () => {
+    const entryError = await handoff.enter();
+    setState({ entryError, busy: entryError === undefined });
+  };
+
 /** Signs in with the form's values and the check's token, and enters the signed-in area. */
 export const signInWithToken =
-  ({ UserStore, schema, setState, handoff }: LoginHandlerProps, values: LoginValues) =>
-  async (token: string) => {
+  (props: LoginHandlerProps, values: LoginValues) => async (token: string) => {
+    const { UserStore, schema, setState } = props;
     setState({ busy: true, recaptchaVisible: false });
     const { email, password } = schema.cast(values);
     const result = await UserStore.login(email, password, token);
@@ -52,8 +78,7 @@ export const signInWithToken =
       setState({ busy: false, loginErrors: refusalTexts(result.error) });
       return;
     }
-    const entryError = await handoff.enter();
-    setState({ entryError, busy: entryError === undefined });
+    await handleSuccessfulLogin(props)();
   };
 
 /** Takes only the way into the signed-in area again: the sign-in itself went through. */
@@ -63,3 +88,8 @@ export const retryEntry =
     setState({ entryError: undefined });
     setState({ entryError: await handoff.enter() });
   };
+
+/** The reset prompt, starting from the address typed so far. */
+export const requestPasswordReset = (values: LoginValues) => () => {
+  forgotPassword(values.email.trim());
+};

@@ -1,8 +1,8 @@
 import { type InferType, object, string } from 'yup';
 
-import type { allContent } from '@src/content';
+import type { login } from '@src/content/allContent';
 
-export type LoginContent = (typeof allContent)['login'];
+export type LoginContent = typeof login;
 
 /** The form's rules, with the messages of the content table. */
 export const loginSchema = ({ errors }: LoginContent) =>

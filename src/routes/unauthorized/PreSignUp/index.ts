@@ -1,4 +1,10 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import { compose, setDisplayName, withPropSpec } from '@shared-mobile/utils';
+import { UserStore } from '@src/stores/UserStore';
 
-/** The choice of sign-up method; reads no params. */
-export const PreSignUp = standInScreen('PreSignUp');
+import { PreSignUpView } from './PreSignUpView';
+
+/** Where a visitor joining a game makes an account; reads no params. */
+export const PreSignUp = compose(
+  setDisplayName('PreSignUp'),
+  withPropSpec({ UserStore: () => UserStore }),
+)(PreSignUpView);

@@ -1,13 +1,17 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { config } from '@platform/config';
 import { Button } from '@shared-mobile/components/Button';
+import {
+  EMPTY_SIGN_UP_VALUES,
+  generateRandomUser as sampleUser,
+  SIGN_UP_FIELDS,
+} from '@shared-mobile/components/EmailSignUpForm';
 import { Errors } from '@shared-mobile/components/Errors';
-import { FormBoundInput } from '@shared-mobile/components/FormBoundInput';
 import { HeaderButton } from '@shared-mobile/components/HeaderButton';
 import { ProgressModal } from '@shared-mobile/components/ProgressModal';
 import { TermsOfUseFooter } from '@shared-mobile/components/TermsOfUseFooter';
@@ -16,14 +20,13 @@ import { QueryError } from '@shared-mobile/errors';
 import { template } from '@shared-mobile/hooks';
 
 import { MIN_PASSWORD_LENGTH } from '../ResetPasswordScreen/handlers';
-import { createSignInHandoff } from '../signInHandoff';
+import { useSignInHandoff } from '../signInHandoff';
 import {
   fillSampleUser,
   retrySignUpEntry,
   type SignUpHandlerProps,
   submitSignUp,
 } from './handlers';
-import { sampleUser } from './sampleUser';
 import type { SignUpValues } from './schema';
 import { styles } from './styles';
 
@@ -31,29 +34,11 @@ export type SignUpViewProps = Omit<SignUpHandlerProps, 'handoff'> & {
   navigation: StackNavigationProp<ParamListBase>;
 };
 
-const INITIAL_VALUES: SignUpValues = {
-  firstName: '',
-  lastName: '',
-  email: '',
-  password: '',
-  passwordConfirmation: '',
-};
-
-const FIELDS = [
-  { name: 'firstName', Field: FormBoundInput },
-  { name: 'lastName', Field: FormBoundInput },
-  { name: 'email', Field: FormBoundInput.Email },
-  { name: 'password', Field: FormBoundInput, secure: true },
-  { name: 'passwordConfirmation', Field: FormBoundInput, secure: true },
-] as const;
-
 export function SignUpView(props: SignUpViewProps) {
   const { content, navigation, errors, busy, entryError } = props;
-  const [handoff] = useState(createSignInHandoff);
-  useEffect(() => () => handoff.leave(), [handoff]);
-  const handlerProps = { ...props, handoff };
+  const handlerProps = { ...props, handoff: useSignInHandoff() };
   return (
-    <Formik initialValues={INITIAL_VALUES} onSubmit={submitSignUp(handlerProps)}>
+    <Formik initialValues={EMPTY_SIGN_UP_VALUES} onSubmit={submitSignUp(handlerProps)}>
       {({ values, handleChange, handleBlur, setFieldValue, setValues, handleSubmit }) => (
         <ScrollView
           style={styles.screen}
@@ -67,7 +52,7 @@ export function SignUpView(props: SignUpViewProps) {
             title={content.random}
           />
           <Errors errors={errors} />
-          {FIELDS.map(({ name, Field, ...field }) => (
+          {SIGN_UP_FIELDS.map(({ name, Field, ...field }) => (
             <Field
               key={name}
               testID={`sign-up-${name}`}

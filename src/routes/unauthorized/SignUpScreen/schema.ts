@@ -1,13 +1,11 @@
 import { type InferType, object, string, ValidationError } from 'yup';
 
+import { isEmailAddress } from '@shared-mobile/helpers/emailAddress';
 import { template } from '@shared-mobile/hooks';
 import type { signUp } from '@src/content/allContent';
 import { MIN_PASSWORD_LENGTH } from '@src/routes/unauthorized/ResetPasswordScreen/handlers';
 
 export type SignUpContent = typeof signUp;
-
-// A local part, "@" and a dotted domain name; the empty text fails too.
-const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The form's rules; every message that applies is reported, in the content table's order. */
 export const signUpSchema = ({ errors }: SignUpContent) => {
@@ -19,7 +17,7 @@ export const signUpSchema = ({ errors }: SignUpContent) => {
       .default('')
       .trim()
       .required(errors.emailRequired)
-      .test('address', errors.email, (value) => EMAIL_ADDRESS.test(value)),
+      .test('address', errors.email, isEmailAddress),
     password: string()
       .default('')
       .required(errors.passwordRequired)

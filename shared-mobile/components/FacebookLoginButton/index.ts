@@ -1,0 +1,10 @@
+import { compose, setDisplayName } from '@shared-mobile/utils/compose';
+
+import { FacebookLoginButtonView } from './FacebookLoginButton';
+
+export type { FacebookLoginButtonProps } from './FacebookLoginButton';
+
+/** Log-in through the Facebook kit, in the Facebook blue. */
+export const FacebookLoginButton = compose(setDisplayName('FacebookLoginButton'))(
+  FacebookLoginButtonView,
+);

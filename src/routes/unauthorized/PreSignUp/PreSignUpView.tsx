@@ -1,0 +1,51 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { PreSignUpScreen } from '@shared-mobile/components/PreSignUpScreen';
+import { QueryError } from '@shared-mobile/errors';
+import { IMAGES } from '@src/images';
+import { logError } from '@src/services/logError';
+import type { UserStoreModel } from '@src/stores/UserStore';
+
+import { useSignInHandoff } from '../signInHandoff';
+import { styles } from './styles';
+
+export interface PreSignUpViewProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  UserStore: Pick<
+    UserStoreModel,
+    'authenticateWithGoogle' | 'authenticateWithApple' | 'authenticateWithFacebook'
+  >;
+}
+
+const logGoogleClientError = (error: unknown) => {
+  logError('Unexpected Google sign-in error', { error: String(error) });
+};
+
+/** The shared pre-sign-up screen with the app's stores; a failed way in shows beside a retry. */
+export function PreSignUpView({ navigation, UserStore }: PreSignUpViewProps) {
+  const handoff = useSignInHandoff();
+  const [entryError, setEntryError] = useState<unknown>();
+  const enter = async () => {
+    setEntryError(undefined);
+    setEntryError(await handoff.enter());
+  };
+  return (
+    <View style={styles.screen}>
+      <QueryError error={entryError} refetch={enter} />
+      <PreSignUpScreen
+        navigation={navigation}
+        fitImage={IMAGES.WELCOME.INSPIRATIONAL_LINE}
+        authenticateWithGoogle={(result) => UserStore.authenticateWithGoogle(result)}
+        authenticateWithApple={(response) => UserStore.authenticateWithApple(response)}
+        authenticateWithFacebook={(userId, token) =>
+          UserStore.authenticateWithFacebook(userId, token)
+        }
+        handleSuccessfulLogin={enter}
+        logError={logGoogleClientError}
+      />
+    </View>
+  );
+}
