@@ -71,7 +71,7 @@ export function MembershipSummaryView({
       </View>
       <Button
         title={content.findGame}
-        type={ButtonType.hollow}
+        type={ButtonType.secondary}
         style={styles.button}
         onPress={onHandleButtonPress}
       />
