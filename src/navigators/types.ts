@@ -135,6 +135,7 @@ export type GameDirectoryParamList = {
   GameDetail: GameDetailStartParams;
   PlaceBet: OrderParams | undefined;
   Membership: MembershipParams | undefined;
+  MembershipPayment: OrderParams | undefined;
   StepTrackers: StepTrackersParams | undefined;
   PreSignUp: undefined;
   CompletedOrder: { game?: GameParam } | undefined;

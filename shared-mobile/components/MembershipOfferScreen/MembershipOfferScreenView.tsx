@@ -44,7 +44,10 @@ export function MembershipOfferScreenView(props: MembershipOfferScreenProps) {
         onPress={props.handleButtonPress}
         disabled={props.buttonDisabled}
         style={styles.button}
-        buttonStyle={{ backgroundColor: colors.membership, borderColor: colors.membership }}
+        buttonStyle={[
+          styles.buttonBody,
+          { backgroundColor: colors.membership, borderColor: colors.membership },
+        ]}
         labelStyle={styles.buttonLabel}
       />
       <View style={styles.shortDescription}>

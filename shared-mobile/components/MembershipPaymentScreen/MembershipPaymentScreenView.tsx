@@ -123,6 +123,7 @@ export function MembershipPaymentScreenView(props: MembershipPaymentScreenViewPr
         onPress={props.handlePayButton}
         disabled={!order}
         style={styles.button}
+        buttonStyle={styles.buttonBody}
       />
       {offer.offerTerms ? (
         <View style={styles.terms}>

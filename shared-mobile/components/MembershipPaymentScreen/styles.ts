@@ -20,6 +20,8 @@ export const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   amount: { fontWeight: '600' },
   button: { width: '85%', marginTop: 20 },
+  // The kit's body is only as wide as its label.
+  buttonBody: { alignSelf: 'stretch' },
   terms: { width: '85%', marginTop: 12 },
   links: { flexDirection: 'row', gap: 6, marginTop: 12 },
 });

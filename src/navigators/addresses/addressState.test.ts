@@ -48,6 +48,11 @@ const SCREENS: [string, string[], object | undefined, string?][] = [
     ['Authorized', 'GameDirectoryTab', 'GameDirectory'],
     { tab: 'member' },
   ],
+  [
+    '/directory/membership/checkout',
+    ['Authorized', 'GameDirectoryTab', 'MembershipPayment'],
+    undefined,
+  ],
   ['/alerts', ['Authorized', 'NotificationsTab', 'Notifications'], undefined],
   ['/game/12', ['GameDetail', 'GameDetail'], { gameId: 12 }],
   ['/game/checkout', ['GameDetail', 'PlaceBet'], undefined],

@@ -117,6 +117,7 @@ export const APP_PATHS: PathConfigMap<AddressParamList> = {
           GameDetail: 'games/:gameId',
           PlaceBet: 'checkout',
           Membership: 'membership',
+          MembershipPayment: 'membership/checkout',
           StepTrackers: STEP_PATHS.StepTrackers,
           PreSignUp: 'join',
           CompletedOrder: 'order-complete',

@@ -44,12 +44,16 @@ describe('after a membership purchase', () => {
 
   it('goes to the summary under Account, not to a game looked at some time before', () => {
     const navigate = jest.spyOn(NavigatorStore, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(NavigatorStore, 'reset').mockImplementation(() => undefined);
+    const reset = jest.spyOn(NavigatorStore, 'reset').mockImplementation(() => undefined);
     finish([{ name: 'Account' }, { name: 'Membership' }, { name: 'MembershipPayment' }]);
 
-    expect(navigate.mock.calls).toEqual([
-      ['AuthorizedNavigator', 'AccountTab'],
-      ['AccountNavigator', 'Membership'],
+    expect(navigate).not.toHaveBeenCalled();
+    expect(reset.mock.calls).toEqual([
+      [
+        'AppNavigator',
+        'Authorized',
+        { screen: 'AccountTab', params: { screen: 'Membership', initial: false } },
+      ],
     ]);
   });
 });

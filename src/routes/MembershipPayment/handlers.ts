@@ -31,11 +31,15 @@ export const handleCompletedOrder =
   }) =>
   () => {
     const gameId = flowGameId(navigation.getState().routes, route.params);
-    NavigatorStore.reset('AppNavigator', 'Authorized');
     if (gameId !== undefined) {
+      NavigatorStore.reset('AppNavigator', 'Authorized');
       NavigatorStore.navigate('AppNavigator', 'GameDetail', { gameId, me: UserStore.currentUser });
       return;
     }
-    NavigatorStore.navigate('AuthorizedNavigator', 'AccountTab');
-    NavigatorStore.navigate('AccountNavigator', 'Membership');
+    // The reset mounts new tabs, which a navigation right after it could not reach yet: they
+    // open at the summary from the reset's own params, above the account's first screen.
+    NavigatorStore.reset('AppNavigator', 'Authorized', {
+      screen: 'AccountTab',
+      params: { screen: 'Membership', initial: false },
+    });
   };

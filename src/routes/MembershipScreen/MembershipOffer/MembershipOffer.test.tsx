@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
@@ -53,11 +54,24 @@ const mocks = (variables: object) => [
   },
 ];
 
-/** The checkout as a route that shows what it was handed. */
-function PaymentProbe({ route }: { route: { params?: object } }) {
+const checkoutsOpened = jest.fn();
+
+/** The checkout as a route that shows what it was handed, and a way back. */
+function PaymentProbe({
+  route,
+  navigation,
+}: {
+  route: { params?: object };
+  navigation: { goBack(): void };
+}) {
   const { makeNavParams, ...params } = (route.params ?? {}) as Record<string, unknown>;
+  useEffect(() => {
+    checkoutsOpened();
+  }, []);
   return (
-    <Text testID="payment-params">{JSON.stringify({ ...params, fn: typeof makeNavParams })}</Text>
+    <Text testID="payment-params" onPress={() => navigation.goBack()}>
+      {JSON.stringify({ ...params, fn: typeof makeNavParams })}
+    </Text>
   );
 }
 
@@ -75,6 +89,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  checkoutsOpened.mockClear();
   UserStore.setCurrentUser({ id: USER_ID, firstName: 'Pat' });
 });
 
@@ -142,5 +157,23 @@ describe('MembershipOffer', () => {
       fn: 'undefined',
     });
     expect(trackScreen).not.toHaveBeenCalledWith('Get Membership', expect.anything());
+  });
+
+  it('a second tap while the checkout opens opens no second one; back on the offer it buys again', async () => {
+    renderScreen(MembershipScreen, {
+      name: 'Membership',
+      graphqlMocks: mocks({}),
+      routes: { MembershipPayment: PaymentProbe },
+    });
+
+    fireEvent.press(await screen.findByText('Become a member - $9.99/month'));
+    // The offer, now under the checkout, is still there to be tapped while the checkout slides in.
+    fireEvent.press(screen.getByText('Processing', { includeHiddenElements: true }));
+    await paymentParams();
+    expect(checkoutsOpened).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('payment-params'));
+    fireEvent.press(await screen.findByText('Become a member - $9.99/month'));
+    await waitFor(() => expect(checkoutsOpened).toHaveBeenCalledTimes(2));
   });
 });

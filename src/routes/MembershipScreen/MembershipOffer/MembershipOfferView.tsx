@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { normalizeUtmParams } from '@shared-mobile/analytics/normalizeUtmParams';
 import { MembershipOfferScreen } from '@shared-mobile/components/MembershipOfferScreen';
@@ -10,7 +11,6 @@ export interface MembershipOfferViewProps extends OfferHandlerProps {
   route: { name: string; params?: object };
   analytics: Pick<typeof analytics, 'trackScreen'>;
   isMembersOnlyGame: boolean;
-  buttonDisabled: boolean;
   defaultImage: { uri: string };
   handleButtonPress: () => void;
   handleTermsLink: () => void;
@@ -29,7 +29,10 @@ export function MembershipOfferView(props: MembershipOfferViewProps) {
     ),
   }));
   const pressed = useRef(false);
-  const { handleButtonPress } = props;
+  const { handleButtonPress, setState } = props;
+
+  // Back from the checkout, the offer can be bought again.
+  useFocusEffect(useCallback(() => setState({ buttonDisabled: false }), [setState]));
 
   useEffect(() => {
     if (first.routeName !== IN_APP_MEMBERSHIP) {

@@ -1,6 +1,7 @@
 import merge from 'lodash/merge';
 
 import type { KovaloMembershipOffer } from '@shared-mobile/components/MembershipOfferScreen';
+import type { SetSimpleState } from '@shared-mobile/utils/withSimpleState';
 import type { MakeNavParams } from '@src/utils/makeNavigationParams';
 
 type RouteParams = Readonly<Record<string, unknown>>;
@@ -10,6 +11,8 @@ export interface OfferHandlerProps {
   me: { id: number } | null | undefined;
   navigation: { navigate(route: string, params?: object): void };
   route: { params?: object };
+  buttonDisabled: boolean;
+  setState: SetSimpleState<{ buttonDisabled: boolean }>;
 }
 
 const paramsOf = ({ route }: Pick<OfferHandlerProps, 'route'>): RouteParams =>
@@ -25,8 +28,13 @@ const isPrimitive = (value: unknown) =>
 export const primitiveParams = (params: RouteParams): RouteParams =>
   Object.fromEntries(Object.entries(params).filter(([, value]) => isPrimitive(value)));
 
-/** On to the checkout with this offer and buyer; the route's own values cannot replace them. */
+/**
+ * On to the checkout with this offer and buyer; the route's own values cannot replace them. The
+ * button stays disabled until the offer is shown again, so a second tap opens no second checkout.
+ */
 export const handleButtonPress = (props: OfferHandlerProps) => () => {
+  if (props.buttonDisabled) return;
+  props.setState({ buttonDisabled: true });
   props.navigation.navigate('MembershipPayment', {
     ...primitiveParams(paramsOf(props)),
     membershipOffer: props.offer,

@@ -71,10 +71,8 @@ export function MembershipSummaryView({
       </View>
       <Button
         title={content.findGame}
-        type={ButtonType.hollow}
+        type={ButtonType.secondary}
         style={styles.button}
-        buttonStyle={styles.buttonFace}
-        labelStyle={styles.buttonLabel}
         onPress={onHandleButtonPress}
       />
       <Text.Paragraph style={styles.note}>{content.cancel}</Text.Paragraph>

@@ -9,10 +9,8 @@ export const styles = StyleSheet.create({
   perksHeading: { color: colors.white, textAlign: 'center', fontSize: 20, fontWeight: '600' },
   perk: { color: colors.white, textAlign: 'center', fontWeight: '700' },
   lines: { marginTop: 16 },
-  button: { marginHorizontal: 16, marginTop: 24 },
-  // The hollow face is drawn for dark backgrounds; on this white page it takes the membership colour.
-  buttonFace: { borderColor: colors.membership },
-  buttonLabel: { color: colors.membership },
+  // Outlined on the white page; the kit's hollow button is white on white here.
+  button: { width: 'auto', marginHorizontal: 16, marginTop: 24 },
   note: { textAlign: 'center', marginTop: 12 },
   highlight: { fontWeight: '700', color: colors.membership },
   links: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
