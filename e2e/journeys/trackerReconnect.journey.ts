@@ -25,9 +25,11 @@ describe('tracker reconnect', () => {
       await page.getByTestId('Re-authenticate').click();
       const consent = await popup;
       await consent.getByRole('heading', { name: 'Connect Fitbit to Kovalo' }).waitFor();
+      // The return page hands its address back, and the app closes the window: wait from before
+      // the press, as the window may be gone before the press resolves.
+      const closed = consent.waitForEvent('close');
       await consent.getByRole('link', { name: 'Allow' }).click();
-      // The return page hands its address back, and the app closes the window.
-      await consent.waitForEvent('close');
+      await closed;
 
       await page.getByText('Uh-oh!').waitFor({ state: 'detached' });
       assert.equal(app.server.store.isTrackerConnected({ userId: 3 }, 'fitbit'), true);

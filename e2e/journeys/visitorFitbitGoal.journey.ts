@@ -20,9 +20,11 @@ describe('a visitor joins a game with Fitbit', () => {
       const consent = await popup;
       await consent.getByRole('heading', { name: 'Connect Fitbit to Kovalo' }).waitFor();
       await screenshot(consent, 'fitbit-consent');
+      // The return page hands its address back, and the app closes the window: wait from before
+      // the press, as the window may be gone before the press resolves.
+      const closed = consent.waitForEvent('close');
       await consent.getByRole('link', { name: 'Allow' }).click();
-      // The return page hands its address back, and the app closes the window.
-      await consent.waitForEvent('close');
+      await closed;
 
       await watchComputation(page, { steps: COMPUTATION_STEPS.slice(2) });
       await expectGoals(page, 4);
