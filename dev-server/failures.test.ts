@@ -24,6 +24,10 @@ describe('the failure rule from the environment', () => {
       },
       { rate: 1, operations: ['completeOrder', 'addPromoCode'], kind: 'answer-lost' },
     ],
+    [
+      { DEV_SERVER_FAIL_RATE: '0.3', DEV_SERVER_FAIL_KIND: 'no-answer, answer-lost' },
+      { rate: 0.3, kind: ['no-answer', 'answer-lost'] },
+    ],
   ])('reads its rule from the environment: %j', (env, rule) => {
     expect(failureRuleFromEnv(env)).toEqual(rule);
   });
@@ -32,6 +36,7 @@ describe('the failure rule from the environment', () => {
     [{ DEV_SERVER_FAIL_RATE: 'often' }, /must be a number/],
     [{ DEV_SERVER_FAIL_RATE: '30' }, /between 0 and 1/],
     [{ DEV_SERVER_FAIL_RATE: '0.3', DEV_SERVER_FAIL_KIND: 'slow' }, /must be one of/],
+    [{ DEV_SERVER_FAIL_RATE: '0.3', DEV_SERVER_FAIL_KIND: 'no-answer,slow' }, /got "slow"/],
   ])('refuses a rule it cannot follow: %j', (env, message) => {
     expect(() => failureRuleFromEnv(env)).toThrow(message);
   });

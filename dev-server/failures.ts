@@ -11,6 +11,11 @@ import { sendJson } from './http/respond';
 export type FailureKind = 'no-answer' | 'unavailable' | 'answer-lost';
 
 const KINDS: readonly FailureKind[] = ['no-answer', 'unavailable', 'answer-lost'];
+const isKind = (name: string): name is FailureKind => (KINDS as readonly string[]).includes(name);
+const DEFAULT_KINDS: readonly FailureKind[] = ['no-answer', 'unavailable'];
+
+const pick = (kinds: readonly FailureKind[], chance: number): FailureKind =>
+  kinds[Math.floor(chance * kinds.length)] ?? 'no-answer';
 
 export interface FailureRule {
   /** Share of the matching requests that fail, from 0 to 1. */
@@ -19,8 +24,11 @@ export interface FailureRule {
   paths?: readonly string[];
   /** GraphQL operations that may fail, by name; every operation when absent. */
   operations?: readonly string[];
-  /** How a chosen request fails; `no-answer` or `unavailable` at random when absent. */
-  kind?: FailureKind;
+  /**
+   * How a chosen request fails: one kind, or one of several at random; `no-answer` or
+   * `unavailable` at random when absent.
+   */
+  kind?: FailureKind | readonly FailureKind[];
   /** Makes the random choices repeatable. */
   seed?: number;
 }
@@ -88,7 +96,8 @@ export function createRequestFailures(initial: FailureRule | null = null): Reque
       if (!rule || !matches(rule.paths, pathname)) return null;
       if (!namesOperation(rule.operations, operationName) || random() >= rule.rate) return null;
       // A lost answer is only ever asked for by name.
-      const kind = rule.kind ?? (random() < 0.5 ? 'no-answer' : 'unavailable');
+      const kinds = rule.kind ?? DEFAULT_KINDS;
+      const kind = typeof kinds === 'string' ? kinds : pick(kinds, random());
       if (kind === 'no-answer') req.socket.destroy();
       else if (kind === 'answer-lost') loseAnswer(req, res);
       else {
@@ -111,17 +120,14 @@ function number(name: string, value: string | undefined): number | undefined {
 
 /**
  * The rule from `DEV_SERVER_FAIL_RATE` (0 to 1), `DEV_SERVER_FAIL_SEED`, `DEV_SERVER_FAIL_PATHS`
- * and `DEV_SERVER_FAIL_OPERATIONS` (comma-separated) and `DEV_SERVER_FAIL_KIND`; null without a rate.
+ * and `DEV_SERVER_FAIL_OPERATIONS` and `DEV_SERVER_FAIL_KIND` (comma-separated); null without a
+ * rate.
  */
 export function failureRuleFromEnv(env: NodeJS.ProcessEnv = process.env): FailureRule | null {
   const rate = number('DEV_SERVER_FAIL_RATE', env.DEV_SERVER_FAIL_RATE);
   if (rate === undefined) return null;
   if (rate < 0 || rate > 1) {
     throw new Error(`DEV_SERVER_FAIL_RATE must be between 0 and 1, got "${String(rate)}".`);
-  }
-  const kind = env.DEV_SERVER_FAIL_KIND || undefined;
-  if (kind !== undefined && !KINDS.includes(kind as FailureKind)) {
-    throw new Error(`DEV_SERVER_FAIL_KIND must be one of ${KINDS.join(', ')}, got "${kind}".`);
   }
   const list = (value: string | undefined) => {
     const items = value
@@ -130,11 +136,17 @@ export function failureRuleFromEnv(env: NodeJS.ProcessEnv = process.env): Failur
       .filter(Boolean);
     return items?.length ? items : undefined;
   };
+  const kinds = list(env.DEV_SERVER_FAIL_KIND)?.map((kind) => {
+    if (!isKind(kind)) {
+      throw new Error(`DEV_SERVER_FAIL_KIND must be one of ${KINDS.join(', ')}, got "${kind}".`);
+    }
+    return kind;
+  });
   return {
     rate,
     seed: number('DEV_SERVER_FAIL_SEED', env.DEV_SERVER_FAIL_SEED),
     paths: list(env.DEV_SERVER_FAIL_PATHS),
     operations: list(env.DEV_SERVER_FAIL_OPERATIONS),
-    kind: kind as FailureKind | undefined,
+    kind: kinds?.length === 1 ? kinds[0] : kinds,
   };
 }

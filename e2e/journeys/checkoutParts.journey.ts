@@ -3,13 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { modalsShown } from '../checkout';
 import { logIn, onFreshPage, screenshot, useApp, visible } from '../support';
-
-/** Waits for the page's modals to finish fading or sliding in. */
-const modalsShown = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 async function openCheckoutSection(page: Page, serverUrl: string) {
   await page.goto(serverUrl);

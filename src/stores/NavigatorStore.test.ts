@@ -257,6 +257,27 @@ describe('navigating by name', () => {
     ]);
   });
 
+  test('reset keeps a route the stack already shows, so the navigators inside it stay', () => {
+    const { store } = serviceFor(null);
+    const app = fakeNavigator('root', ['Authorized', 'GameDetail']);
+    const tabs = fakeNavigator('tabs', ['GameDirectoryTab']);
+    store.setNavigator('AppNavigator', app);
+    store.setNavigator('MyGameNavigator', tabs);
+
+    store.reset('AppNavigator', 'Authorized');
+    store.reset('MyGameNavigator', 'MyGame', { gameId: 109 });
+    store.reset('AppNavigator', 'GameDetail', { gameId: 7 });
+
+    const routesOf = ({ actions }: FakeNavigator) =>
+      actions.map((action) => (action.payload as { routes: unknown[] }).routes);
+    expect(routesOf(app)).toEqual([
+      [{ key: 'Authorized-key', name: 'Authorized' }],
+      // New params make a fresh route.
+      [{ name: 'GameDetail', params: { gameId: 7 } }],
+    ]);
+    expect(routesOf(tabs)).toEqual([[{ name: 'MyGame', params: { gameId: 109 } }]]);
+  });
+
   test('deeplink hands the path and its parameters to the registry', () => {
     const { store, registry } = serviceFor(null);
     const reset = jest.fn();

@@ -4,6 +4,7 @@ import {
   CommonActions,
   type NavigationAction,
   type NavigationState,
+  type PartialState,
   StackActions,
 } from '@react-navigation/native';
 
@@ -146,8 +147,19 @@ export class NavigatorStoreModel {
   ): void {
     const navigator = this.getNavigator(name);
     if (!navigator) return;
-    const stack = routes.map((route) => ({ name: route, params }));
-    navigator.dispatch(addressedTo(navigator, CommonActions.reset({ index, routes: stack })));
+    const shown = navigator.getState()?.routes ?? [];
+    // A route already in the stack stays mounted with its own navigators, unless new params come:
+    // a fresh copy would drop the navigators registered inside it, and the moves sent to them next.
+    const stack = routes.map(
+      (route) =>
+        (params === undefined && shown.find((kept) => kept.name === route)) || {
+          name: route,
+          params,
+        },
+    );
+    // A kept route is a whole one, which a reset takes as it takes a whole state.
+    const state = { index, routes: stack } as PartialState<NavigationState>;
+    navigator.dispatch(addressedTo(navigator, CommonActions.reset(state)));
   }
 
   /**

@@ -174,6 +174,8 @@ export const ADDRESS_PARAMS: Readonly<Partial<Record<string, LinkParamRules>>> =
   InAppMembership: MEMBERSHIP,
   ResetPassword: PARAM_RULES.resetPassword,
   GameDirectory: DIRECTORY_TAB,
+  // A checkout left before paying, resumed from its address.
+  PlaceBet: { ids: ['orderId'] },
 };
 
 /** Help routes show their page of the app's own content table, never one an address names. */

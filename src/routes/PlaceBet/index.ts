@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -48,6 +49,7 @@ export { gameFromIdQuery, orderQuery, placebetQuery } from './documents';
 
 interface PlaceBetRoute {
   route: { params?: { game?: { id: number }; orderId?: number } };
+  navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
 }
 
 const navigationOptions = (args: ScreenOptionsArgs) => ({
@@ -61,10 +63,16 @@ const navigationOptions = (args: ScreenOptionsArgs) => ({
 });
 
 /** The order of an abandoned-cart link is not the user's, or is gone: back to the Search tab. */
-function LeaveForSearch() {
+function LeaveForSearch({ navigation }: Pick<PlaceBetRoute, 'navigation'>) {
   useEffect(() => {
-    NavigatorStore.reset('GameDirectoryNavigator', 'FeaturedGames');
-  }, []);
+    // Through the checkout's own stack: opened from an address, the stack's navigator registers
+    // with the store only after this screen has mounted.
+    if (navigation.getState().routeNames.includes('FeaturedGames')) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'FeaturedGames' }] }));
+    } else {
+      NavigatorStore.reset('GameDirectoryNavigator', 'FeaturedGames');
+    }
+  }, [navigation]);
   return createElement(Loading);
 }
 
@@ -78,7 +86,8 @@ const withCheckoutData: Wrapper<{
   resumedOrder: Order | null;
 }> = (View) =>
   function WithCheckoutData(props) {
-    const { params = {} } = (props as unknown as PlaceBetRoute).route;
+    const { route, navigation } = props as unknown as PlaceBetRoute;
+    const { params = {} } = route;
     const gameParam = params.game;
     const orderId = gameParam ? undefined : params.orderId;
     const user = useQuery<PlaceBetQueryData>(placebetQuery);
@@ -99,7 +108,7 @@ const withCheckoutData: Wrapper<{
       !gameParam &&
       (orderId === undefined || (!order.loading && !order.error && !resumedOrder))
     ) {
-      return createElement(LeaveForSearch);
+      return createElement(LeaveForSearch, { navigation });
     }
     const shown = gameParam && 'title' in gameParam ? (gameParam as KovaloGame) : game.data?.game;
     if (!me || !shown || (orderId !== undefined && !resumedOrder)) return createElement(Loading);
