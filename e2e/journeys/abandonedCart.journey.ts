@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { logIn, onFreshPage, screenshot, selectedTab, useApp } from '../support';
+import { logIn, onFreshPage, screenshot, selectedTab, useApp, visible } from '../support';
 
 // The demo account's membership order.
 const OTHER_USERS_ORDER = 501;
+const PAT = 2;
+const MORNING_WALK_CLUB = 106;
 
 describe('an abandoned checkout', () => {
   const app = useApp();
@@ -23,5 +25,36 @@ describe('an abandoned checkout', () => {
       assert.equal(await page.getByTestId('place-bet-screen').filter({ visible: true }).count(), 0);
       assert.equal(await page.getByText('Become a member').count(), 0);
       await screenshot(page, 'abandoned-cart-other-user');
+    }));
+
+  test('its own order id resumes that order, through the tracker choice when no goal is stored', (t) =>
+    onFreshPage(t, app.browser, async ({ page }) => {
+      const order = app.server.store.startOrder(
+        PAT,
+        { kind: 'game', gameId: MORNING_WALK_CLUB },
+        () => true,
+      );
+      await page.goto(app.server.url);
+      await logIn(page, 'player2@kovalo.test', 'kovalo-demo-2');
+      await selectedTab(page, /Search/);
+
+      await page.goto(
+        new URL(`/directory/checkout?orderId=${String(order.id)}`, app.server.url).href,
+      );
+      await page
+        .getByTestId('step-tracker-google-fit')
+        .filter({ visible: true })
+        .getByRole('button')
+        .click();
+      await visible(page, 'step-goals');
+      await page.getByTestId('Continue').filter({ visible: true }).click();
+      await visible(page, 'place-bet-screen');
+      await page.getByText('Pay with Visa (**42)').filter({ visible: true }).click();
+      await selectedTab(page, /My games/);
+      await page
+        .getByText(`gameId: ${String(MORNING_WALK_CLUB)}`)
+        .filter({ visible: true })
+        .waitFor();
+      assert.ok(app.server.store.orderOf(PAT, order.id)?.completion, 'the resumed order is paid');
     }));
 });

@@ -55,6 +55,8 @@ interface MembershipParams extends MeParams {
 interface StepTrackersParams extends MeParams {
   game?: GameParam;
   isFromAccount?: boolean;
+  /** An order the checkout resumes once the goal is set. */
+  orderId?: number;
 }
 
 /** The goal the computation found or computed, and where Continue leads from it. */
@@ -63,6 +65,7 @@ interface StepGoalsParams extends MeParams {
   game?: GameParam;
   /** False when the game is the next upcoming one rather than one the player opened. */
   isGameChosenByUser?: boolean;
+  orderId?: number;
 }
 
 interface DirectoryParams {
@@ -137,6 +140,8 @@ export type GameDirectoryParamList = {
   Membership: MembershipParams | undefined;
   MembershipPayment: OrderParams | undefined;
   StepTrackers: StepTrackersParams | undefined;
+  StepGoals: StepGoalsParams | undefined;
+  NoAppleHealthData: undefined;
   PreSignUp: undefined;
   CompletedOrder: { game?: GameParam } | undefined;
   FAQ: ContentParams;

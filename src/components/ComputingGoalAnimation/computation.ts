@@ -66,6 +66,8 @@ export interface GoalComputationInput<Game extends GoalGame> {
   game?: Game | null;
   /** The route's `me`, handed on to the goals screen. */
   me?: unknown;
+  /** An order the checkout resumes after the goals screen. */
+  orderId?: number;
   onMessage(message: string): void;
 }
 
@@ -146,6 +148,7 @@ export class GoalComputation<Game extends GoalGame> {
       game,
       isGameChosenByUser: this.isGameChosenByUser,
       me: this.input.me,
+      orderId: this.input.orderId,
       stepGoal,
     });
   }

@@ -17,16 +17,26 @@ export interface ComputingGoalAnimationProps {
 interface ComputingGoalParams {
   game?: { id: number } | null;
   me?: unknown;
+  orderId?: number;
 }
 
 /** Finds or computes the player's goal for the chosen game, then shows it. */
 export function ComputingGoalAnimation({ navigation, stepTracker }: ComputingGoalAnimationProps) {
   const client = useApolloClient();
   const { params } = useRoute<RouteProp<ParamListBase>>();
-  const { game, me } = (params ?? {}) as ComputingGoalParams;
+  const { game, me, orderId } = (params ?? {}) as ComputingGoalParams;
   const [message, setMessage] = useState('');
   const [computation] = useState(
-    () => new GoalComputation({ client, navigation, stepTracker, game, me, onMessage: setMessage }),
+    () =>
+      new GoalComputation({
+        client,
+        navigation,
+        stepTracker,
+        game,
+        me,
+        orderId,
+        onMessage: setMessage,
+      }),
   );
 
   useEffect(() => {

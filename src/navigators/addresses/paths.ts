@@ -118,7 +118,7 @@ export const APP_PATHS: PathConfigMap<AddressParamList> = {
           PlaceBet: 'checkout',
           Membership: 'membership',
           MembershipPayment: 'membership/checkout',
-          StepTrackers: STEP_PATHS.StepTrackers,
+          ...STEP_PATHS,
           PreSignUp: 'join',
           CompletedOrder: 'order-complete',
           ...help('FAQ', 'OfficialRules'),

@@ -128,8 +128,22 @@ describe('handleBeforeOrderStart', () => {
   ])('sends the player to the tracker choice for this game with %s', async (_case, info) => {
     const step = props(info);
     await expect(handleBeforeOrderStart(step)()).rejects.toThrow(NO_GOAL_MESSAGE);
-    expect(step.navigation.replace).toHaveBeenCalledWith('StepTrackers', { game, me });
+    expect(step.navigation.replace).toHaveBeenCalledWith('StepTrackers', {
+      game,
+      me,
+      orderId: undefined,
+    });
     expect(step.setKovaloUserStepsDataSource).not.toHaveBeenCalled();
+  });
+
+  it('hands a resumed order on to the tracker choice, so the checkout takes it up again', async () => {
+    const step = { ...props(null), resumedOrder: { id: 601 } };
+    await expect(handleBeforeOrderStart(step)()).rejects.toThrow(NO_GOAL_MESSAGE);
+    expect(step.navigation.replace).toHaveBeenCalledWith('StepTrackers', {
+      game,
+      me,
+      orderId: 601,
+    });
   });
 
   it('fails with the server messages of a refused source', async () => {

@@ -28,12 +28,17 @@ export const INITIAL_LUMORA_STATE: LumoraState = {
 };
 
 export interface PlaceBetNavigation {
-  replace(route: 'StepTrackers', params: { game: KovaloGame; me: { id: number } }): void;
+  replace(
+    route: 'StepTrackers',
+    params: { game: KovaloGame; me: { id: number }; orderId?: number },
+  ): void;
 }
 
 export interface BeforeStartProps {
   game: KovaloGame;
   me: { id: number };
+  /** A resumed order, which the checkout takes up again once the goal is set. */
+  resumedOrder?: { id: number } | null;
   navigation: PlaceBetNavigation;
   getKovaloGoal: QueryCall;
   setKovaloUserStepsDataSource: MutationCall;
@@ -53,6 +58,7 @@ export const handleBeforeOrderStart =
   ({
     game,
     me,
+    resumedOrder,
     navigation,
     getKovaloGoal,
     setKovaloUserStepsDataSource,
@@ -61,7 +67,7 @@ export const handleBeforeOrderStart =
   async (): Promise<void> => {
     const info = UserStore.stepGoalsInfo;
     if (info?.gameId !== game.id) {
-      navigation.replace('StepTrackers', { game, me });
+      navigation.replace('StepTrackers', { game, me, orderId: resumedOrder?.id });
       throw new Error(NO_GOAL_MESSAGE);
     }
     const userId = UserStore.currentUser?.id ?? me.id;

@@ -115,6 +115,13 @@ describe('StepGoalsScreen', () => {
     expect(screen.getByText(`game: ${JSON.stringify(GAME)}`)).toBeOnTheScreen();
   });
 
+  test('Continue takes a resumed order back to its own checkout', async () => {
+    renderGoals({ game: GAME, me: { id: 41 }, isGameChosenByUser: true, orderId: 601 });
+    await userEvent.press(screen.getByTestId('Continue'));
+    expect(await screen.findByText('orderId: 601')).toBeOnTheScreen();
+    expect(screen.queryByText(`game: ${JSON.stringify(GAME)}`)).toBeNull();
+  });
+
   test('Continue takes a visitor who chose the game to sign up', async () => {
     renderGoals({ game: GAME, isGameChosenByUser: true });
     await userEvent.press(screen.getByTestId('Continue'));

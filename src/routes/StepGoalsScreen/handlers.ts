@@ -3,12 +3,15 @@ import type { ChosenGame } from '@src/stores/UserStore';
 
 export interface StepGoalsNavigationProps {
   route: {
-    params?: { me?: object | null; isGameChosenByUser?: boolean } | undefined;
+    params?: { me?: object | null; isGameChosenByUser?: boolean; orderId?: number } | undefined;
   };
   /** The game the goal is for. */
   game: ChosenGame | null;
   navigation: {
-    navigate(route: 'PlaceBet', params: { game: ChosenGame | null; me: object }): void;
+    navigate(
+      route: 'PlaceBet',
+      params: { game: ChosenGame | null; me: object } | { orderId: number; me: object },
+    ): void;
     navigate(route: 'PreSignUp'): void;
     goBack(): void;
   };
@@ -19,9 +22,10 @@ export interface StepGoalsNavigationProps {
 export const navigateToNextScreen =
   ({ route, game, navigation, NavigatorStore }: StepGoalsNavigationProps) =>
   () => {
-    const { me, isGameChosenByUser } = route.params ?? {};
+    const { me, isGameChosenByUser, orderId } = route.params ?? {};
     if (me) {
-      navigation.navigate('PlaceBet', { game, me });
+      // A resumed order names its own game.
+      navigation.navigate('PlaceBet', orderId === undefined ? { game, me } : { orderId, me });
     } else if (isGameChosenByUser) {
       navigation.navigate('PreSignUp');
     } else if (game) {
