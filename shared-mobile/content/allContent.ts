@@ -385,6 +385,11 @@ export const allContent = {
   videoPlayer: {
     error: 'An error occured. Tap to try again.',
   },
+  welcomeSwiper: {
+    browseGames: 'Browse games',
+    enterGameCode: 'Enter game code',
+    login: 'Log in',
+  },
 } satisfies ContentTree;
 
 /** The lookup over the shared table alone: the app's texts are not visible through it. */

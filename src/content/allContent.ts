@@ -236,6 +236,10 @@ export const allContent = {
       passwordsDiffer: 'Passwords do not match.',
     },
   },
+  welcome: {
+    mainButtonTitle: "Let's go!",
+    swipeToLearn: 'swipe to learn how to play',
+  },
 } satisfies ContentTree;
 
 // Read by name, as raw texts without the lookup's entity decoding.
