@@ -215,7 +215,8 @@ export const allContent = {
   },
   signUp: {
     title: 'Sign up',
-    random: 'Random',
+    // The sample player's button exists outside production only; the bundler drops its text there.
+    ...(process.env.EXPO_PUBLIC_ENVIRONMENT === 'production' ? {} : { random: 'Random' }),
     firstName: 'First name',
     lastName: 'Last name',
     email: 'Email address',
