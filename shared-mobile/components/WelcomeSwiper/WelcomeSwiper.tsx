@@ -95,13 +95,19 @@ function Buttons({
   if (CustomButtons) return <CustomButtons />;
   return (
     <>
-      <Button type="secondary" title={mainButtonTitle} onPress={mainButtonAction} />
+      <Button
+        type="secondary"
+        title={mainButtonTitle}
+        onPress={mainButtonAction}
+        buttonStyle={template.buttonFace}
+      />
       {showBrowseGames ? (
         <Button
           type="hollow"
           title={content.browseGames}
           onPress={navigateToBrowseGames}
           style={template.browseGames}
+          buttonStyle={template.buttonFace}
         />
       ) : null}
     </>

@@ -39,6 +39,7 @@ export const template = StyleSheet.create({
     paddingHorizontal: 30,
     paddingBottom: 36,
   },
+  buttonFace: { alignSelf: 'stretch' },
   browseGames: { marginTop: 12 },
   linkRow: {
     flexDirection: 'row',
