@@ -59,12 +59,10 @@ describe('setKovaloUserStepsDataSource', () => {
 });
 
 test("the next upcoming game answers the tracker list's selection, its allowed sources included", async () => {
-  const { data, error } = await standIn
-    .device()
-    .graphql.query<NextUpcomingGameQueryData>({
-      query: NextUpcomingGameQuery,
-      variables: { type: 'kovalo' },
-    });
+  const { data, error } = await standIn.device().graphql.query<NextUpcomingGameQueryData>({
+    query: NextUpcomingGameQuery,
+    variables: { type: 'kovalo' },
+  });
   expect(error).toBeUndefined();
   expect(data.nextUpcomingGame).toMatchObject({
     id: 119,
