@@ -115,7 +115,7 @@ describe('the shared table', () => {
       'Mirelda',
       'Host',
     ]);
-    expect(Object.keys(allContent)).toHaveLength(27);
+    expect(Object.keys(allContent)).toHaveLength(28);
   });
 
   it('exports four subtrees by name, raw', () => {
