@@ -8,6 +8,8 @@ if (!fs.existsSync(environmentFile)) {
   throw new Error(`Unknown build environment "${environmentName}": no ${environmentFile}`);
 }
 const buildConfig = JSON.parse(fs.readFileSync(environmentFile, 'utf8'));
+// Inlined by the bundler, so code kept out of a production build is left out of its bundle.
+process.env.EXPO_PUBLIC_ENVIRONMENT = buildConfig.ENVIRONMENT;
 
 module.exports = ({ config }) => ({
   ...config,

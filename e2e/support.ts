@@ -155,7 +155,7 @@ export async function submitLogIn(page: Page, email: string, password: string): 
 
 /** From the welcome screen, through the log-in form. */
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await visible(page, 'placeholder-Welcome');
+  await visible(page, 'welcome-swiper');
   await page.getByRole('link', { name: 'Log in' }).click();
   await submitLogIn(page, email, password);
 }

@@ -3,14 +3,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { encodePng, type Rgb } from './png';
+import { encodePng, mix, type Rgb } from './png';
 
 const OUT = path.join(__dirname, '..', 'dev-server', 'domains', 'images', 'fixtures', 'app');
 
-function mix(from: Rgb, to: Rgb, share: number): Rgb {
-  const channel = (i: 0 | 1 | 2) => Math.round(from[i] + (to[i] - from[i]) * share);
-  return [channel(0), channel(1), channel(2)];
-}
 const WHITE: Rgb = [0xff, 0xff, 0xff];
 
 /** A sky from `top` to `bottom`, a pale sun and a rolling hill. */

@@ -188,6 +188,7 @@ export { GameStartCountdown, withCountdown } from './components/GameStartCountdo
 export { Autolink } from './components/Autolink';
 export { getResponseErrorMessage } from './components/ResponseErrorMessage';
 export { StickyKeyboardAccessory } from './components/StickyKeyboardAccessory';
+export { WelcomeSwiper } from './components/WelcomeSwiper';
 export { GameHeaderImage, GameHosts, GameSteps, GameTitle } from './components/GameHeader';
 export { JoinGameButton } from './components/JoinGameButton';
 export { AppleLogin } from './components/AppleLogin';

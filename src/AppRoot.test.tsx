@@ -29,7 +29,7 @@ test('the gate holds the navigator, toast host and deferred loads until the sess
 
   await act(async () => answerPing({ ok: false, problem: 'CLIENT_ERROR', status: 401 } as never));
   expect(screen.getByTestId('gate-open')).toBeOnTheScreen();
-  expect(screen.getByTestId('placeholder-Welcome')).toBeOnTheScreen();
+  expect(screen.getByTestId('welcome-swiper')).toBeOnTheScreen();
   expect(ToastStore.toast).not.toBeNull();
   expect(deferred).toHaveBeenCalledTimes(1);
 });

@@ -21,7 +21,7 @@ const tabsShown = (page: Page) => page.getByRole('tab').first().isVisible();
 /** Which area the app shows, if it has settled on one. */
 async function areaShown(page: Page): Promise<Area | null> {
   if (await tabsShown(page)) return 'signed in';
-  if (await shown(page, 'placeholder-Welcome')) return 'signed out';
+  if (await shown(page, 'welcome-swiper')) return 'signed out';
   return null;
 }
 

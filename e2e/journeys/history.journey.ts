@@ -17,14 +17,14 @@ describe('browser history', () => {
   test('back and forward move through log-in, the tabs and a stacked screen', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.goto(app.server.url);
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
       await atAddress(page, '/welcome');
 
       await page.getByRole('link', { name: 'Log in' }).click();
       await visible(page, 'login');
       await atAddress(page, '/log-in');
       await page.goBack();
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
       await atAddress(page, '/welcome');
       await page.goForward();
       await atAddress(page, '/log-in');

@@ -36,7 +36,7 @@ describe('hostile addresses', () => {
   test('a link key with a non-numeric id in its query opens nothing but the start', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.goto(new URL('/link/game?gameId=12abc', app.server.url).href);
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
       assert.equal(await page.getByTestId('game-detail-footer').count(), 0);
     }));
 });

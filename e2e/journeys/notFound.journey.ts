@@ -13,7 +13,7 @@ describe('unknown addresses', () => {
       await atAddress(page, '/no/such/page');
 
       await page.getByTestId('Go to the start').click();
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
       await atAddress(page, '/welcome');
     }));
 });

@@ -34,10 +34,10 @@ describe('session', () => {
       await page.getByRole('tab', { name: /dana/ }).click();
       await visible(page, 'placeholder-Account');
       await page.getByTestId('Log out').click();
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
 
       await page.reload();
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
       assert.equal(await page.getByRole('tab').count(), 0);
     }));
 

@@ -12,7 +12,7 @@ describe('start-up gate', () => {
 
       await page.getByText(/^(Looking for network|Loading)\.\.\.$/).waitFor();
       await page.locator(GATE_OPEN).waitFor();
-      assert.equal(await page.getByTestId('placeholder-Welcome').isVisible(), true);
+      assert.equal(await page.getByTestId('welcome-swiper').isVisible(), true);
     }));
 
   test('offline, the gate stays on "Looking for network..."', (t) =>

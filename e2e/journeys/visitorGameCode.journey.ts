@@ -8,7 +8,7 @@ describe('a visitor with a game code', () => {
   test('the first screen leads through the code to the game page', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.goto(app.server.url);
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
       await page.getByText('Enter game code', { exact: true }).click();
       const field = page.getByTestId('game-code-field');
       await field.fill('STEPSQUAD');

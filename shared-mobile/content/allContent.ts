@@ -250,7 +250,8 @@ export const allContent = {
     passwordConfirmation: 'Password confirmation',
     caption: 'Password should be <%= length %> characters or longer',
     submit: 'Create account',
-    random: 'Random',
+    // Production bundles carry no sample-player text (the bundler folds the build's environment).
+    ...(process.env.EXPO_PUBLIC_ENVIRONMENT === 'production' ? {} : { random: 'Random' }),
     alreadyAPlayer: 'Already a player? ',
     logIn: 'Log in',
     or: ' or ',
@@ -424,6 +425,11 @@ export const allContent = {
   },
   videoPlayer: {
     error: 'An error occured. Tap to try again.',
+  },
+  welcomeSwiper: {
+    browseGames: 'Browse games',
+    enterGameCode: 'Enter game code',
+    login: 'Log in',
   },
 } satisfies ContentTree;
 

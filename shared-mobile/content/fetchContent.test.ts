@@ -118,7 +118,7 @@ describe('the shared table', () => {
       'Mirelda',
       'Host',
     ]);
-    expect(Object.keys(allContent)).toHaveLength(29);
+    expect(Object.keys(allContent)).toHaveLength(30);
   });
 
   it('exports its subtrees by name, raw', () => {

@@ -221,7 +221,8 @@ export const allContent = {
   },
   signUp: {
     title: 'Sign up',
-    random: 'Random',
+    // The sample player's button exists outside production only; the bundler drops its text there.
+    ...(process.env.EXPO_PUBLIC_ENVIRONMENT === 'production' ? {} : { random: 'Random' }),
     firstName: 'First name',
     lastName: 'Last name',
     email: 'Email address',
@@ -241,6 +242,10 @@ export const allContent = {
         'Password confirmation must be at least <%= length %> characters.',
       passwordsDiffer: 'Passwords do not match.',
     },
+  },
+  welcome: {
+    mainButtonTitle: "Let's go!",
+    swipeToLearn: 'swipe to learn how to play',
   },
 } satisfies ContentTree;
 

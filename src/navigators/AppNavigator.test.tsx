@@ -65,7 +65,7 @@ describe('the Loading route', () => {
     expect(NavigatorStore.login).not.toHaveBeenCalled();
     expect(fakeBranch.loggedOut).toBe(true);
     expect(UserStore.logout).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('placeholder-Welcome')).toBeOnTheScreen();
+    expect(screen.getByTestId('welcome-swiper')).toBeOnTheScreen();
     expect(routesOf('AppNavigator')).toEqual([['Unauthorized', undefined]]);
     expect(routesOf('UnauthorizedNavigator')).toEqual([['Welcome', undefined]]);
   });
@@ -154,7 +154,9 @@ describe('screen tracking', () => {
       'Welcome',
       'Login',
     ]);
-    expect(fakeAnalytics.screens).toEqual([]);
+    // The signed-out stack comes anew, and its first screen records its own view when it mounts.
+    expect(fakeAnalytics.screens).toEqual([['Welcome']]);
+    fakeAnalytics.reset();
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);

@@ -8,6 +8,8 @@ export interface RandomUserNavHeaderProps {
 
 /** "Random" in a sign-up screen's header, on every build but production. */
 export function RandomUserNavHeader({ onPress }: RandomUserNavHeaderProps) {
-  if (useConfigValue('ENVIRONMENT') === 'production') return null;
-  return <HeaderButton title={emailSignUpForm.random} onPress={onPress} />;
+  const production = useConfigValue('ENVIRONMENT') === 'production';
+  const { random } = emailSignUpForm;
+  if (production || !random) return null;
+  return <HeaderButton title={random} onPress={onPress} />;
 }

@@ -57,7 +57,8 @@ describe('trackScreenOnNavigationStateChange', () => {
   });
 
   test.each([
-    ['a plain route under its own name', 'Welcome', undefined, [['Welcome', {}]], 'Welcome'],
+    ['a plain route under its own name', 'Login', undefined, [['Login', {}]], 'Login'],
+    ['no view for a screen that records its own', 'Welcome', undefined, [], 'Welcome'],
     [
       'campaign keys of the route as texts',
       'FeaturedGames',

@@ -11,6 +11,9 @@ export interface NavigationStateChange {
   currentState: InitialState | undefined;
 }
 
+// Screens that record their own view once, when they mount.
+const SELF_RECORDED_ROUTES: ReadonlySet<string> = new Set(['Welcome']);
+
 // A tab route is named after the stack it hosts: "MyGameTab" hosts "MyGameNavigator".
 const TAB_ROUTE = /^([a-z]+)Tab$/i;
 
@@ -34,6 +37,8 @@ export function trackScreenOnNavigationStateChange({ currentState }: NavigationS
   if (params.skipScreenTrack === true) return;
   const name = screenNameOf(route.name);
   if (name === null) return;
-  analytics.debouncedTrackScreen(name, { ...normalizeUtmParams(params) });
+  if (!SELF_RECORDED_ROUTES.has(route.name)) {
+    analytics.debouncedTrackScreen(name, { ...normalizeUtmParams(params) });
+  }
   Crashlytics.registerLastTrackedScreen(name);
 }

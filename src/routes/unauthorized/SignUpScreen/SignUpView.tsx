@@ -1,18 +1,12 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
-import { config } from '@platform/config';
 import { Button } from '@shared-mobile/components/Button';
-import {
-  EMPTY_SIGN_UP_VALUES,
-  generateRandomUser as sampleUser,
-  SIGN_UP_FIELDS,
-} from '@shared-mobile/components/EmailSignUpForm';
+import { EMPTY_SIGN_UP_VALUES, SIGN_UP_FIELDS } from '@shared-mobile/components/EmailSignUpForm';
 import { Errors } from '@shared-mobile/components/Errors';
-import { HeaderButton } from '@shared-mobile/components/HeaderButton';
 import { ProgressModal } from '@shared-mobile/components/ProgressModal';
 import { TermsOfUseFooter } from '@shared-mobile/components/TermsOfUseFooter';
 import { Text } from '@shared-mobile/components/Text';
@@ -27,8 +21,16 @@ import {
   type SignUpHandlerProps,
   submitSignUp,
 } from './handlers';
-import type { SignUpValues } from './schema';
+import type { SampleUserButtonProps } from './SampleUserButton';
 import { styles } from './styles';
+
+// Production bundles leave the sample player out whole: the bundler folds the build's environment
+// and drops the require it rules out, so neither the button nor its text ships there.
+const SampleUserButton: ComponentType<SampleUserButtonProps> | null =
+  process.env.EXPO_PUBLIC_ENVIRONMENT === 'production'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop
+      (require('./SampleUserButton') as typeof import('./SampleUserButton')).SampleUserButton;
 
 export type SignUpViewProps = Omit<SignUpHandlerProps, 'handoff'> & {
   navigation: StackNavigationProp<ParamListBase>;
@@ -46,11 +48,13 @@ export function SignUpView(props: SignUpViewProps) {
           keyboardShouldPersistTaps="handled"
           testID="sign-up"
         >
-          <SampleUserButton
-            navigation={navigation}
-            onFill={(sample) => void fillSampleUser(handlerProps, sample)({ setValues })}
-            title={content.random}
-          />
+          {SampleUserButton && content.random ? (
+            <SampleUserButton
+              navigation={navigation}
+              onFill={(sample) => void fillSampleUser(handlerProps, sample)({ setValues })}
+              title={content.random}
+            />
+          ) : null}
           <Errors errors={errors} />
           {SIGN_UP_FIELDS.map(({ name, Field, ...field }) => (
             <Field
@@ -81,31 +85,4 @@ export function SignUpView(props: SignUpViewProps) {
       )}
     </Formik>
   );
-}
-
-/** Puts "Random" in the header where the build offers a sample player; it draws nothing itself. */
-function SampleUserButton({
-  navigation,
-  onFill,
-  title,
-}: {
-  navigation: SignUpViewProps['navigation'];
-  onFill: (sample: SignUpValues) => void;
-  title: string;
-}) {
-  useEffect(() => {
-    if (!sampleUser(config)) return;
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButton
-          title={title}
-          onPress={() => {
-            const sample = sampleUser(config);
-            if (sample) onFill(sample);
-          }}
-        />
-      ),
-    });
-  }, [navigation, onFill, title]);
-  return null;
 }
