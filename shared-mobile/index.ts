@@ -213,4 +213,7 @@ export {
   useSupportedTrackers,
 } from './trackers';
 export { CompletedOrderModal } from './components/CompletedOrderModal';
+export { MembershipOfferScreen } from './components/MembershipOfferScreen';
+export { MembershipPaymentScreen } from './components/MembershipPaymentScreen';
+export { PromoCodeTouchable } from './components/PromoCodeTouchable';
 export { RightArrow } from './components/drawings';

@@ -232,12 +232,18 @@ export const publicNames = {
     'isTrackerUserConflictErrorResponse',
     'trackerConfigs',
   ],
+  ordersPaymentsAndMembership: [
+    'CompletedOrderModal',
+    'MembershipPaymentScreen',
+    'MembershipOfferScreen',
+    'PromoCodeTouchable',
+    'RightArrow',
+  ],
 } as const;
 
 /**
- * Screens and components of the library that are not built yet. The package that builds a group
- * adds its names to `index.ts`; once every name of a group is offered, the group moves to
- * `publicNames`.
+ * Screens and components of the library that are not offered yet. Once `index.ts` offers a name,
+ * it moves to the group of the same name in `publicNames`.
  */
 export const pending = {
   // Foundation names whose modules do not exist yet: saving to the camera roll and revoking
@@ -246,15 +252,10 @@ export const pending = {
   signInAndOnboarding: ['LoginForm', 'SignUpScreen', 'WelcomeSwiper'],
   gameDiscoveryAndDetail: ['GameCodeScreen'],
   ordersPaymentsAndMembership: [
-    'CompletedOrderModal',
-    'MembershipPaymentScreen',
     'PlaceBetScreen',
     'orderFragment',
-    'MembershipOfferScreen',
     'PointsAndPayoutsScreen',
-    'PromoCodeTouchable',
     'RequestPayoutScreen',
-    'RightArrow',
   ],
   socialFeed: [
     'socialUserFields',
