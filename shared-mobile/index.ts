@@ -216,4 +216,6 @@ export { CompletedOrderModal } from './components/CompletedOrderModal';
 export { MembershipOfferScreen } from './components/MembershipOfferScreen';
 export { MembershipPaymentScreen } from './components/MembershipPaymentScreen';
 export { PromoCodeTouchable } from './components/PromoCodeTouchable';
+export { PointsAndPayoutsScreen } from './components/PointsAndPayoutsScreen';
+export { RequestPayoutScreen } from './components/RequestPayoutScreen';
 export { RightArrow } from './components/drawings';

@@ -238,6 +238,8 @@ export const publicNames = {
     'MembershipOfferScreen',
     'PromoCodeTouchable',
     'RightArrow',
+    'PointsAndPayoutsScreen',
+    'RequestPayoutScreen',
   ],
 } as const;
 
@@ -251,12 +253,7 @@ export const pending = {
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
   signInAndOnboarding: ['LoginForm', 'SignUpScreen', 'WelcomeSwiper'],
   gameDiscoveryAndDetail: ['GameCodeScreen'],
-  ordersPaymentsAndMembership: [
-    'PlaceBetScreen',
-    'orderFragment',
-    'PointsAndPayoutsScreen',
-    'RequestPayoutScreen',
-  ],
+  ordersPaymentsAndMembership: ['PlaceBetScreen', 'orderFragment'],
   socialFeed: [
     'socialUserFields',
     'socialPostFields',
