@@ -200,6 +200,7 @@ export { userNeedsToConnectTracker } from './games/trackers';
 export { GameDashboardHeader, GameStats, LabeledIcon } from './components/GameDashboardHeader';
 export { GameDescription, GameDuration } from './components/GameDescription';
 export { GameFilterScreen } from './games/GameFilterScreen';
+export { GameCodeScreen } from './components/GameCodeScreen';
 export { GameBoardScreen } from './games/GameBoardScreen';
 export { PastGamesScreen } from './games/PastGamesScreen';
 export { WinnerCard } from './games/WinnerCard';

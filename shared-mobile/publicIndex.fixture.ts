@@ -213,6 +213,7 @@ export const publicNames = {
     'GameFilterScreen',
     'PastGamesScreen',
     'WinnerCard',
+    'GameCodeScreen',
   ],
   signInAndOnboarding: [
     'AppleLogin',
@@ -252,7 +253,6 @@ export const pending = {
   // Sign in with Apple credentials.
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
   signInAndOnboarding: ['LoginForm', 'SignUpScreen', 'WelcomeSwiper'],
-  gameDiscoveryAndDetail: ['GameCodeScreen'],
   ordersPaymentsAndMembership: ['PlaceBetScreen', 'orderFragment'],
   socialFeed: [
     'socialUserFields',
