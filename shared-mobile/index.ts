@@ -195,6 +195,7 @@ export { FacebookLoginButton } from './components/FacebookLoginButton';
 export { GoogleLogin } from './components/GoogleLogin';
 export { EmailSignUpForm, RandomUserNavHeader } from './components/EmailSignUpForm';
 export { PreSignUpScreen } from './components/PreSignUpScreen';
+export { SignUpScreen } from './components/SignUpScreen';
 export { SignUpScreenV2 } from './components/SignUpScreenV2';
 export { userNeedsToConnectTracker } from './games/trackers';
 export { GameDashboardHeader, GameStats, LabeledIcon } from './components/GameDashboardHeader';

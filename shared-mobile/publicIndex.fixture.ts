@@ -222,6 +222,7 @@ export const publicNames = {
     'EmailSignUpForm',
     'RandomUserNavHeader',
     'PreSignUpScreen',
+    'SignUpScreen',
     'SignUpScreenV2',
   ],
   stepTrackingAndGoals: [
@@ -252,7 +253,7 @@ export const pending = {
   // Foundation names whose modules do not exist yet: saving to the camera roll and revoking
   // Sign in with Apple credentials.
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
-  signInAndOnboarding: ['LoginForm', 'SignUpScreen', 'WelcomeSwiper'],
+  signInAndOnboarding: ['LoginForm', 'WelcomeSwiper'],
   ordersPaymentsAndMembership: ['PlaceBetScreen', 'orderFragment'],
   socialFeed: [
     'socialUserFields',
