@@ -196,11 +196,13 @@ export { FacebookLoginButton } from './components/FacebookLoginButton';
 export { GoogleLogin } from './components/GoogleLogin';
 export { EmailSignUpForm, RandomUserNavHeader } from './components/EmailSignUpForm';
 export { PreSignUpScreen } from './components/PreSignUpScreen';
+export { SignUpScreen } from './components/SignUpScreen';
 export { SignUpScreenV2 } from './components/SignUpScreenV2';
 export { userNeedsToConnectTracker } from './games/trackers';
 export { GameDashboardHeader, GameStats, LabeledIcon } from './components/GameDashboardHeader';
 export { GameDescription, GameDuration } from './components/GameDescription';
 export { GameFilterScreen } from './games/GameFilterScreen';
+export { GameCodeScreen } from './components/GameCodeScreen';
 export { GameBoardScreen } from './games/GameBoardScreen';
 export { PastGamesScreen } from './games/PastGamesScreen';
 export { WinnerCard } from './games/WinnerCard';
@@ -214,4 +216,9 @@ export {
   useSupportedTrackers,
 } from './trackers';
 export { CompletedOrderModal } from './components/CompletedOrderModal';
+export { MembershipOfferScreen } from './components/MembershipOfferScreen';
+export { MembershipPaymentScreen } from './components/MembershipPaymentScreen';
+export { PromoCodeTouchable } from './components/PromoCodeTouchable';
+export { PointsAndPayoutsScreen } from './components/PointsAndPayoutsScreen';
+export { RequestPayoutScreen } from './components/RequestPayoutScreen';
 export { RightArrow } from './components/drawings';

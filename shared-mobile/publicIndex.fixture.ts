@@ -213,6 +213,7 @@ export const publicNames = {
     'GameFilterScreen',
     'PastGamesScreen',
     'WinnerCard',
+    'GameCodeScreen',
   ],
   signInAndOnboarding: [
     'AppleLogin',
@@ -221,6 +222,7 @@ export const publicNames = {
     'EmailSignUpForm',
     'RandomUserNavHeader',
     'PreSignUpScreen',
+    'SignUpScreen',
     'SignUpScreenV2',
   ],
   stepTrackingAndGoals: [
@@ -232,30 +234,27 @@ export const publicNames = {
     'isTrackerUserConflictErrorResponse',
     'trackerConfigs',
   ],
+  ordersPaymentsAndMembership: [
+    'CompletedOrderModal',
+    'MembershipPaymentScreen',
+    'MembershipOfferScreen',
+    'PromoCodeTouchable',
+    'RightArrow',
+    'PointsAndPayoutsScreen',
+    'RequestPayoutScreen',
+  ],
 } as const;
 
 /**
- * Screens and components of the library that are not built yet. The package that builds a group
- * adds its names to `index.ts`; once every name of a group is offered, the group moves to
- * `publicNames`.
+ * Screens and components of the library that are not offered yet. Once `index.ts` offers a name,
+ * it moves to the group of the same name in `publicNames`.
  */
 export const pending = {
   // Foundation names whose modules do not exist yet: saving to the camera roll and revoking
   // Sign in with Apple credentials.
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
-  signInAndOnboarding: ['LoginForm', 'SignUpScreen', 'WelcomeSwiper'],
-  gameDiscoveryAndDetail: ['GameCodeScreen'],
-  ordersPaymentsAndMembership: [
-    'CompletedOrderModal',
-    'MembershipPaymentScreen',
-    'PlaceBetScreen',
-    'orderFragment',
-    'MembershipOfferScreen',
-    'PointsAndPayoutsScreen',
-    'PromoCodeTouchable',
-    'RequestPayoutScreen',
-    'RightArrow',
-  ],
+  signInAndOnboarding: ['LoginForm', 'WelcomeSwiper'],
+  ordersPaymentsAndMembership: ['PlaceBetScreen', 'orderFragment'],
   socialFeed: [
     'socialUserFields',
     'socialPostFields',

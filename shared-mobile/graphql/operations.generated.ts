@@ -9,6 +9,8 @@ export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
 
 export type MembershipType = 'standard';
 
+export type PayoutType = 'PaypalPayout';
+
 type OrderItemFragment_ChipsOrderItem = {
   id: number;
   type: string;
@@ -232,3 +234,31 @@ export type CompleteOrderMutationVariables = Exact<{
 export type CompleteOrderMutationData = {
   completeOrder: { id: number; isFirstPaidOrder: boolean | null } | null;
 };
+
+export type PointsAndPayoutsQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type PointsAndPayoutsQueryData = {
+  user: {
+    id: number;
+    account: {
+      id: number;
+      pointsExpiry: string | null;
+      userId: number;
+      chipCents: number;
+      pointCents: number;
+      recentActivity: unknown;
+      payouts: { edges: Array<{ id: number; status: string; pointCents: number }> };
+    } | null;
+  } | null;
+};
+
+export type RequestPayoutMutationVariables = Exact<{
+  userId: number;
+  pointCents: number;
+  type?: PayoutType | null | undefined;
+  recipientEmail: string;
+}>;
+
+export type RequestPayoutMutationData = { createPayout: { id: number; status: string } | null };

@@ -60,8 +60,6 @@ export type OrderItemInput = {
   Promo?: PromoOrderItemInput | null | undefined;
 };
 
-export type PayoutType = 'PaypalPayout';
-
 export type PromoOrderItemInput = {
   code: string;
 };
@@ -2046,34 +2044,6 @@ export type GameFromIdQueryData = {
     image: { secureUrl: string | null; url: string | null } | null;
   } | null;
 };
-
-export type PointsAndPayoutsQueryVariables = Exact<{
-  userId: number;
-}>;
-
-export type PointsAndPayoutsQueryData = {
-  user: {
-    id: number;
-    account: {
-      id: number;
-      pointsExpiry: string | null;
-      userId: number;
-      chipCents: number;
-      pointCents: number;
-      recentActivity: unknown;
-      payouts: { edges: Array<{ id: number; status: string; pointCents: number }> };
-    } | null;
-  } | null;
-};
-
-export type RequestPayoutMutationVariables = Exact<{
-  userId: number;
-  pointCents: number;
-  type?: PayoutType | null | undefined;
-  recipientEmail: string;
-}>;
-
-export type RequestPayoutMutationData = { createPayout: { id: number; status: string } | null };
 
 export type StartPasswordResetMutationVariables = Exact<{
   email: string;

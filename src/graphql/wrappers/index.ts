@@ -3,16 +3,6 @@ export {
   graphqlPromiseErrorMessage,
   graphqlPromiseErrors,
 } from './graphqlErrors';
-export type { DocumentEntry } from './types';
-export type { CallProps } from './withCalls';
 export { type MeProps, WithMe, withMe } from './withMe';
-export {
-  type MutationCall,
-  type MutationCallOptions,
-  type QueryCall,
-  type QueryCallOptions,
-  WithMutations,
-  withMutations,
-  WithQueries,
-  withQueries,
-} from './withQueries';
+// The call wrappers live in the library, which sends documents of its own through them.
+export * from '@shared-mobile/graphql/wrappers';

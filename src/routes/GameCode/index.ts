@@ -1,3 +1,4 @@
+import { GameCodeScreen } from '@shared-mobile/components/GameCodeScreen';
 import {
   compose,
   setDisplayName,
@@ -11,7 +12,6 @@ import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { SettingsStore } from '@src/stores/SettingsStore';
 
 import { gameByCodeQuery } from './documents';
-import { GameCodeView } from './GameCodeView';
 import {
   fetchGameByCode,
   type GameCodeState,
@@ -27,4 +27,4 @@ export const GameCode = compose(
   withSimpleState<GameCodeState>({ gameCode: '', busy: false, error: false }),
   withPropSpec({ NavigatorStore: () => NavigatorStore, SettingsStore: () => SettingsStore }),
   withPropSpec({ fetchGameByCode, handleGameCodeChange, handleBrowseGames }),
-)(GameCodeView);
+)(GameCodeScreen);

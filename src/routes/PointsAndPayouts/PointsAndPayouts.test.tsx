@@ -2,10 +2,10 @@ import { GraphQLError } from 'graphql';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
+import { pointsAndPayoutsQuery } from '@shared-mobile/components/PointsAndPayoutsScreen';
 import { UserStore } from '@src/stores/UserStore';
 
 import { PointsAndPayouts } from '.';
-import { pointsAndPayoutsQuery } from './documents';
 
 const request = { query: pointsAndPayoutsQuery, variables: { userId: 1 } };
 

@@ -1,26 +1,16 @@
-import {
-  compose,
-  setDisplayName,
-  setStatic,
-  withPropSpec,
-  withSimpleState,
-} from '@shared-mobile/utils';
+import { compose, setDisplayName, setStatic, withPropSpec } from '@shared-mobile/utils';
 import { signUp } from '@src/content/allContent';
 import { backButtonHeader } from '@src/navigators/headerOptions';
 import { UserStore } from '@src/stores/UserStore';
 
-import type { SignUpState } from './handlers';
-import { signUpSchema } from './schema';
 import { SignUpView } from './SignUpView';
 
-/** An account from a name, an e-mail address and a password, signed in at once. */
+/** The library's sign-up with the app's texts, the user store's sign-up and the hand-over. */
 export const SignUpScreen = compose(
   setDisplayName('SignUpScreen'),
   setStatic({ navigationOptions: backButtonHeader(signUp.title) }),
   withPropSpec({
     content: () => signUp,
-    schema: () => signUpSchema(signUp),
-    UserStore: () => UserStore,
+    handleSignup: () => UserStore.signUp.bind(UserStore),
   }),
-  withSimpleState<SignUpState>({ busy: false }),
 )(SignUpView);

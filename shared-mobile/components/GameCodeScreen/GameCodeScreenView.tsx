@@ -9,10 +9,10 @@ import { useThemeValue } from '@shared-mobile/theme';
 
 import { styles } from './styles';
 
-export interface GameCodeViewProps {
-  gameCode: string;
-  busy: boolean;
-  error: boolean;
+export interface GameCodeScreenProps {
+  gameCode?: string;
+  busy?: boolean;
+  error?: boolean;
   fetchGameByCode: () => void;
   handleGameCodeChange: (text: string) => void;
   handleBrowseGames: () => void;
@@ -22,14 +22,14 @@ export interface GameCodeViewProps {
 const HEADING = 'Have\u00a0a\ngame\u00a0code?';
 
 /** The game code form: a code box, "Find game" and the way to the directory. */
-export function GameCodeView({
-  gameCode,
-  busy,
-  error,
+export function GameCodeScreenView({
+  gameCode = '',
+  busy = false,
+  error = false,
   fetchGameByCode,
   handleGameCodeChange,
   handleBrowseGames,
-}: GameCodeViewProps) {
+}: GameCodeScreenProps) {
   const colors = useThemeValue('colors');
   return (
     <KeyboardAvoidingView

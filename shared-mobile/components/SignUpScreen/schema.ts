@@ -2,10 +2,32 @@ import { type InferType, object, string, ValidationError } from 'yup';
 
 import { isEmailAddress } from '@shared-mobile/helpers/emailAddress';
 import { template } from '@shared-mobile/hooks';
-import type { signUp } from '@src/content/allContent';
-import { MIN_PASSWORD_LENGTH } from '@src/routes/unauthorized/ResetPasswordScreen/handlers';
+import { MIN_PASSWORD_LENGTH } from '@shared-mobile/components/EmailSignUpForm';
 
-export type SignUpContent = typeof signUp;
+/** The screen's texts, which the product's route hands over. */
+export interface SignUpContent {
+  /** Absent from production builds, which offer no sample player. */
+  random?: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  passwordConfirmation: string;
+  caption: string;
+  submit: string;
+  /** In the order the messages are listed. */
+  errors: {
+    firstName: string;
+    lastName: string;
+    emailRequired: string;
+    email: string;
+    passwordRequired: string;
+    passwordConfirmationRequired: string;
+    passwordLength: string;
+    passwordConfirmationLength: string;
+    passwordsDiffer: string;
+  };
+}
 
 /** The form's rules; every message that applies is reported, in the content table's order. */
 export const signUpSchema = ({ errors }: SignUpContent) => {

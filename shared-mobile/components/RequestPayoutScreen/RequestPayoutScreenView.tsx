@@ -14,7 +14,7 @@ import { onSubmitPayoutRequest, type RequestPayoutHandlerProps } from './handler
 import type { RequestPayoutContent, RequestPayoutValues, requestPayoutSchema } from './schema';
 import { styles } from './styles';
 
-export interface RequestPayoutViewProps extends RequestPayoutHandlerProps {
+export interface RequestPayoutScreenViewProps extends RequestPayoutHandlerProps {
   content: RequestPayoutContent;
   schema: ReturnType<typeof requestPayoutSchema>;
 }
@@ -47,7 +47,7 @@ function ClearSubmitErrors({
 }
 
 /** Two PayPal addresses that must match, and the request for every current point. */
-export function RequestPayoutView(props: RequestPayoutViewProps) {
+export function RequestPayoutScreenView(props: RequestPayoutScreenViewProps) {
   const { content, schema, busy, submitErrors, pointCents } = props;
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">

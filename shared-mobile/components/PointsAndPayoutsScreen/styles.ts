@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@src/theme';
+import { defaultColors as colors } from '@shared-mobile/theme';
+
+// The main colour and the background come from the product's theme, in the view.
 
 export const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
-  pending: { backgroundColor: colors.mainColor, padding: 12, borderRadius: 6 },
+  pending: { padding: 12, borderRadius: 6 },
   pendingText: { color: colors.white, textAlign: 'center', fontWeight: '600' },
   circle: {
     alignSelf: 'center',
@@ -16,12 +18,11 @@ export const styles = StyleSheet.create({
     borderRadius: 80,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: colors.mainColor,
   },
-  points: { fontSize: 36, fontWeight: '700', color: colors.mainColor },
+  points: { fontSize: 36, fontWeight: '700' },
   caption: { fontSize: 13, color: colors.gray500 },
   finePrint: { fontSize: 13, color: colors.gray900, textAlign: 'center' },
-  chips: { backgroundColor: colors.background, padding: 12, borderRadius: 6, gap: 4 },
+  chips: { padding: 12, borderRadius: 6, gap: 4 },
   chipsHeading: { fontWeight: '700', color: colors.gray900 },
   card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.standardCardBorder },
   historyRow: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 12 },

@@ -1,9 +1,9 @@
 import type { FormikHelpers } from 'formik';
 
+import type { SignUpBody } from '@shared-mobile/components/SignUpScreenV2';
+import type { SignInResult } from '@shared-mobile/components/SocialLoginButtons';
 import type { SimpleStateProps } from '@shared-mobile/utils';
-import type { UserStoreModel } from '@src/stores/UserStore';
 
-import type { SignInHandoff } from '../signInHandoff';
 import { type SignUpContent, signUpMessages, type SignUpSchema, type SignUpValues } from './schema';
 
 export interface SignUpState {
@@ -17,20 +17,21 @@ export interface SignUpState {
 export interface SignUpHandlerProps extends SimpleStateProps<SignUpState> {
   content: SignUpContent;
   schema: SignUpSchema;
-  UserStore: Pick<UserStoreModel, 'signUp'>;
-  handoff: SignInHandoff;
+  handleSignup: (body: SignUpBody) => Promise<SignInResult>;
+  /** Enters the signed-in area; resolves with the failure to show beside a retry, or nothing. */
+  handleLogin: () => Promise<unknown>;
 }
 
 /** Makes the account from valid values and enters the signed-in area; a refusal says why. */
 export const submitSignUp =
-  ({ content, schema, UserStore, setState, handoff }: SignUpHandlerProps) =>
+  ({ content, schema, handleSignup, setState, handleLogin }: SignUpHandlerProps) =>
   async (values: SignUpValues) => {
     const errors = await signUpMessages(schema, content, values);
     setState({ errors, entryError: undefined });
     if (errors.length > 0) return;
     setState({ busy: true });
     const { firstName, lastName, email, password } = schema.cast(values);
-    const result = await UserStore.signUp({
+    const result = await handleSignup({
       firstName,
       lastName,
       email,
@@ -40,7 +41,7 @@ export const submitSignUp =
       setState({ busy: false, errors: result.error.humanReadableErrors.map(String) });
       return;
     }
-    const entryError = await handoff.enter();
+    const entryError = await handleLogin();
     // On success the navigation service replaces the screen, under the overlay.
     if (entryError) setState({ busy: false, entryError });
   };
@@ -54,9 +55,9 @@ export const fillSampleUser =
   };
 
 export const retrySignUpEntry =
-  ({ setState, handoff }: Pick<SignUpHandlerProps, 'setState' | 'handoff'>) =>
+  ({ setState, handleLogin }: Pick<SignUpHandlerProps, 'setState' | 'handleLogin'>) =>
   async () => {
     setState({ entryError: undefined, busy: true });
-    const entryError = await handoff.enter();
+    const entryError = await handleLogin();
     if (entryError) setState({ busy: false, entryError });
   };

@@ -6,16 +6,31 @@ import { SegmentControl } from '@shared-mobile/components/SegmentControl';
 import { Text } from '@shared-mobile/components/Text';
 import { centsToAmount, dateShort4 } from '@shared-mobile/formatting';
 import { template } from '@shared-mobile/hooks';
-import type { allContent } from '@src/content';
+import { useThemeValue } from '@shared-mobile/theme';
 
 import type { HistoryEntry, PointsAccount } from './derive';
 import type { PointsHandlerProps, PointsState } from './handlers';
 import { HistoryCard } from './HistoryCard';
 import { styles } from './styles';
 
-export interface PointsAndPayoutsViewProps extends PointsHandlerProps, PointsState {
+/** The page's texts, which the product's route hands over. */
+export interface PointsAndPayoutsContent {
+  pending: string;
+  yourPoints: string;
+  request: string;
+  requestNothing: string;
+  finePrint: string;
+  expiry: string;
+  chips: string;
+  points: string;
+  payments: string;
+  item: string;
+  amount: string;
+}
+
+export interface PointsAndPayoutsScreenViewProps extends PointsHandlerProps, PointsState {
   data: object;
-  content: (typeof allContent)['pointsAndPayoutsScreen'];
+  content: PointsAndPayoutsContent;
   chipsText: string;
   account: PointsAccount;
   pendingAmount: number;
@@ -37,7 +52,7 @@ function DefaultContainer({ children }: { children: ReactNode }) {
 }
 
 /** The balance, the way to a payout, the rules of points, and the account's two histories. */
-export function PointsAndPayoutsView({
+export function PointsAndPayoutsScreenView({
   content,
   chipsText,
   account,
@@ -50,19 +65,23 @@ export function PointsAndPayoutsView({
   onPressRequestPayout,
   onHistoryChange,
   ScrollContainer = DefaultContainer,
-}: PointsAndPayoutsViewProps) {
+}: PointsAndPayoutsScreenViewProps) {
+  const colors = useThemeValue('colors');
   const expiry = account.pointsExpiry
     ? ` ${template(content.expiry, { date: dateShort4(account.pointsExpiry) })}`
     : '';
   return (
     <ScrollContainer>
       {pendingAmount > 0 ? (
-        <View testID="pending-payout" style={styles.pending}>
+        <View
+          testID="pending-payout"
+          style={[styles.pending, { backgroundColor: colors.mainColor }]}
+        >
           <Text style={styles.pendingText}>{centsToAmount(pendingAmount) + content.pending}</Text>
         </View>
       ) : null}
-      <View style={styles.circle}>
-        <Text testID="points-balance" style={styles.points}>
+      <View style={[styles.circle, { borderColor: colors.mainColor }]}>
+        <Text testID="points-balance" style={[styles.points, { color: colors.mainColor }]}>
           {(account.pointCents / 100).toFixed(2)}
         </Text>
         <Text style={styles.caption}>{content.yourPoints}</Text>
@@ -78,7 +97,10 @@ export function PointsAndPayoutsView({
       />
       <Text style={styles.finePrint}>{content.finePrint + expiry}</Text>
       {chips === undefined ? null : (
-        <View testID="chips-statement" style={styles.chips}>
+        <View
+          testID="chips-statement"
+          style={[styles.chips, { backgroundColor: colors.background }]}
+        >
           <Text style={styles.chipsHeading}>{template(content.chips, { chips })}</Text>
           <Text>{chipsText}</Text>
         </View>

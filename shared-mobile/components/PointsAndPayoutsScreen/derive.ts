@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { centsToAmount } from '@shared-mobile/formatting';
-import type { PointsAndPayoutsQueryData } from '@src/graphql/operations.generated';
+import type { PointsAndPayoutsQueryData } from '@shared-mobile/graphql/operations.generated';
 
 dayjs.extend(localizedFormat);
 

@@ -3,11 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
-import { fakeDialogs } from '@platform/dialogs/fake';
-import { pointsAndPayoutsQuery } from '@src/routes/PointsAndPayouts/documents';
-import { UserStore } from '@src/stores/UserStore';
+import { pointsAndPayoutsQuery } from '@shared-mobile/components/PointsAndPayoutsScreen';
 
-import { RequestPayout } from '.';
+import { RequestPayoutScreen, type RequestPayoutScreenProps } from '.';
 import { requestPayoutMutation } from './documents';
 
 const points = {
@@ -77,11 +75,23 @@ function PointsPage({ navigation }: { navigation: { navigate(route: string): voi
   return <Text onPress={() => navigation.navigate('RequestPayout')}>open</Text>;
 }
 
+const onSuccess = jest.fn<undefined, [string]>();
+
+function RequestPayout(props: Pick<RequestPayoutScreenProps, 'navigation'>) {
+  return (
+    <RequestPayoutScreen
+      {...props}
+      currentUser={{ id: 1 }}
+      onSubmitPayoutRequestSuccess={onSuccess}
+    />
+  );
+}
+
 beforeEach(() => {
-  UserStore.setCurrentUser({ id: 1, firstName: 'Dana' });
+  onSuccess.mockClear();
 });
 
-describe('RequestPayout', () => {
+describe('RequestPayoutScreen', () => {
   test('the fine print names the whole balance', async () => {
     renderScreen(RequestPayout, { graphqlMocks: [points] });
     expect(await screen.findByText(/request your \$12\.50 payout\.$/)).toBeOnTheScreen();
@@ -109,33 +119,25 @@ describe('RequestPayout', () => {
     expect(screen.getByTestId('Submit request')).toBeDisabled();
   });
 
-  test.each([
-    ['requested', ['Your payout request was received.']],
-    [
-      'pending_email_confirmation',
-      [
-        'Your Payout Request',
-        'Your payout is almost complete! You will receive an email with a confirmation link to your address on file to verify the PayPal account.',
-      ],
-    ],
-  ])('status %s: back, then the alert', async (status, alert) => {
-    renderScreen(PointsPage, {
-      // The request refetches the balance once the server has answered.
-      graphqlMocks: [points, accepted(status), points],
-      routes: { RequestPayout },
-    });
-    fireEvent.press(screen.getByText('open'));
-    await screen.findByText(/request your/);
-    fillIn('dana@paypal.test');
-    await waitFor(() => expect(screen.getByTestId('Submit request')).toBeEnabled());
-    submit();
-    await waitFor(() => expect(fakeDialogs.shown).toHaveLength(1));
-    // Back on the page the form was opened from before the alert shows.
-    expect(screen.queryByText(/request your/)).toBeNull();
-    expect(fakeDialogs.shown.map(({ title, message }) => [title, message].filter(Boolean))).toEqual(
-      [alert],
-    );
-  });
+  test.each(['requested', 'pending_email_confirmation'])(
+    'status %s: back, then the success callback',
+    async (status) => {
+      renderScreen(PointsPage, {
+        // The request refetches the balance once the server has answered.
+        graphqlMocks: [points, accepted(status), points],
+        routes: { RequestPayout },
+      });
+      fireEvent.press(screen.getByText('open'));
+      await screen.findByText(/request your/);
+      fillIn('dana@paypal.test');
+      await waitFor(() => expect(screen.getByTestId('Submit request')).toBeEnabled());
+      submit();
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      // Back on the page the form was opened from before the callback runs.
+      expect(screen.queryByText(/request your/)).toBeNull();
+      expect(onSuccess).toHaveBeenCalledWith(status);
+    },
+  );
 
   test("the server's refusal shows as its words and clears once the fields change", async () => {
     renderScreen(RequestPayout, { graphqlMocks: [points, refused] });
@@ -144,7 +146,7 @@ describe('RequestPayout', () => {
     await waitFor(() => expect(screen.getByTestId('Submit request')).toBeEnabled());
     submit();
     expect(await screen.findByText('You have no points to pay out.')).toBeOnTheScreen();
-    expect(fakeDialogs.shown).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
     type('PayPal email address', 'dana@paypal.tes');
     await waitFor(() => expect(screen.queryByText('You have no points to pay out.')).toBeNull());
   });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@src/theme';
+import { defaultColors as colors } from '@shared-mobile/theme';
 
 // Red mixed 10% into white.
 const ERROR_FILL = '#FBEDEC';

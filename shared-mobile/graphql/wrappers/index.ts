@@ -1,0 +1,12 @@
+export type { DocumentEntry } from './types';
+export type { CallProps } from './withCalls';
+export {
+  type MutationCall,
+  type MutationCallOptions,
+  type QueryCall,
+  type QueryCallOptions,
+  WithMutations,
+  withMutations,
+  WithQueries,
+  withQueries,
+} from './withQueries';
