@@ -224,6 +224,7 @@ export const publicNames = {
     'PreSignUpScreen',
     'SignUpScreen',
     'SignUpScreenV2',
+    'WelcomeSwiper',
   ],
   stepTrackingAndGoals: [
     'useSupportedTrackers',
@@ -253,7 +254,7 @@ export const pending = {
   // Foundation names whose modules do not exist yet: saving to the camera roll and revoking
   // Sign in with Apple credentials.
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
-  signInAndOnboarding: ['LoginForm', 'WelcomeSwiper'],
+  signInAndOnboarding: ['LoginForm'],
   ordersPaymentsAndMembership: ['PlaceBetScreen', 'orderFragment'],
   socialFeed: [
     'socialUserFields',

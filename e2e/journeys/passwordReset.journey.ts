@@ -13,7 +13,7 @@ describe('password reset', () => {
     onFreshPage(t, app.browser, async ({ page }) => {
       // Asked for from the log-in screen, starting from the address typed there.
       await page.goto(app.server.url);
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
       await page.getByRole('link', { name: 'Log in' }).click();
       await visible(page, 'login');
       await page.getByTestId('login-email').fill(EMAIL);

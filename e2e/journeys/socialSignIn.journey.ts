@@ -8,7 +8,7 @@ describe('social sign-in', () => {
   test('a new player picked in the Google chooser is signed in', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.goto(app.server.url);
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
       await page.getByRole('link', { name: 'Log in' }).click();
       await visible(page, 'login');
       await page.getByTestId('Log in with Google').filter({ visible: true }).click();

@@ -9,7 +9,7 @@ describe('a visitor joins a game with Google Fit', () => {
   test('the game code leads to the game, the computation and the weekly goals', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.goto(app.server.url);
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
       await page.getByText('Enter game code', { exact: true }).click();
       await page.getByTestId('game-code-field').fill('WALKCLUB');
       await page.getByTestId('Find game').click();

@@ -14,7 +14,7 @@ describe('a visitor signs up to join a game', () => {
   test('from the game code through the goal and sign-up to paying for that game', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.goto(app.server.url);
-      await visible(page, 'placeholder-Welcome');
+      await visible(page, 'welcome-swiper');
       await page.getByText('Enter game code', { exact: true }).click();
       await page.getByTestId('game-code-field').fill('WALKCLUB');
       await page.getByTestId('Find game').click();
