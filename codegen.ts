@@ -18,9 +18,15 @@ const config: CodegenConfig = {
   },
   generates: {
     // One module for the app's operations. A library package that gains documents gets its own
-    // output, as it may not import the app.
+    // output, as it may not import the app; a library fragment the app's operations spread is
+    // listed here too.
     'src/graphql/operations.generated.ts': {
-      documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/**/*.generated.ts'],
+      documents: [
+        'src/**/*.{ts,tsx}',
+        '!src/**/*.test.{ts,tsx}',
+        '!src/**/*.generated.ts',
+        'shared-mobile/payments/orderFragment.ts',
+      ],
       plugins: [
         { add: { content: GENERATED } },
         // A field of an interface type gives one member per type behind it, often alike.

@@ -216,6 +216,7 @@ export {
   useSupportedTrackers,
 } from './trackers';
 export { CompletedOrderModal } from './components/CompletedOrderModal';
+export { orderFragment } from './payments/orderFragment';
 export { MembershipOfferScreen } from './components/MembershipOfferScreen';
 export { MembershipPaymentScreen } from './components/MembershipPaymentScreen';
 export { PromoCodeTouchable } from './components/PromoCodeTouchable';

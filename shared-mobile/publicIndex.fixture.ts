@@ -243,6 +243,7 @@ export const publicNames = {
     'RightArrow',
     'PointsAndPayoutsScreen',
     'RequestPayoutScreen',
+    'orderFragment',
   ],
 } as const;
 
@@ -255,7 +256,7 @@ export const pending = {
   // Sign in with Apple credentials.
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
   signInAndOnboarding: ['LoginForm'],
-  ordersPaymentsAndMembership: ['PlaceBetScreen', 'orderFragment'],
+  ordersPaymentsAndMembership: ['PlaceBetScreen'],
   socialFeed: [
     'socialUserFields',
     'socialPostFields',

@@ -1,89 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** `type` is "AdHocMembershipOrder" for a membership order; any other value is a game order. */
-export const OrderFragment = gql`
-  fragment OrderFragment on Order {
-    __typename
-    id
-    type
-    amountDue
-    clientToken
-    requiresPaymentMethod
-    requiresStoreInVault
-    orderItems {
-      id
-      type
-      amount
-      amountUnits
-      gameId
-      gameType
-      membershipOfferId
-      game {
-        id
-        type
-        title
-        image {
-          url
-          publicId
-        }
-        imageUrl
-        ... on MireldaGame {
-          squareImageUrl
-        }
-        ... on KovaloGame {
-          squareImageUrl
-        }
-      }
-      ... on GameOrderItem {
-        sku
-        estimatedNetRevenue
-        paymentPlan
-        paymentPlanChoices {
-          id
-          amount
-          code
-          default
-          subscription {
-            id
-            amount
-            payments
-            firstBillingDate
-            code
-          }
-        }
-      }
-      ... on MembershipOrderItem {
-        sku
-        estimatedNetRevenue
-        membershipOffer {
-          id
-          orderItemImageThumbUrl
-          orderItemDescription
-          orderItemTitle
-        }
-        paymentPlan
-        paymentPlanChoices {
-          id
-          code
-          amount
-          subscription {
-            id
-            code
-            amount
-          }
-        }
-      }
-      ... on PromoOrderItem {
-        promo {
-          id
-          code
-          type
-        }
-      }
-    }
-  }
-`;
-export const orderFragment = OrderFragment;
+import { orderFragment } from '@shared-mobile/payments/orderFragment';
 
 export const OrderQuery = gql`
   query OrderQuery($id: Int!) {
@@ -91,7 +8,7 @@ export const OrderQuery = gql`
       ...OrderFragment
     }
   }
-  ${OrderFragment}
+  ${orderFragment}
 `;
 export const orderQuery = OrderQuery;
 
@@ -120,7 +37,7 @@ export const startOrderMutation = gql`
       ...OrderFragment
     }
   }
-  ${OrderFragment}
+  ${orderFragment}
 `;
 
 export const addOrderItemMutation = gql`
@@ -129,7 +46,7 @@ export const addOrderItemMutation = gql`
       ...OrderFragment
     }
   }
-  ${OrderFragment}
+  ${orderFragment}
 `;
 
 export const addPromoCodeMutation = gql`
@@ -138,7 +55,7 @@ export const addPromoCodeMutation = gql`
       ...OrderFragment
     }
   }
-  ${OrderFragment}
+  ${orderFragment}
 `;
 
 export const removeOrderItemMutation = gql`
@@ -147,7 +64,7 @@ export const removeOrderItemMutation = gql`
       ...OrderFragment
     }
   }
-  ${OrderFragment}
+  ${orderFragment}
 `;
 
 export const completeOrderMutation = gql`
