@@ -195,6 +195,7 @@ export { AppleLogin } from './components/AppleLogin';
 export { FacebookLoginButton } from './components/FacebookLoginButton';
 export { GoogleLogin } from './components/GoogleLogin';
 export { EmailSignUpForm, RandomUserNavHeader } from './components/EmailSignUpForm';
+export { LoginForm } from './components/LoginForm';
 export { PreSignUpScreen } from './components/PreSignUpScreen';
 export { SignUpScreen } from './components/SignUpScreen';
 export { SignUpScreenV2 } from './components/SignUpScreenV2';

@@ -221,6 +221,7 @@ export const publicNames = {
     'GoogleLogin',
     'EmailSignUpForm',
     'RandomUserNavHeader',
+    'LoginForm',
     'PreSignUpScreen',
     'SignUpScreen',
     'SignUpScreenV2',
@@ -255,7 +256,6 @@ export const pending = {
   // Foundation names whose modules do not exist yet: saving to the camera roll and revoking
   // Sign in with Apple credentials.
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
-  signInAndOnboarding: ['LoginForm'],
   ordersPaymentsAndMembership: ['PlaceBetScreen'],
   socialFeed: [
     'socialUserFields',
