@@ -220,6 +220,7 @@ export { CompletedOrderModal } from './components/CompletedOrderModal';
 export { orderFragment } from './payments/orderFragment';
 export { MembershipOfferScreen } from './components/MembershipOfferScreen';
 export { MembershipPaymentScreen } from './components/MembershipPaymentScreen';
+export { PlaceBetScreen } from './components/PlaceBetScreen';
 export { PromoCodeTouchable } from './components/PromoCodeTouchable';
 export { PointsAndPayoutsScreen } from './components/PointsAndPayoutsScreen';
 export { RequestPayoutScreen } from './components/RequestPayoutScreen';

@@ -240,6 +240,7 @@ export const publicNames = {
     'CompletedOrderModal',
     'MembershipPaymentScreen',
     'MembershipOfferScreen',
+    'PlaceBetScreen',
     'PromoCodeTouchable',
     'RightArrow',
     'PointsAndPayoutsScreen',
@@ -256,7 +257,6 @@ export const pending = {
   // Foundation names whose modules do not exist yet: saving to the camera roll and revoking
   // Sign in with Apple credentials.
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
-  ordersPaymentsAndMembership: ['PlaceBetScreen'],
   socialFeed: [
     'socialUserFields',
     'socialPostFields',

@@ -3,16 +3,19 @@ import { getOperationName } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
 import { captchaToken, setUpStandIn, type StandInDevice } from '@jest-support/standIn';
-import type { CompleteOrderMutationData, OrderFragment } from '@src/graphql/operations.generated';
 import {
   addOrderItemMutation,
   addPromoCodeMutation,
   completeOrderMutation,
   generateBraintreeClientTokenMutation,
-  OrderQuery,
   removeOrderItemMutation,
   startOrderMutation,
-} from '@src/graphql/orderDocuments';
+} from '@shared-mobile/components/PlaceBetScreen/documents';
+import type {
+  CompleteOrderMutationData,
+  OrderFragment,
+} from '@shared-mobile/components/PlaceBetScreen/operations.generated';
+import { OrderQuery } from '@src/graphql/orderDocuments';
 
 import { acceptPartnerOffer, membershipStart } from './testing/documents';
 

@@ -4,7 +4,7 @@ import type { BranchParams } from '@platform/branch';
 import { OrderQuery } from '@src/graphql/documents';
 import { GraphQLClient } from '@src/graphql/GraphQLClient';
 import type { OrderQueryData } from '@src/graphql/operations.generated';
-import { MEMBERSHIP_ORDER } from '@src/graphql/orders';
+import { MEMBERSHIP_ORDER } from '@shared-mobile/payments/orders';
 import type { MutationCall } from '@src/graphql/wrappers';
 import type { KovaloGame } from '@src/routes/MyGameScreen';
 import { logError } from '@src/services/logError';

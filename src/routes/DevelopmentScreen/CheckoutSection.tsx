@@ -11,9 +11,9 @@ import { StoryBook } from '@shared-mobile/components/StyleGuide';
 import { Text } from '@shared-mobile/components/Text';
 import { PaymentSheet, USER_CANCELLATION } from '@shared-mobile/payments/PaymentSheet';
 import { LumoraModal } from '@src/components/LumoraModal';
-import type { GenerateBraintreeClientTokenMutationData } from '@src/graphql/operations.generated';
-import { generateBraintreeClientTokenMutation } from '@src/graphql/orderDocuments';
-import { PROMO_ORDER_ITEM_TYPE } from '@src/graphql/orders';
+import { generateBraintreeClientTokenMutation } from '@shared-mobile/components/PlaceBetScreen/documents';
+import type { GenerateBraintreeClientTokenMutationData } from '@shared-mobile/components/PlaceBetScreen/operations.generated';
+import { PROMO_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
 
 // A sample order, as a checkout would hold it, for the parts that need one.
 const SAMPLE_ORDER = { id: 601, amountDue: 2500, orderItems: [] as { type: string }[] };

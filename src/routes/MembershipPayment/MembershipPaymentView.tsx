@@ -8,7 +8,7 @@ import { Loading } from '@shared-mobile/utils';
 import { MembershipOfferQuery, OrderQuery } from '@src/graphql/documents';
 import { UpdateMembershipQuery } from '@src/graphql/membershipDocuments';
 import type { MembershipOfferQueryData, OrderQueryData } from '@src/graphql/operations.generated';
-import { MEMBERSHIP_ORDER_ITEM_TYPE } from '@src/graphql/orders';
+import { MEMBERSHIP_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
 import { handlePrivacyLink, handleTermsLink } from '@src/links/contentLinks';
 import { analytics } from '@src/services/navigation/analytics';
 import { UserStore } from '@src/stores/UserStore';

@@ -4,10 +4,14 @@ import { Button } from '@shared-mobile/components/Button';
 import { OverlayModal } from '@shared-mobile/components/OverlayModal';
 import { Text } from '@shared-mobile/components/Text';
 import { LumoraModal } from '@src/components/LumoraModal';
-import { type CompletedOrder, PlaceBetScreen } from '@src/components/PlaceBetScreen';
+import {
+  type CompletedOrder,
+  PlaceBetScreen,
+  type PlaceBetScreenProps,
+} from '@shared-mobile/components/PlaceBetScreen';
 import type { analytics } from '@src/services/navigation/analytics';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
-import type { Order } from '@src/graphql/orders';
+import type { Order } from '@shared-mobile/payments/orders';
 import lumoraLogo from '@src/images/lumora-logo.png';
 import { discoveryCardContent } from '@src/components/DiscoveryGameCard/DiscoveryGameCard';
 
@@ -31,6 +35,8 @@ export interface PlaceBetViewProps extends LumoraState {
   resumedOrder?: Order | null;
   content: PlaceBetTexts;
   analytics: typeof analytics;
+  timeZone: string;
+  logError: PlaceBetScreenProps['logError'];
   handleBeforeOrderStart: () => Promise<void>;
   handleCompletedOrder: (game: KovaloGame, order: CompletedOrder) => void;
   navigateToGame: () => void;
@@ -113,6 +119,8 @@ export function PlaceBetView(props: PlaceBetViewProps) {
       gameType="kovalo"
       resumedOrder={props.resumedOrder}
       analytics={props.analytics}
+      timeZone={props.timeZone}
+      logError={props.logError}
       onBeforeOrderStart={props.handleBeforeOrderStart}
       onCompletedOrder={props.handleCompletedOrder}
       gameCardContent={discoveryCardContent(game)}

@@ -1,5 +1,5 @@
 import type { SetSimpleState } from '@shared-mobile/utils';
-import type { CompletedOrder } from '@src/components/PlaceBetScreen';
+import type { CompletedOrder } from '@shared-mobile/components/PlaceBetScreen';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import {
   graphqlPromiseErrorMessage,

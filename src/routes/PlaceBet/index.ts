@@ -23,8 +23,9 @@ import type {
   PlaceBetQueryData,
 } from '@src/graphql/operations.generated';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
-import type { Order } from '@src/graphql/orders';
+import type { Order } from '@shared-mobile/payments/orders';
 import { withMutations, withQueries } from '@src/graphql/wrappers';
+import { logError } from '@src/services/logError';
 import { analytics } from '@src/services/navigation/analytics';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { SettingsStore } from '@src/stores/SettingsStore';
@@ -134,6 +135,8 @@ export const PlaceBet = compose(
   withSimpleState(INITIAL_LUMORA_STATE),
   withPropSpec({
     analytics: () => analytics,
+    logError: () => logError,
+    timeZone: () => SettingsStore.timezone,
     NavigatorStore: () => NavigatorStore,
     UserStore: () => UserStore,
   }),

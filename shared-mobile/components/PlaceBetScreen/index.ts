@@ -13,20 +13,19 @@ import {
 } from '@shared-mobile/utils';
 import type { GameCardContent } from '@shared-mobile/components/GameCard';
 import type { CardGame } from '@shared-mobile/components/GameCardAtAGlance/types';
+import { CHIPS_REBATE_PROMO, type Order, pluckOrderItems } from '@shared-mobile/payments/orders';
+import { withMutations, withQueries } from '@shared-mobile/graphql/wrappers';
+
+import type { PlaceBetContent } from './content';
 import {
   addOrderItemMutation,
   addPromoCodeMutation,
   completeOrderMutation,
   generateBraintreeClientTokenMutation,
+  OrderStateQuery,
   removeOrderItemMutation,
   startOrderMutation,
-} from '@src/graphql/orderDocuments';
-import { CHIPS_REBATE_PROMO, type Order, pluckOrderItems } from '@src/graphql/orders';
-import { withMutations, withQueries } from '@src/graphql/wrappers';
-import { SettingsStore } from '@src/stores/SettingsStore';
-
-import type { PlaceBetContent } from './content';
-import { OrderStateQuery } from './documents';
+} from './documents';
 import {
   addPromoCode,
   type CheckoutGame,
@@ -97,7 +96,6 @@ export const PlaceBetScreen = compose(
   withQueries([{ name: 'getOrderState', gql: OrderStateQuery }] as const),
   withPropSpec({
     appName: () => config.get('APP') ?? '',
-    timeZone: () => SettingsStore.timezone,
   }),
   withSimpleState(INITIAL_CHECKOUT_STATE),
   withPropSpec({

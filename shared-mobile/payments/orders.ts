@@ -1,7 +1,5 @@
 // The order as the checkouts hold it, its line types and the rules by which they pick lines.
-import type { OrderFragment } from './operations.generated';
-
-export type { OrderItemInput } from './operations.generated';
+import type { OrderFragment } from '@shared-mobile/graphql/operations.generated';
 
 export type Order = OrderFragment;
 export type OrderItem = Order['orderItems'][number];

@@ -5,7 +5,12 @@ import { Link } from '@shared-mobile/components/Link';
 import { RadioButton } from '@shared-mobile/components/RadioButton';
 import { Text } from '@shared-mobile/components/Text';
 import { centsToAmount } from '@shared-mobile/formatting';
-import type { MembershipOrderItem, PaymentPlanChoice as Plan } from '@src/graphql/orders';
+import { useThemeValue } from '@shared-mobile/theme';
+import { mix } from '@shared-mobile/theme/colorMath';
+import type {
+  MembershipOrderItem,
+  PaymentPlanChoice as Plan,
+} from '@shared-mobile/payments/orders';
 
 import type { PlaceBetContent } from './content';
 import { styles } from './styles';
@@ -88,6 +93,7 @@ export interface PaymentPlanChoiceProps {
 export function PaymentPlanChoice(props: PaymentPlanChoiceProps) {
   const { paymentPlanChoice: plan, isSelected, isFirst, isLast, onPress, content } = props;
   const monthly = plan.subscription != null;
+  const { mainColor, white } = useThemeValue('colors');
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -97,7 +103,10 @@ export function PaymentPlanChoice(props: PaymentPlanChoiceProps) {
         styles.plan,
         isFirst && styles.planFirst,
         isLast && styles.planLast,
-        isSelected && styles.planSelected,
+        isSelected && [
+          styles.planSelected,
+          { borderColor: mainColor, backgroundColor: mix(white, mainColor, 0.1) },
+        ],
       ]}
       onPress={() => void onPress(plan)}
     >
@@ -109,7 +118,9 @@ export function PaymentPlanChoice(props: PaymentPlanChoiceProps) {
         </Text>
       </View>
       <Text>{monthly ? content.monthlyText : content.upfrontText}</Text>
-      {monthly ? null : <Text style={styles.planSubtitle}>{content.upfrontSubtitle}</Text>}
+      {monthly ? null : (
+        <Text style={[styles.planSubtitle, { color: mainColor }]}>{content.upfrontSubtitle}</Text>
+      )}
     </TouchableOpacity>
   );
 }

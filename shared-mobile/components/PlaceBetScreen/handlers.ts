@@ -13,14 +13,14 @@ import {
   USER_CANCELLATION,
 } from '@shared-mobile/payments/PaymentSheet';
 import type { SimpleStateProps } from '@shared-mobile/utils';
-import type { MutationCall, QueryCall } from '@src/graphql/wrappers';
+import type { MutationCall, QueryCall } from '@shared-mobile/graphql/wrappers';
 import {
   localOrder,
   type Order,
   type OrderItem,
   type PaymentPlanChoice,
   pluckOrderItems,
-} from '@src/graphql/orders';
+} from '@shared-mobile/payments/orders';
 import type {
   AddOrderItemMutationData,
   AddPromoCodeMutationData,
@@ -29,8 +29,7 @@ import type {
   OrderStateQueryData,
   RemoveOrderItemMutationData,
   StartOrderMutationData,
-} from '@src/graphql/operations.generated';
-import { logError } from '@src/services/logError';
+} from './operations.generated';
 
 export const CHOOSE_PAYMENT_METHOD = 'Choose payment method';
 export const JOIN_GAME = 'Join Game';
@@ -107,13 +106,15 @@ export interface CheckoutHost<Game extends CheckoutGame = CheckoutGame> {
   onBeforeOrderStart?: () => Promise<unknown>;
   onCompletedOrder: (game: Game, order: CompletedOrder) => void;
   analytics?: Pick<Analytics, 'trackEvent'>;
+  timeZone: string;
+  /** Where the host reports a failure the checkout handled. */
+  logError: (message: string, params: { where: string }) => void;
 }
 
 export interface CheckoutProps<Game extends CheckoutGame = CheckoutGame>
   extends CheckoutHost<Game>, CheckoutCalls, SimpleStateProps<CheckoutState> {
   /** The app's name, for the order analytics. */
   appName: string;
-  timeZone: string;
 }
 
 const messageOf = (failure: unknown) =>
@@ -171,7 +172,7 @@ async function takeOrder(
     trackCheckout(props, events.CHECKOUT_STARTED, order);
     return token;
   } catch (failure) {
-    logError(messageOf(failure), { where });
+    props.logError(messageOf(failure), { where });
     return fail(props, messageOf(failure));
   }
 }
@@ -260,7 +261,7 @@ export const completeOrder =
       else setState({ busy: false, error: joinedMessages(answer.errors) });
     } catch (failure) {
       // The server may have taken the payment before the answer was lost.
-      logError(messageOf(failure), { where: 'completeOrder' });
+      props.logError(messageOf(failure), { where: 'completeOrder' });
       setState({ busy: false, error: PAYMENT_UNCONFIRMED, unconfirmedCompletion: true });
     }
   };
@@ -284,7 +285,7 @@ export const confirmEarlierCompletion = (props: CheckoutProps) => async (): Prom
     setState({ busy: false, unconfirmedCompletion: false });
     return true;
   } catch (failure) {
-    logError(messageOf(failure), { where: 'confirmEarlierCompletion' });
+    props.logError(messageOf(failure), { where: 'confirmEarlierCompletion' });
     setState({ busy: false, error: PAYMENT_UNCONFIRMED });
     return false;
   }
@@ -304,7 +305,7 @@ export const showPaymentController =
         setState({ busy: false });
         return;
       }
-      logError(messageOf(failure), { where: 'showPaymentController' });
+      props.logError(messageOf(failure), { where: 'showPaymentController' });
       setState({ busy: false, error: messageOf(failure) });
     }
   };
@@ -403,7 +404,7 @@ export const removeItemFromCart =
       if (!answered) throw new Error(joinedMessages(answer.errors) || NO_ORDER);
       setState({ order: localOrder(answered, clientToken, order) });
     } catch (failure) {
-      logError(messageOf(failure), { where: 'removeItemFromCart' });
+      props.logError(messageOf(failure), { where: 'removeItemFromCart' });
     }
   };
 

@@ -10,6 +10,7 @@ import { ProgressModal } from '@shared-mobile/components/ProgressModal';
 import { PromoCodeTouchable } from '@shared-mobile/components/PromoCodeTouchable';
 import { Text } from '@shared-mobile/components/Text';
 import { centsToAmount } from '@shared-mobile/formatting';
+import { useThemeValue } from '@shared-mobile/theme';
 import { Loading } from '@shared-mobile/utils';
 import type {
   GameOrderItem,
@@ -18,7 +19,7 @@ import type {
   OrderItem,
   PaymentPlanChoice,
   PromoOrderItem,
-} from '@src/graphql/orders';
+} from '@shared-mobile/payments/orders';
 
 import type { PlaceBetContent } from './content';
 import type { CheckoutGame, CheckoutState } from './handlers';
@@ -97,6 +98,7 @@ function PayControls(props: PlaceBetScreenViewProps) {
 export function PlaceBetScreenView(props: PlaceBetScreenViewProps) {
   const { game, content, order, error, busy, payReady, gameOrderItem } = props;
   const { pointsOrderItem, chipsOrderItem, promoItem, membershipOrderItem } = props;
+  const { mainColor } = useThemeValue('colors');
   return (
     <View style={styles.page} testID="place-bet-screen">
       <StatusBar barStyle="dark-content" backgroundColor="white" />
@@ -155,7 +157,7 @@ export function PlaceBetScreenView(props: PlaceBetScreenViewProps) {
               game={game}
               order={order}
               canApplyPromoCode={props.canApplyPromoCode}
-              textStyle={styles.promoLink}
+              textStyle={[styles.promoLink, { color: mainColor }]}
               addPromoCode={({ code }) => props.addPromoCode({ order, code })}
             />
             <View style={styles.total}>

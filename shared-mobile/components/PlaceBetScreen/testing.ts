@@ -1,5 +1,5 @@
 // The checkout's handlers on a props record that follows its own state, as the wrapper chain's does.
-import type { Order } from '@src/graphql/orders';
+import type { Order } from '@shared-mobile/payments/orders';
 
 import {
   type CheckoutCalls,
@@ -30,6 +30,7 @@ export function checkoutHarness(
       gameType: 'kovalo',
       appName: 'kovalo',
       timeZone: 'America/New_York',
+      logError: () => undefined,
       ...host,
       ...calls,
       ...state,

@@ -3,16 +3,16 @@ import type { DocumentNode } from 'graphql';
 
 import { fakePaymentSheet } from '@platform/payment-sheet/fake';
 import { captchaToken, setUpStandIn, type StandInDevice } from '@jest-support/standIn';
+
 import {
   addOrderItemMutation,
   addPromoCodeMutation,
   completeOrderMutation,
   generateBraintreeClientTokenMutation,
+  OrderStateQuery,
   removeOrderItemMutation,
   startOrderMutation,
-} from '@src/graphql/orderDocuments';
-
-import { OrderStateQuery } from './documents';
+} from './documents';
 import {
   type CheckoutCalls,
   COMPLETED_ORDER_DELAY_MS,

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { mix } from '@shared-mobile/theme/colorMath';
-import { colors } from '@src/theme';
+import { defaultColors as colors } from '@shared-mobile/theme';
+
+// The main colour comes from the product's theme, in the views.
 
 const IMAGE_COLUMN = 92;
 const BORDER = colors.standardCardBorder;
@@ -19,7 +20,7 @@ export const styles = StyleSheet.create({
   },
   amount: { textAlign: 'right' },
   bold: { fontWeight: '700' },
-  promoLink: { color: colors.mainColor, fontWeight: '600' },
+  promoLink: { fontWeight: '600' },
   total: { flexDirection: 'row', gap: 6 },
   pay: { paddingHorizontal: 12, paddingTop: 16, gap: 12 },
   accountable: { textAlign: 'center', fontWeight: '700', fontStyle: 'italic' },
@@ -43,11 +44,7 @@ export const styles = StyleSheet.create({
   },
   planFirst: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8, marginLeft: 0 },
   planLast: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  planSelected: {
-    borderWidth: 2,
-    borderColor: colors.mainColor,
-    backgroundColor: mix(colors.white, colors.mainColor, 0.1),
-  },
+  planSelected: { borderWidth: 2 },
   planHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  planSubtitle: { color: colors.mainColor, fontStyle: 'italic' },
+  planSubtitle: { fontStyle: 'italic' },
 });
