@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setUpStandIn, withCaptcha } from '@jest-support/standIn';
 
-import { CONTENT_SECURITY_POLICY } from './http/securityHeaders';
+import { CONTENT_SECURITY_POLICY, MEDIA_SECURITY_POLICY } from './http/securityHeaders';
 
 const logLines: string[] = [];
 const standIn = setUpStandIn({ perTest: true, server: { log: (line) => logLines.push(line) } });
@@ -169,12 +169,7 @@ describe('security headers', () => {
     [
       'an image-service upload refused',
       () => send('/image-service/image/upload', { method: 'POST', body: new FormData() }),
-      400,
-    ],
-    [
-      'an image delivered',
-      () => fetch(standIn.server.store.seededImageAddress('city-square') ?? ''),
-      200,
+      401,
     ],
     [
       'a failure on purpose',
@@ -188,6 +183,14 @@ describe('security headers', () => {
     const res = await request();
     expect(res.status).toBe(status);
     expect(res.headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('go on an image delivered, with a policy of its own', async () => {
+    const res = await fetch(standIn.server.store.seededImageAddress('city-square') ?? '');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toBe(MEDIA_SECURITY_POLICY);
     expect(res.headers.get('x-frame-options')).toBe('DENY');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });

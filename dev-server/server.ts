@@ -17,6 +17,7 @@ import {
   type OperationGate,
 } from './graphql/handler';
 import { HttpError, notFound, serverError } from './http/errors';
+import { assertSameOrigin } from './http/origin';
 import { sendHttpError, sendJson } from './http/respond';
 import { setSecurityHeaders } from './http/securityHeaders';
 import { handleImageService, IMAGE_SERVICE_PREFIX } from './imageService/upload';
@@ -64,6 +65,7 @@ function route(
   staticDir: string | undefined,
   gate: OperationGate,
 ): Promise<void> {
+  assertSameOrigin(req);
   if (isUnder(pathname, REST_PREFIX)) return handleRest(req, res, pathname, store);
   if (isUnder(pathname, IMAGE_SERVICE_PREFIX)) return handleImageService(req, res, pathname, store);
   if (pathname === GRAPHQL_PATH) return graphql.handle(req, res, gate);

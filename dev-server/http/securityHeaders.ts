@@ -20,6 +20,14 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+/**
+ * What the image service delivers: a page opened at a file's address is sandboxed (an origin of
+ * its own, no scripts, no forms) and loads nothing, so even a file that slipped past the upload's
+ * checks cannot act as the app. Inline styles are the browser's own picture page.
+ */
+export const MEDIA_SECURITY_POLICY =
+  "sandbox; default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'";
+
 const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
   'X-Frame-Options': 'DENY',

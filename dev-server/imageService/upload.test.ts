@@ -1,7 +1,18 @@
 /** @jest-environment node */
-import { setUpStandIn } from '@jest-support/standIn';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { setUpStandIn, type StandInDevice } from '@jest-support/standIn';
+
+import { MAX_UPLOADS } from '../domains/images/store';
+import { MEDIA_SECURITY_POLICY } from '../http/securityHeaders';
+import { signedInClient } from '../testing/client';
 
 const standIn = setUpStandIn({ perTest: true });
+let player: StandInDevice;
+beforeEach(async () => {
+  player = await signedInClient(standIn.url, 'demo@kovalo.test', 'kovalo-demo-1');
+});
 
 const form = (parts: Record<string, string | Blob>) => {
   const body = new FormData();
@@ -10,17 +21,20 @@ const form = (parts: Record<string, string | Blob>) => {
   });
   return body;
 };
-const video = new Blob(['frames'], { type: 'video/mp4' });
+// What an MP4 file starts with: its size, `ftyp` and the brand.
+const MP4_HEAD = '\0\0\0\x18ftypmp42';
+const video = new Blob([`${MP4_HEAD}frames`], { type: 'video/mp4' });
+const png = readFileSync(path.join(__dirname, '../domains/images/fixtures/city-square.png'));
 
-const upload = (body: BodyInit, headers?: HeadersInit) =>
-  fetch(`${standIn.url}/image-service/video/upload`, { method: 'POST', body, headers });
+const upload = (body: BodyInit, headers?: HeadersInit, kind = 'video') =>
+  player.send(`/image-service/${kind}/upload`, { method: 'POST', body, headers });
 const messageOf = async (res: Response) =>
   ((await res.json()) as { error: { message: string } }).error.message;
 
 const BOUNDARY = 'kovalo-form';
 const formType = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
 const presetPart = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="upload_preset"\r\n\r\nsocial\r\n`;
-const filePart = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="a.mp4"\r\nContent-Type: video/mp4\r\n\r\nframes`;
+const filePart = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="a.mp4"\r\nContent-Type: video/mp4\r\n\r\n${MP4_HEAD}`;
 
 describe('image service stand-in', () => {
   it.each([
@@ -64,7 +78,7 @@ describe('image service stand-in', () => {
     const over = await upload(
       form({
         upload_preset: 'social',
-        file: new Blob([new Uint8Array(limit + 1)], { type: 'video/mp4' }),
+        file: new Blob([MP4_HEAD, new Uint8Array(limit + 1 - MP4_HEAD.length)]),
       }),
     );
     expect(over.status).toBe(413);
@@ -78,7 +92,7 @@ describe('image service stand-in', () => {
     const at = await upload(
       form({
         upload_preset: 'social',
-        file: new Blob([new Uint8Array(limit)], { type: 'video/mp4' }),
+        file: new Blob([MP4_HEAD, new Uint8Array(limit - MP4_HEAD.length)]),
       }),
     );
     expect(await at.json()).toMatchObject({ bytes: limit });
@@ -99,17 +113,77 @@ describe('image service stand-in', () => {
     });
   });
 
-  it('takes a video and delivers it back from memory', async () => {
-    const res = await fetch(`${standIn.url}/image-service/video/upload`, {
-      method: 'POST',
-      body: form({ upload_preset: 'social', file: video }),
-    });
+  it('takes a video and delivers it back from memory, with the type its bytes show', async () => {
+    const res = await upload(form({ upload_preset: 'social', file: video }));
     const reply = (await res.json()) as Record<string, unknown>;
-    expect(reply).toMatchObject({ resource_type: 'video', format: 'mp4', bytes: 6 });
+    expect(reply).toMatchObject({ resource_type: 'video', format: 'mp4', bytes: 18 });
     const delivered = await fetch(String(reply.secure_url));
     expect(delivered.headers.get('content-type')).toBe('video/mp4');
-    expect(await delivered.text()).toBe('frames');
+    expect(await delivered.text()).toBe(`${MP4_HEAD}frames`);
     const other = String(reply.secure_url).replace(String(reply.public_id), '0'.repeat(20));
     expect((await fetch(other)).status).toBe(404);
+  });
+});
+
+describe('an upload can never run as the app', () => {
+  const page = '<!doctype html><script src="/image-service/x.js"></script>';
+
+  it.each([
+    ['an HTML page', 'image', new Blob([page], { type: 'text/html' }), 'Invalid image file'],
+    [
+      'a script',
+      'image',
+      new Blob(['fetch("/graphql")'], { type: 'image/png' }),
+      'Invalid image file',
+    ],
+    [
+      'an HTML page as a video',
+      'video',
+      new Blob([page], { type: 'video/mp4' }),
+      'Invalid video file',
+    ],
+    ['a GIF-like text', 'image', new Blob(['GIF8<script>1</script>']), 'Invalid image file'],
+  ])('refuses %s, whatever type it claims', async (_case, kind, file, message) => {
+    const res = await upload(form({ upload_preset: 'social', file }), undefined, kind);
+    expect(res.status).toBe(400);
+    expect(await messageOf(res)).toBe(message);
+  });
+
+  it('serves a PNG sent as text/html as a PNG, sandboxed, under nosniff', async () => {
+    const res = await upload(
+      form({ upload_preset: 'social', file: new Blob([png, page], { type: 'text/html' }) }),
+      undefined,
+      'image',
+    );
+    const reply = (await res.json()) as Record<string, unknown>;
+    expect(reply).toMatchObject({ format: 'png', width: 160, height: 160 });
+    expect(String(reply.secure_url)).toMatch(/\.png$/);
+
+    const delivered = await fetch(String(reply.secure_url));
+    expect(delivered.headers.get('content-type')).toBe('image/png');
+    expect(delivered.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(delivered.headers.get('content-security-policy')).toBe(MEDIA_SECURITY_POLICY);
+    expect(MEDIA_SECURITY_POLICY).toMatch(/^sandbox;/);
+    expect(MEDIA_SECURITY_POLICY).not.toMatch(/script-src|allow-scripts/);
+  });
+
+  it('refuses an upload without a session before reading it', async () => {
+    const res = await fetch(`${standIn.url}/image-service/image/upload`, {
+      method: 'POST',
+      body: form({ upload_preset: 'social', file: new Blob([png]) }),
+    });
+    expect(res.status).toBe(401);
+    expect(await messageOf(res)).toBe('Not signed in.');
+  });
+
+  it(`keeps at most ${String(MAX_UPLOADS)} uploads, forgetting the oldest`, async () => {
+    const addresses: string[] = [];
+    for (let i = 0; i <= MAX_UPLOADS; i++) {
+      const res = await upload(form({ upload_preset: 'social', file: video }));
+      addresses.push(String(((await res.json()) as Record<string, unknown>).secure_url));
+    }
+    expect(standIn.server.store.uploadCount()).toBe(MAX_UPLOADS);
+    expect((await fetch(addresses[0] ?? '')).status).toBe(404);
+    expect((await fetch(addresses[MAX_UPLOADS] ?? '')).status).toBe(200);
   });
 });

@@ -1,13 +1,20 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { badRequest, methodNotAllowed, notFound } from '../http/errors';
+import { sessionIdFrom } from '../http/cookies';
+import { badRequest, methodNotAllowed, notFound, unauthorized } from '../http/errors';
 import { type MultipartFile, readMultipartForm } from '../http/multipart';
 import { sendJson } from '../http/respond';
+import { MEDIA_SECURITY_POLICY } from '../http/securityHeaders';
 import type { DevUpload, ResourceType } from '../domains/images/store';
 import type { DevStore } from '../store';
+import { type MediaFacts, mediaFacts } from './media';
 
-/** Stand-in for the image service: unsigned uploads by preset, and delivery of what was sent. */
+/**
+ * Stand-in for the image service: uploads by preset from a signed-in session, and delivery of what
+ * was sent. Files are served from the app's own origin, so only images and videos known by their
+ * bytes are taken, and each is served with that type under a policy that runs nothing.
+ */
 export const IMAGE_SERVICE_PREFIX = '/image-service';
 
 const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
@@ -25,59 +32,10 @@ export const deliveryPath = (
   format: string,
 ) => `${IMAGE_SERVICE_PREFIX}/${resourceType}/upload/v${version}/${publicId}.${format}`;
 
-interface ImageFacts {
-  format: string;
-  width: number;
-  height: number;
-}
-
-// JPEG frame headers that carry the size: SOF0 to SOF15 without DHT, JPG and DAC.
-const isFrameMarker = (marker: number) =>
-  marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
-
-function jpegFacts(data: Buffer): ImageFacts | undefined {
-  let offset = 2;
-  while (offset + 9 < data.length && data[offset] === 0xff) {
-    const marker = data[offset + 1] ?? 0;
-    if (isFrameMarker(marker)) {
-      return {
-        format: 'jpg',
-        height: data.readUInt16BE(offset + 5),
-        width: data.readUInt16BE(offset + 7),
-      };
-    }
-    offset += 2 + data.readUInt16BE(offset + 2);
-  }
-  return undefined;
-}
-
-/** Format and size of a PNG, GIF or JPEG file; nothing for anything else. */
-function imageFacts(data: Buffer): ImageFacts | undefined {
-  if (data.length >= 24 && data.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) {
-    return { format: 'png', width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
-  }
-  if (data.length >= 10 && data.subarray(0, 4).toString('latin1') === 'GIF8') {
-    return { format: 'gif', width: data.readUInt16LE(6), height: data.readUInt16LE(8) };
-  }
-  if (data[0] === 0xff && data[1] === 0xd8) return jpegFacts(data);
-  return undefined;
-}
-
-function videoFormat(file: MultipartFile): string | undefined {
-  const extension = /\.([a-z0-9]+)$/i.exec(file.filename ?? '')?.[1];
-  const subtype = /^video\/([a-z0-9]+)$/i.exec(file.mimeType)?.[1];
-  return (extension ?? subtype)?.toLowerCase();
-}
-
-function fileFacts(resourceType: ResourceType, file: MultipartFile) {
-  if (resourceType === 'image') {
-    const facts = imageFacts(file.data);
-    if (!facts) throw badRequest('Invalid image file');
-    return facts;
-  }
-  const format = videoFormat(file);
-  if (!format) throw badRequest('Invalid video file');
-  return { format };
+function fileFacts(resourceType: ResourceType, file: MultipartFile): MediaFacts {
+  const facts = mediaFacts(resourceType, file.data);
+  if (!facts) throw badRequest(`Invalid ${resourceType} file`);
+  return facts;
 }
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
@@ -90,6 +48,7 @@ async function receiveUpload(
   resourceType: ResourceType,
   store: DevStore,
 ): Promise<void> {
+  if (!store.sessionUser(sessionIdFrom(req))) throw unauthorized('Not signed in.');
   const form = await readMultipartForm(req, { fileSize: UPLOAD_LIMIT_BYTES });
   if (!form.fields.get('upload_preset')) {
     throw badRequest('Upload preset must be specified when using unsigned upload');
@@ -97,15 +56,10 @@ async function receiveUpload(
   const file = form.files.find((part) => part.name === 'file');
   if (!file) throw badRequest('Missing required parameter - file');
 
-  const facts = fileFacts(resourceType, file);
+  const { contentType, ...facts } = fileFacts(resourceType, file);
   const publicId = hex(10);
   const version = Math.floor(Date.now() / 1000);
-  store.saveUpload(publicId, {
-    resourceType,
-    format: facts.format,
-    contentType: file.mimeType,
-    data: file.data,
-  });
+  store.saveUpload(publicId, { resourceType, format: facts.format, contentType, data: file.data });
   const address = `http://${req.headers.host ?? '127.0.0.1'}${deliveryPath(resourceType, version, publicId, facts.format)}`;
   sendJson(res, 200, {
     asset_id: hex(16),
@@ -146,6 +100,7 @@ function deliver(
   const stored = delivered(store, resourceType, source);
   if (!stored) throw notFound();
   res.statusCode = 200;
+  res.setHeader('Content-Security-Policy', MEDIA_SECURITY_POLICY);
   res.setHeader('Content-Type', stored.contentType);
   res.setHeader('Content-Length', stored.data.length);
   res.end(req.method === 'HEAD' ? undefined : stored.data);

@@ -13,6 +13,10 @@ export interface DevUpload {
   data: Buffer;
 }
 
+/** Uploads are kept in memory: past either bound the oldest are forgotten. */
+export const MAX_UPLOADS = 500;
+export const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
+
 const SEED_DIR = path.join(__dirname, 'fixtures');
 const SEED_VERSION = 1;
 
@@ -57,10 +61,12 @@ const seedPublicId = (name: string) =>
  * the app needs nothing outside this machine.
  */
 export function createImagesSlice(origin: () => string) {
-  const uploads = new Map<string, DevUpload>();
+  const seeded = new Map<string, DevUpload>();
   for (const file of readdirSync(SEED_DIR).filter((name) => name.endsWith('.png'))) {
-    uploads.set(seedPublicId(path.basename(file, '.png')), pngUpload(path.join(SEED_DIR, file)));
+    seeded.set(seedPublicId(path.basename(file, '.png')), pngUpload(path.join(SEED_DIR, file)));
   }
+  const uploads = new Map<string, DevUpload>();
+  let uploadedBytes = 0;
   const appImages = new Map(
     [...APP_IMAGES].map(([publicId, file]) => [
       publicId,
@@ -71,11 +77,19 @@ export function createImagesSlice(origin: () => string) {
   return {
     saveUpload(publicId: string, upload: DevUpload): void {
       uploads.set(publicId, upload);
+      uploadedBytes += upload.data.length;
+      for (const [oldest, { data }] of uploads) {
+        if (uploads.size <= MAX_UPLOADS && uploadedBytes <= MAX_UPLOAD_BYTES) break;
+        uploads.delete(oldest);
+        uploadedBytes -= data.length;
+      }
     },
 
     upload(publicId: string): DevUpload | null {
-      return uploads.get(publicId) ?? null;
+      return seeded.get(publicId) ?? uploads.get(publicId) ?? null;
     },
+
+    uploadCount: (): number => uploads.size,
 
     /** One of the app's own pictures by its public id; null for any other id. */
     appImage(publicId: string): DevUpload | null {
@@ -85,7 +99,7 @@ export function createImagesSlice(origin: () => string) {
     /** The address of a seeded image by its file name without ".png"; null for no such image. */
     seededImageAddress(name: string): string | null {
       const publicId = seedPublicId(name);
-      if (!uploads.has(publicId)) return null;
+      if (!seeded.has(publicId)) return null;
       return `${origin()}${deliveryPath('image', SEED_VERSION, publicId, 'png')}`;
     },
   };
