@@ -3,19 +3,42 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseCookie, type SerializeOptions, stringifySetCookie } from 'cookie';
 
 export const SESSION_COOKIE = 'kovalo_session';
+/** Names the browser or phone that signed in, so that its owner keeps tries a stranger lost. */
+export const DEVICE_COOKIE = 'kovalo_device';
 
 // Plain http on 127.0.0.1, so no Secure flag.
 const ATTRIBUTES: SerializeOptions = { httpOnly: true, sameSite: 'lax', path: '/' };
+const DEVICE_ATTRIBUTES: SerializeOptions = {
+  ...ATTRIBUTES,
+  path: '/api',
+  maxAge: 365 * 24 * 60 * 60,
+};
 
-/** The session id the request's cookies carry; of a repeated cookie, the first. */
-export function sessionIdFrom(req: IncomingMessage): string | null {
-  return parseCookie(req.headers.cookie ?? '')[SESSION_COOKIE] || null;
+/** A cookie the request carries; of a repeated cookie, the first. */
+export const cookieFrom = (req: IncomingMessage, name: string): string | null =>
+  parseCookie(req.headers.cookie ?? '')[name] || null;
+
+export const sessionIdFrom = (req: IncomingMessage): string | null =>
+  cookieFrom(req, SESSION_COOKIE);
+
+/** Adds a cookie to the answer beside any set already. */
+export function setCookie(
+  res: ServerResponse,
+  name: string,
+  value: string,
+  attributes: SerializeOptions = ATTRIBUTES,
+): void {
+  res.appendHeader('Set-Cookie', stringifySetCookie(name, value, attributes));
 }
 
 export function setSessionCookie(res: ServerResponse, sessionId: string): void {
-  res.setHeader('Set-Cookie', stringifySetCookie(SESSION_COOKIE, sessionId, ATTRIBUTES));
+  setCookie(res, SESSION_COOKIE, sessionId);
 }
 
 export function clearSessionCookie(res: ServerResponse): void {
-  res.setHeader('Set-Cookie', stringifySetCookie(SESSION_COOKIE, '', { ...ATTRIBUTES, maxAge: 0 }));
+  setCookie(res, SESSION_COOKIE, '', { ...ATTRIBUTES, maxAge: 0 });
+}
+
+export function setDeviceCookie(res: ServerResponse, deviceId: string): void {
+  setCookie(res, DEVICE_COOKIE, deviceId, DEVICE_ATTRIBUTES);
 }

@@ -182,9 +182,17 @@ describe('login', () => {
       timezoneName: 'America/New_York',
       isNewUser: false,
     });
-    const cookie = res.headers.get('set-cookie') ?? '';
-    expect(cookie).toMatch(/^kovalo_session=[\w-]{43};/);
-    expect(cookie.split('; ').slice(1).sort()).toEqual(['HttpOnly', 'Path=/', 'SameSite=Lax']);
+    const [session = '', device = ''] = res.headers.getSetCookie();
+    expect(session).toMatch(/^kovalo_session=[\w-]{43};/);
+    expect(session.split('; ').slice(1).sort()).toEqual(['HttpOnly', 'Path=/', 'SameSite=Lax']);
+    // The device cookie goes only to the REST paths, where sign-ins are.
+    expect(device).toMatch(/^kovalo_device=[\w-]{32};/);
+    expect(device.split('; ').slice(1).sort()).toEqual([
+      'HttpOnly',
+      'Max-Age=31536000',
+      'Path=/api',
+      'SameSite=Lax',
+    ]);
   });
 
   it.each([

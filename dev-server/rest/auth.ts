@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { type DevUser, normalizeEmail, toUserRecord } from '../domains/users/store';
 import type { DevStore } from '../store';
-import { setSessionCookie, clearSessionCookie } from '../http/cookies';
+import { clearSessionCookie, setDeviceCookie, setSessionCookie } from '../http/cookies';
 import { submissionError, tooManyRequests, unauthorized } from '../http/errors';
 import { sendJson } from '../http/respond';
 
@@ -13,6 +13,8 @@ export interface RestRequest {
   url: URL;
   body: Record<string, unknown>;
   sessionId: string | null;
+  /** The device cookie the request came with, or a fresh id that a sign-in gives the device. */
+  deviceId: string;
   /** The network address the request came from. */
   client: string;
   res: ServerResponse;
@@ -95,16 +97,24 @@ function registrationFaults(registration: Registration): Record<string, string> 
   return faults;
 }
 
-/** A sign-in replaces whatever session the request came with. */
+/** A sign-in replaces whatever session the request came with and names the device. */
 export function signIn(
-  { store, sessionId, res }: RestRequest,
+  { store, sessionId, deviceId, res }: RestRequest,
   user: DevUser,
   extra: object = {},
 ): void {
   store.endSession(sessionId);
   setSessionCookie(res, store.startSession(user.id));
+  setDeviceCookie(res, deviceId);
   sendJson(res, 200, { ...toUserRecord(user), ...extra });
 }
+
+/** What the sign-in throttle counts an attempt by. */
+export const attemptOf = ({ client, deviceId }: RestRequest, emailKey: string) => ({
+  emailKey,
+  client,
+  device: deviceId,
+});
 
 const register: RestHandler = async (request) => {
   const { store, body } = request;
@@ -136,7 +146,7 @@ export function refuseWhileThrottled({ res }: RestRequest, delayMs: number): voi
 }
 
 const login: RestHandler = async (request) => {
-  const { store, body, client } = request;
+  const { store, body } = request;
   const captcha = text(body['g-recaptcha-response']);
   if (!captcha) {
     throw submissionError({ errors: { 'g-recaptcha-response': 'Captcha is required.' } });
@@ -148,15 +158,13 @@ const login: RestHandler = async (request) => {
     });
   }
   const email = typeof body.email === 'string' ? body.email : '';
-  const attempt = { emailKey: normalizeEmail(email), client };
-  refuseWhileThrottled(request, store.signInDelay(attempt));
+  const attempt = attemptOf(request, normalizeEmail(email));
+  refuseWhileThrottled(request, store.takeSignInSlot(attempt));
   const user = store.userByEmail(email);
   const password = typeof body.password === 'string' ? body.password : '';
   const matches = await verifyPassword(password, user?.passwordHash ?? null);
-  if (!user || !matches) {
-    store.recordFailedSignIn(attempt);
-    throw unauthorized('Invalid username or password.');
-  }
+  // The failure was counted before the check; only a sign-in that works gives it back.
+  if (!user || !matches) throw unauthorized('Invalid username or password.');
   store.recordSignIn(attempt);
   signIn(request, user, { isNewUser: false });
 };

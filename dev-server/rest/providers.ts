@@ -4,6 +4,7 @@ import identities from '../domains/users/fixtures/identities.json';
 import { badRequest, unauthorized, vnCodedError } from '../http/errors';
 import { sendJson } from '../http/respond';
 import {
+  attemptOf,
   refuseWhileThrottled,
   type RestHandler,
   type RestRequest,
@@ -40,16 +41,13 @@ function tokenExchange(
 ): RestHandler {
   return (request) => {
     const credentials = credentialsOf(request.body);
-    const attempt = { emailKey: `${provider}:${credentials.token}`, client: request.client };
-    refuseWhileThrottled(request, request.store.signInDelay(attempt));
+    const attempt = attemptOf(request, `${provider}:${credentials.token}`);
+    refuseWhileThrottled(request, request.store.takeSignInSlot(attempt));
     const identity = identityFor(provider, credentials);
-    if (!identity) {
-      request.store.recordFailedSignIn(attempt);
-      throw unauthorized('Invalid token.');
-    }
+    if (!identity) throw unauthorized('Invalid token.');
+    request.store.recordSignIn(attempt);
     const { email, firstName, lastName } = identity;
     if (!email) throw vnCodedError('VN_USER_EMAIL_MISSING');
-    request.store.recordSignIn(attempt);
     const existing = request.store.userByEmail(email);
     const user =
       existing ??

@@ -1,7 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isRecord, readJsonBody } from '../http/body';
-import { sessionIdFrom } from '../http/cookies';
+import { cookieFrom, DEVICE_COOKIE, sessionIdFrom } from '../http/cookies';
 import { badRequest, methodNotAllowed, notFound } from '../http/errors';
 import { paymentRoutes } from '../domains/orders/paymentRoutes';
 import type { DevStore } from '../store';
@@ -44,5 +45,13 @@ export async function handleRest(
   if (!isRecord(body)) throw badRequest('Malformed JSON body.');
   const url = new URL(req.url ?? '/', 'http://stand-in');
   const client = req.socket.remoteAddress ?? '';
-  await handler({ store, url, body, sessionId: sessionIdFrom(req), client, res });
+  await handler({
+    store,
+    url,
+    body,
+    sessionId: sessionIdFrom(req),
+    deviceId: cookieFrom(req, DEVICE_COOKIE) ?? randomBytes(24).toString('base64url'),
+    client,
+    res,
+  });
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { captchaToken, setUpStandIn, withCaptcha } from '@jest-support/standIn';
+import { captchaToken, setUpStandIn, type StandInDevice, withCaptcha } from '@jest-support/standIn';
 import crypto from 'node:crypto';
 
 import { parseRestErrorResponse } from '@shared-mobile/errors';
@@ -76,6 +76,54 @@ describe('failed sign-ins are throttled', () => {
       statusCode: 429,
       humanReadableErrors: ['Too many failed sign-ins. Try again in 15 minutes.'],
     });
+  });
+});
+
+describe('the throttle holds under a burst', () => {
+  const burst = async (device: () => StandInDevice, count: number) => {
+    const bodies = await Promise.all(
+      Array.from({ length: count }, () => withCaptcha(standIn.url, WRONG)),
+    );
+    const answers = await Promise.all(bodies.map((body) => device().postJson('/auth/login', body)));
+    return answers.map(({ status }) => status);
+  };
+
+  it('checks only as many of 200 wrong passwords sent at once as the limit lets through', async () => {
+    const scrypt = jest.spyOn(crypto, 'scrypt');
+    const statuses = await burst(() => standIn.device('/api'), 200);
+
+    expect(statuses.filter((status) => status === 401)).toHaveLength(FAILURES_PER_ADDRESS);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(200 - FAILURES_PER_ADDRESS);
+    expect(scrypt).toHaveBeenCalledTimes(FAILURES_PER_ADDRESS);
+    scrypt.mockRestore();
+  });
+
+  it("leaves the owner's own device its tries while a stranger's are refused", async () => {
+    const owner = standIn.device('/api');
+    const ownSignIn = async (body: object) =>
+      owner.postJson('/auth/login', await withCaptcha(standIn.url, body));
+    expect((await ownSignIn(DEMO)).status).toBe(200);
+
+    await burst(() => standIn.device('/api'), 200);
+    expect((await signIn(DEMO)).status).toBe(429);
+
+    for (let i = 0; i < FAILURES_PER_ADDRESS - 1; i++) {
+      expect((await ownSignIn(WRONG)).status).toBe(401);
+    }
+    expect((await ownSignIn(DEMO)).status).toBe(200);
+    // The owner's device is throttled on its own count, not spared it.
+    for (let i = 0; i < FAILURES_PER_ADDRESS; i++) {
+      expect((await ownSignIn(WRONG)).status).toBe(401);
+    }
+    expect((await ownSignIn(DEMO)).status).toBe(429);
+  });
+
+  it('keeps the stranger refused whichever device cookie it makes up', async () => {
+    await failTimes(FAILURES_PER_ADDRESS);
+    const faker = standIn.device('/api');
+    faker.jar.setCookieSync('kovalo_device=made-up', standIn.url);
+    const res = await faker.postJson('/auth/login', await withCaptcha(standIn.url, DEMO));
+    expect(res.status).toBe(429);
   });
 });
 
