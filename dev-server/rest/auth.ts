@@ -6,6 +6,7 @@ import type { DevStore } from '../store';
 import { clearSessionCookie, setDeviceCookie, setSessionCookie } from '../http/cookies';
 import { submissionError, tooManyRequests, unauthorized } from '../http/errors';
 import { sendJson } from '../http/respond';
+import { tryAgainMessage } from '../rateLimit';
 
 export interface RestRequest {
   store: DevStore;
@@ -121,28 +122,35 @@ const register: RestHandler = async (request) => {
   const fields = readRegistration(body);
   const faults = registrationFaults(fields);
   if (Object.keys(faults).length > 0) throw submissionError({ errors: faults });
-  if (store.userByEmail(fields.email)) {
-    throw submissionError({ error: 'An account with this email already exists.' });
-  }
+  const taken = () => {
+    if (store.userByEmail(fields.email)) {
+      throw submissionError({ error: 'An account with this email already exists.' });
+    }
+  };
+  taken();
+  // The slot is taken before the hash, so that a burst meets the limit as a sequence would.
+  refuseWhileThrottled(request, store.takeRegistrationSlot(request.client), 'new accounts');
   const { password, nickname, timezoneName, ...names } = fields;
+  const passwordHash = await hashPassword(password);
+  // Another registration of the address may have finished while this one hashed.
+  taken();
   const user = store.addUser({
     ...names,
     nickname: nickname || null,
     timezoneName: timezoneName || null,
-    passwordHash: await hashPassword(password),
+    passwordHash,
   });
   signIn(request, user);
 };
 
-const MINUTE_MS = 60 * 1000;
-
-export function refuseWhileThrottled({ res }: RestRequest, delayMs: number): void {
+export function refuseWhileThrottled(
+  { res }: RestRequest,
+  delayMs: number,
+  what = 'failed sign-ins',
+): void {
   if (delayMs <= 0) return;
   res.setHeader('Retry-After', String(Math.ceil(delayMs / 1000)));
-  const minutes = Math.ceil(delayMs / MINUTE_MS);
-  throw tooManyRequests(
-    `Too many failed sign-ins. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-  );
+  throw tooManyRequests(tryAgainMessage(what, delayMs));
 }
 
 const login: RestHandler = async (request) => {

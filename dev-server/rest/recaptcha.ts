@@ -40,9 +40,9 @@ function recaptchaPage(token: string, nonce: string): string {
 `;
 }
 
-const serveRecaptchaPage: RestHandler = ({ store, res }) => {
+const serveRecaptchaPage: RestHandler = ({ store, client, res }) => {
   const nonce = randomBytes(16).toString('base64');
-  const page = recaptchaPage(store.issueCaptchaToken(), nonce);
+  const page = recaptchaPage(store.issueCaptchaToken(client), nonce);
   res.statusCode = 200;
   res.setHeader('Content-Type', 'text/html; charset=utf-8');
   res.setHeader('Cache-Control', 'no-store');

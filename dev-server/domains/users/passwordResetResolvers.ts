@@ -1,12 +1,10 @@
 import { GraphQLError } from 'graphql';
 
-import type { DevContext } from '../../graphql/context';
 import type { Resolvers } from '../../graphql/resolvers.generated';
 import { hashPassword } from '../../passwords';
+import { tryAgainMessage } from '../../rateLimit';
 import { passwordFault } from '../../rest/auth';
 import { normalizeEmail } from './store';
-
-const MINUTE_MS = 60 * 1000;
 
 /** A refusal whose error body carries the text the app's parsers read: a code or a message. */
 function refusal(message: string, name = 'VnCodedError', status = 400) {
@@ -18,25 +16,15 @@ function refusal(message: string, name = 'VnCodedError', status = 400) {
   });
 }
 
-function refuseWhileThrottled(
-  { store }: DevContext,
-  attempt: { emailKey: string; client: string },
-) {
-  const delayMs = store.passwordResetDelay(attempt);
-  if (delayMs <= 0) return;
-  const minutes = Math.ceil(delayMs / MINUTE_MS);
-  throw refusal(
-    `Too many failed attempts. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-    'TooManyRequestsError',
-    429,
-  );
+function refuseWhileThrottled(delayMs: number, what = 'failed attempts') {
+  if (delayMs > 0) throw refusal(tryAgainMessage(what, delayMs), 'TooManyRequestsError', 429);
 }
 
 export const passwordResetResolvers: Resolvers = {
   Mutation: {
     startPasswordReset: (_parent, { email }, context) => {
       const attempt = { emailKey: normalizeEmail(email), client: context.client };
-      refuseWhileThrottled(context, attempt);
+      refuseWhileThrottled(context.store.passwordResetDelay(attempt));
       const user = context.store.userByEmail(email);
       const failure = !user
         ? 'VN_FORGOT_PASSWORD_USER_NOT_FOUND'
@@ -47,6 +35,7 @@ export const passwordResetResolvers: Resolvers = {
         context.store.recordFailedPasswordReset(attempt);
         throw refusal(failure ?? 'VN_FORGOT_PASSWORD_USER_NOT_FOUND');
       }
+      refuseWhileThrottled(context.store.takePasswordResetMail(attempt), 'reset e-mails');
       context.store.sendPasswordReset(user);
       return true;
     },
@@ -54,7 +43,7 @@ export const passwordResetResolvers: Resolvers = {
     completePasswordReset: async (_parent, { token, newPassword }, context) => {
       // Each unknown token counts on its own, so that only the client's own limit stops a guesser.
       const attempt = { emailKey: `token:${token}`, client: context.client };
-      refuseWhileThrottled(context, attempt);
+      refuseWhileThrottled(context.store.passwordResetDelay(attempt));
       // A password the rules refuse leaves the token for a second try.
       const fault = passwordFault(newPassword);
       if (fault) throw refusal(fault, 'SubmissionError');

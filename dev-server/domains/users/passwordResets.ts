@@ -1,11 +1,27 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { boundedMap } from '../../bounded';
 import type { Clock } from '../../clock';
+import { createRateLimits } from '../../rateLimit';
 import { normalizeEmail } from './store';
 import { createSignInThrottle, type SignInAttempt } from './throttle';
 
 /** A reset link works this long after it was sent. */
 export const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+/** Reset mails are counted over this window. */
+export const RESET_MAIL_WINDOW_MS = 15 * 60 * 1000;
+/**
+ * Mails one account may be sent within the window: each voids the link before it, so past this
+ * the last one sent stays good rather than a stranger voiding the owner's links without end.
+ */
+export const RESET_MAILS_PER_ADDRESS = 3;
+/** Mails one client (network address) may ask for within the window, whatever the addresses. */
+export const RESET_MAILS_PER_CLIENT = 10;
+/** Messages kept per mailbox, newest last, and mailboxes kept. */
+export const MESSAGES_PER_MAILBOX = 20;
+export const MAX_MAILBOXES = 10_000;
+/** Live reset tokens kept at most (one per account at a time). */
+export const MAX_RESET_TOKENS = 10_000;
 
 /** The path of the app's reset screen that the mailed link opens. */
 export const RESET_PASSWORD_PATH = '/reset-password';
@@ -29,12 +45,16 @@ const digest = (token: string) => createHash('sha256').update(token).digest('hex
 
 /** Reset tokens, the development mailbox they are sent to, and the throttle of failed resets. */
 export function createPasswordResetsSlice(now: Clock, origin: () => string) {
-  const tokens = new Map<string, ResetToken>();
-  const mailboxes = new Map<string, MailMessage[]>();
+  const tokens = boundedMap<string, ResetToken>(MAX_RESET_TOKENS);
+  // The digest of each account's one live token, so that a new one drops it at once.
+  const tokenOfUser = boundedMap<number, string>(MAX_RESET_TOKENS);
+  const mailboxes = boundedMap<string, MailMessage[]>(MAX_MAILBOXES);
   const throttle = createSignInThrottle(now);
+  const mails = createRateLimits(now, RESET_MAIL_WINDOW_MS);
 
   const dropTokensOf = (userId: number) => {
-    for (const [key, token] of tokens) if (token.userId === userId) tokens.delete(key);
+    tokens.delete(tokenOfUser.get(userId) ?? '');
+    tokenOfUser.delete(userId);
   };
 
   return {
@@ -43,11 +63,19 @@ export function createPasswordResetsSlice(now: Clock, origin: () => string) {
       throttle.recordFailedSignIn(attempt);
     },
 
+    /** Milliseconds until a reset mail may be sent for the attempt; at 0 it is counted. */
+    takePasswordResetMail: ({ emailKey, client }: SignInAttempt): number =>
+      mails.take([
+        [`address:${emailKey}`, RESET_MAILS_PER_ADDRESS],
+        [`client:${client}`, RESET_MAILS_PER_CLIENT],
+      ]),
+
     /** A new link for the account, sent to its address; earlier links of the account stop working. */
     sendPasswordReset(user: { id: number; email: string }): void {
       dropTokensOf(user.id);
       const token = randomBytes(32).toString('base64url');
       tokens.set(digest(token), { userId: user.id, expiresAt: now() + RESET_TOKEN_LIFETIME_MS });
+      tokenOfUser.set(user.id, digest(token));
       const link = `${origin()}${RESET_PASSWORD_PATH}?token=${token}`;
       const to = normalizeEmail(user.email);
       const message: MailMessage = {
@@ -57,7 +85,7 @@ export function createPasswordResetsSlice(now: Clock, origin: () => string) {
         link,
         sentAt: new Date(now()).toISOString(),
       };
-      mailboxes.set(to, [...(mailboxes.get(to) ?? []), message]);
+      mailboxes.set(to, [...(mailboxes.get(to) ?? []), message].slice(-MESSAGES_PER_MAILBOX));
     },
 
     /** The account a live token resets; the token is spent by the asking, right or wrong. */
@@ -71,5 +99,8 @@ export function createPasswordResetsSlice(now: Clock, origin: () => string) {
     },
 
     mailTo: (email: string): MailMessage[] => mailboxes.get(normalizeEmail(email)) ?? [],
+
+    /** How many reset tokens are live: bounded, however many mails are asked for. */
+    resetTokenCount: (): number => tokens.size,
   };
 }

@@ -5,7 +5,7 @@ import type { Clock } from '../../clock';
 import { createCaptchaTokens } from './captcha';
 import seedUsers from './fixtures/users.json';
 import { createSessions } from './sessions';
-import { createSignInThrottle } from './throttle';
+import { createRegistrationThrottle, createSignInThrottle } from './throttle';
 
 export interface DevUserToken {
   id: number;
@@ -61,6 +61,7 @@ export function createUsersSlice(now: Clock) {
   return {
     ...sessions,
     ...createSignInThrottle(now),
+    ...createRegistrationThrottle(now),
     ...createCaptchaTokens(now),
     userById,
 

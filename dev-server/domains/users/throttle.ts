@@ -1,5 +1,6 @@
-import type { Clock } from '../../clock';
 import { boundedMap } from '../../bounded';
+import type { Clock } from '../../clock';
+import { createRateLimits, type Limit } from '../../rateLimit';
 
 /** Failed sign-ins are counted over this window. */
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
@@ -7,9 +8,7 @@ export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 export const FAILURES_PER_ADDRESS = 5;
 /** Failures within the window after which one client is refused, whatever address it tries. */
 export const FAILURES_PER_CLIENT = 20;
-/** Keys of failures kept at most; past it the stalest are forgotten. */
-export const MAX_THROTTLE_KEYS = 10_000;
-/** Devices remembered per account, and accounts remembered, as the owner's own. */
+/** Devices remembered per address as the owner's own, and addresses remembered. */
 export const DEVICES_PER_ADDRESS = 10;
 export const MAX_KNOWN_ADDRESSES = 10_000;
 
@@ -22,8 +21,6 @@ export interface SignInAttempt {
   device?: string | null;
 }
 
-type Limit = readonly [key: string, limit: number];
-
 /**
  * Only failures count: a player who signs in and out all day is never slowed. Failures are
  * counted per address and client, so a stranger trying an address is refused without locking
@@ -31,80 +28,67 @@ type Limit = readonly [key: string, limit: number];
  * stranger's network address, whatever addresses it tries, has a limit of its own.
  */
 export function createSignInThrottle(now: Clock) {
-  const failures = boundedMap<string, number[]>(MAX_THROTTLE_KEYS);
+  const failures = createRateLimits(now, SIGN_IN_WINDOW_MS);
   const knownDevices = boundedMap<string, string[]>(MAX_KNOWN_ADDRESSES);
 
   const isOwnDevice = ({ emailKey, device }: SignInAttempt) =>
     !!device && (knownDevices.get(emailKey) ?? []).includes(device);
 
+  /** The address's limit for this client first, then the client's own, for a stranger. */
   const limitsOf = (attempt: SignInAttempt): Limit[] => {
     const { emailKey, client, device } = attempt;
-    if (isOwnDevice(attempt))
+    if (isOwnDevice(attempt)) {
       return [[`address:${emailKey}|device:${device ?? ''}`, FAILURES_PER_ADDRESS]];
+    }
     return [
       [`address:${emailKey}|client:${client}`, FAILURES_PER_ADDRESS],
       [`client:${client}`, FAILURES_PER_CLIENT],
     ];
   };
 
-  /** The failures of a key still within the window, forgetting older ones. */
-  function recent(key: string): number[] {
-    const since = now() - SIGN_IN_WINDOW_MS;
-    const kept = (failures.get(key) ?? []).filter((time) => time > since);
-    if (kept.length > 0) failures.set(key, kept);
-    else failures.delete(key);
-    return kept;
-  }
-
-  function signInDelay(attempt: SignInAttempt): number {
-    let delay = 0;
-    for (const [key, limit] of limitsOf(attempt)) {
-      const times = recent(key);
-      const oldest = times[times.length - limit];
-      if (oldest !== undefined) delay = Math.max(delay, oldest + SIGN_IN_WINDOW_MS - now());
-    }
-    return delay;
-  }
-
-  function recordFailedSignIn(attempt: SignInAttempt): void {
-    for (const [key] of limitsOf(attempt)) failures.set(key, [...recent(key), now()]);
-  }
-
   return {
     /** Milliseconds until the attempt may be made, or 0 when it may be made now. */
-    signInDelay,
+    signInDelay: (attempt: SignInAttempt): number => failures.delay(limitsOf(attempt)),
 
-    recordFailedSignIn,
+    recordFailedSignIn(attempt: SignInAttempt): void {
+      limitsOf(attempt).forEach(([key]) => failures.count(key));
+    },
 
     /**
      * Like `signInDelay`, but an attempt let through takes a failure slot at once, before its
      * password is checked, so that a burst sent together meets the limit as a sequence would.
      */
-    takeSignInSlot(attempt: SignInAttempt): number {
-      const delay = signInDelay(attempt);
-      if (delay <= 0) recordFailedSignIn(attempt);
-      return delay;
-    },
+    takeSignInSlot: (attempt: SignInAttempt): number => failures.take(limitsOf(attempt)),
 
     /**
      * A sign-in that worked gives its slot back, clears its address for its client and makes
      * its device one of the address's own.
      */
     recordSignIn(attempt: SignInAttempt): void {
-      const [[addressKey], clientLimit] = limitsOf(attempt) as [Limit, Limit | undefined];
-      failures.delete(addressKey);
-      if (clientLimit) {
-        const [clientKey] = clientLimit;
-        const left = recent(clientKey).slice(0, -1);
-        if (left.length > 0) failures.set(clientKey, left);
-        else failures.delete(clientKey);
-      }
+      const [[addressKey], client] = limitsOf(attempt) as [Limit, Limit | undefined];
+      failures.clear(addressKey);
+      if (client) failures.uncount(client[0]);
       const { emailKey, device } = attempt;
       if (!device || isOwnDevice(attempt)) return;
-      knownDevices.set(
-        emailKey,
-        [...(knownDevices.get(emailKey) ?? []), device].slice(-DEVICES_PER_ADDRESS),
-      );
+      const devices = [...(knownDevices.get(emailKey) ?? []), device];
+      knownDevices.set(emailKey, devices.slice(-DEVICES_PER_ADDRESS));
     },
+
+    /** How many keys the throttle holds: bounded, whatever a flood sends. */
+    throttleKeyCount: (): number => failures.keyCount,
+  };
+}
+
+/** New accounts are counted over this window. */
+export const REGISTRATION_WINDOW_MS = 60 * 60 * 1000;
+/** New accounts one client (network address) may make within the window. */
+export const REGISTRATIONS_PER_CLIENT = 20;
+
+export function createRegistrationThrottle(now: Clock) {
+  const registrations = createRateLimits(now, REGISTRATION_WINDOW_MS);
+  return {
+    /** Milliseconds until the client may make an account; at 0 its slot is taken. */
+    takeRegistrationSlot: (client: string): number =>
+      registrations.take([[`client:${client}`, REGISTRATIONS_PER_CLIENT]]),
   };
 }
