@@ -7,4 +7,6 @@ export interface DevContext {
   currentUser: DevUser | null;
   /** The network address the request came from. */
   client: string;
+  /** The id of the browser or phone that sent the request; asking gives it one when it has none. */
+  deviceId: () => string;
 }

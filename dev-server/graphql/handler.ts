@@ -4,7 +4,7 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 import { ApolloServerPluginDrainHttpServer } from '@apollo/server/plugin/drainHttpServer';
 
 import { isJsonRequest, parseJsonBody, readBody } from '../http/body';
-import { sessionIdFrom } from '../http/cookies';
+import { deviceIdOf, sessionIdFrom } from '../http/cookies';
 import type { DevStore } from '../store';
 import type { DevContext } from './context';
 import { costRules, parseOptions } from './limits';
@@ -71,6 +71,7 @@ export async function startGraphQLHandler(
       const body = isJsonRequest(req) ? parseJsonBody(raw) : undefined;
       const search = new URL(req.url ?? '', 'http://localhost').search;
       if (!gate(operationNameOf(body, search))) return;
+      let deviceId: string | undefined;
       const response = await apollo.executeHTTPGraphQLRequest({
         httpGraphQLRequest: {
           method: req.method ?? 'GET',
@@ -83,6 +84,7 @@ export async function startGraphQLHandler(
             store,
             currentUser: store.sessionUser(sessionIdFrom(req)),
             client: req.socket.remoteAddress ?? '',
+            deviceId: () => (deviceId ??= deviceIdOf(req, res)),
           }),
       });
       for (const [name, value] of response.headers) res.setHeader(name, value);

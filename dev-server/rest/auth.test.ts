@@ -185,12 +185,11 @@ describe('login', () => {
     const [session = '', device = ''] = res.headers.getSetCookie();
     expect(session).toMatch(/^kovalo_session=[\w-]{43};/);
     expect(session.split('; ').slice(1).sort()).toEqual(['HttpOnly', 'Path=/', 'SameSite=Lax']);
-    // The device cookie goes only to the REST paths, where sign-ins are.
     expect(device).toMatch(/^kovalo_device=[\w-]{32};/);
     expect(device.split('; ').slice(1).sort()).toEqual([
       'HttpOnly',
       'Max-Age=31536000',
-      'Path=/api',
+      'Path=/',
       'SameSite=Lax',
     ]);
   });

@@ -1,8 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isRecord, readJsonBody } from '../http/body';
-import { cookieFrom, DEVICE_COOKIE, sessionIdFrom } from '../http/cookies';
+import { cookieFrom, DEVICE_COOKIE, newDeviceId, sessionIdFrom } from '../http/cookies';
 import { badRequest, methodNotAllowed, notFound } from '../http/errors';
 import { paymentRoutes } from '../domains/orders/paymentRoutes';
 import type { DevStore } from '../store';
@@ -50,7 +49,7 @@ export async function handleRest(
     url,
     body,
     sessionId: sessionIdFrom(req),
-    deviceId: cookieFrom(req, DEVICE_COOKIE) ?? randomBytes(24).toString('base64url'),
+    deviceId: cookieFrom(req, DEVICE_COOKIE) ?? newDeviceId(),
     client,
     res,
   });

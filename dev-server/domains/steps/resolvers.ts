@@ -72,7 +72,7 @@ export const stepsResolvers: Resolvers = {
       }
       const connection = (tracker: ServerTracker) => ({
         isConnected: store.isTrackerConnected(owner, tracker),
-        authorizeUrl: `${store.serverOrigin()}${TRACKER_AUTHORIZATION_PATH}?request=${store.startTrackerAuthorization(owner, tracker, postAuthorizationUrl)}`,
+        authorizeUrl: `${store.serverOrigin()}${TRACKER_AUTHORIZATION_PATH}?request=${store.startTrackerAuthorization(owner, tracker, postAuthorizationUrl, context.deviceId())}`,
       });
       return { fitbit: connection('fitbit'), garmin: connection('garmin') };
     },

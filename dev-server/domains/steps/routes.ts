@@ -1,6 +1,6 @@
 import { badRequest, HttpError } from '../../http/errors';
 import { sendJson } from '../../http/respond';
-import type { RestHandler } from '../../rest/auth';
+import type { RestHandler, RestRequest } from '../../rest/auth';
 
 /** Where `authorizeUrl` leads: the stand-in's own consent page for Fitbit and Garmin. */
 export const TRACKER_AUTHORIZATION_PATH = '/api/steps/tracker-authorization';
@@ -23,14 +23,28 @@ const deviceSamples: RestHandler = ({ store, url, res }) => {
 const ended = () =>
   new HttpError(404, 'NotFoundError', 'This authorisation has ended. Start again from the app.');
 
-const requestToken = (url: URL) => url.searchParams.get('request') ?? '';
+// A link passed to someone else must not connect their tracker to the one who asked.
+const otherDevice = () =>
+  new HttpError(
+    403,
+    'ForbiddenError',
+    'This authorisation was started on another device. Start again from the app.',
+  );
+
+/** The request token of a live authorisation that this device asked for. */
+function ownRequest({ store, url, deviceId }: RestRequest) {
+  const token = url.searchParams.get('request') ?? '';
+  const authorization = store.trackerAuthorization(token, deviceId);
+  if (!authorization) throw ended();
+  if (!authorization.isOwnDevice) throw otherDevice();
+  return { token, tracker: authorization.tracker };
+}
 
 // No script: the page only links on, so the security policy holds as it is.
-const consentPage: RestHandler = ({ store, url, res }) => {
-  const token = requestToken(url);
-  const authorization = store.trackerAuthorization(token);
-  if (!authorization) throw ended();
-  const name = TRACKER_NAMES[authorization.tracker];
+const consentPage: RestHandler = (request) => {
+  const { token, tracker } = ownRequest(request);
+  const { res } = request;
+  const name = TRACKER_NAMES[tracker];
   const allow = `${TRACKER_AUTHORIZATION_PATH}/allow?request=${encodeURIComponent(token)}`;
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${name}</title></head>
 <body><h1>Connect ${name} to Kovalo</h1><p>Kovalo will read your daily steps.</p>
@@ -42,8 +56,9 @@ const consentPage: RestHandler = ({ store, url, res }) => {
 };
 
 // The return address was checked when the authorisation started: only the app's own ones.
-const allow: RestHandler = ({ store, url, res }) => {
-  const returnUrl = store.completeTrackerAuthorization(requestToken(url));
+const allow: RestHandler = (request) => {
+  const { store, deviceId, res } = request;
+  const returnUrl = store.completeTrackerAuthorization(ownRequest(request).token, deviceId);
   if (!returnUrl) throw ended();
   res.statusCode = 302;
   res.setHeader('Location', returnUrl);

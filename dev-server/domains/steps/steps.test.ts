@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn, type StandInDevice } from '@jest-support/standIn';
 
 import { type GraphQLAnswer, graphqlAnswer as graphql, signedInClient } from '../../testing/client';
 
@@ -38,11 +38,11 @@ const connections = async (device = standIn.device(), deviceId = 'phone-1', url 
     { isConnected: boolean; authorizeUrl: string }
   >;
 
-/** Walks the stand-in's authorisation page as the in-app browser would. */
-async function authorize(authorizeUrl: string): Promise<string | null> {
-  const page = await fetch(authorizeUrl);
+/** Walks the stand-in's authorisation page as the in-app browser of the device would. */
+async function authorize(device: StandInDevice, authorizeUrl: string): Promise<string | null> {
+  const page = await device.fetch(authorizeUrl);
   const allow = /href="([^"]+)"/.exec(await page.text())?.[1] ?? '';
-  const answer = await fetch(new URL(allow, standIn.url), { redirect: 'manual' });
+  const answer = await device.fetch(new URL(allow, standIn.url), { redirect: 'manual' });
   return answer.headers.get('location');
 }
 
@@ -107,14 +107,37 @@ describe('goals', () => {
 
 describe('tracker connections', () => {
   test('authorising connects the tracker of the one who asked and returns to the app', async () => {
-    const { fitbit } = await connections();
+    const phone = standIn.device();
+    const { fitbit } = await connections(phone);
     expect(fitbit.isConnected).toBe(false);
 
-    expect(await authorize(fitbit.authorizeUrl)).toBe(RETURN_URL);
+    expect(await authorize(phone, fitbit.authorizeUrl)).toBe(RETURN_URL);
     expect((await connections()).fitbit.isConnected).toBe(true);
     expect((await connections(standIn.device(), 'phone-2')).fitbit.isConnected).toBe(false);
     // The request is spent.
-    expect((await fetch(fitbit.authorizeUrl)).status).toBe(404);
+    expect((await phone.fetch(fitbit.authorizeUrl)).status).toBe(404);
+  });
+
+  test('a consent link works only on the device that asked for it', async () => {
+    const dana = await signedInClient(standIn.url, 'demo@kovalo.test', 'kovalo-demo-1');
+    const { fitbit } = await connections(dana);
+    const allowUrl = fitbit.authorizeUrl.replace('?', '/allow?');
+    for (const stranger of [
+      standIn.device(),
+      await signedInClient(standIn.url, 'player2@kovalo.test', 'kovalo-demo-2'),
+    ]) {
+      const page = await stranger.fetch(fitbit.authorizeUrl);
+      expect(page.status).toBe(403);
+      expect(await page.json()).toMatchObject({
+        error: {
+          message: 'This authorisation was started on another device. Start again from the app.',
+        },
+      });
+      expect((await stranger.fetch(allowUrl, { redirect: 'manual' })).status).toBe(403);
+    }
+    expect((await connections(dana)).fitbit.isConnected).toBe(false);
+    // Refused elsewhere, the link still works where it was asked for.
+    expect(await authorize(dana, fitbit.authorizeUrl)).toBe(RETURN_URL);
   });
 
   test('the seeded player on Fitbit is disconnected', async () => {
@@ -133,8 +156,9 @@ describe('tracker connections', () => {
 
   test("the browser build's return page is an app address", async () => {
     const url = `${standIn.url}/oauth-return.html?to=kovalo://reconnect-tracker`;
-    const { garmin } = await connections(standIn.device(), 'phone-1', url);
-    expect(await authorize(garmin.authorizeUrl)).toBe(url);
+    const browser = standIn.device();
+    const { garmin } = await connections(browser, 'phone-1', url);
+    expect(await authorize(browser, garmin.authorizeUrl)).toBe(url);
   });
 });
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { boundedMap } from '../../bounded';
 import type { Clock } from '../../clock';
 import type { GoalRecord } from '../../graphql/resolvers.generated';
 import { dailyHistory, type DaySteps, seededSteps } from './goals';
@@ -17,6 +18,8 @@ export interface StoredDailyCount {
 
 interface Authorization {
   ownerKey: string;
+  /** The browser or phone that asked: the consent link works in it alone. */
+  deviceId: string;
   tracker: ServerTracker;
   returnUrl: string;
   expiresAt: number;
@@ -24,6 +27,8 @@ interface Authorization {
 
 /** How long a tracker authorisation started from the app stays usable. */
 export const TRACKER_AUTHORIZATION_MS = 10 * 60 * 1000;
+/** Open authorisations kept at most; past it the oldest are forgotten. */
+export const MAX_TRACKER_AUTHORIZATIONS = 10_000;
 
 const ownerKey = (owner: StepsOwner) =>
   'userId' in owner ? `user:${String(owner.userId)}` : `device:${owner.deviceId}`;
@@ -35,7 +40,15 @@ export function createStepsSlice(now: Clock, origin: () => string) {
   const computeAsks = new Map<string, number>();
   const dailyCounts = new Map<number, Map<string, StoredDailyCount>>();
   const deviceSamples = new Map<string, DaySteps[] | null>();
-  const authorizations = new Map<string, Authorization>();
+  const authorizations = boundedMap<string, Authorization>(MAX_TRACKER_AUTHORIZATIONS);
+
+  /** The authorisation of a request token while it lasts; an expired one is forgotten. */
+  const liveAuthorization = (token: string): Authorization | null => {
+    const authorization = authorizations.get(token);
+    if (authorization && authorization.expiresAt > now()) return authorization;
+    authorizations.delete(token);
+    return null;
+  };
 
   (seed.connections as { userId: number; tracker: ServerTracker }[]).forEach(
     ({ userId, tracker }) => connected.add(`user:${String(userId)}|${tracker}`),
@@ -85,10 +98,12 @@ export function createStepsSlice(now: Clock, origin: () => string) {
       owner: StepsOwner,
       tracker: ServerTracker,
       returnUrl: string,
+      deviceId: string,
     ): string {
       const token = randomBytes(16).toString('hex');
       authorizations.set(token, {
         ownerKey: ownerKey(owner),
+        deviceId,
         tracker,
         returnUrl,
         expiresAt: now() + TRACKER_AUTHORIZATION_MS,
@@ -96,19 +111,24 @@ export function createStepsSlice(now: Clock, origin: () => string) {
       return token;
     },
 
-    trackerAuthorization(token: string): Pick<Authorization, 'tracker'> | null {
-      const authorization = authorizations.get(token);
+    /** The live authorisation of a request token, with whether this device asked for it. */
+    trackerAuthorization(
+      token: string,
+      deviceId: string,
+    ): (Pick<Authorization, 'tracker'> & { isOwnDevice: boolean }) | null {
+      const authorization = liveAuthorization(token);
       if (!authorization) return null;
-      if (authorization.expiresAt > now()) return authorization;
-      authorizations.delete(token);
-      return null;
+      return { tracker: authorization.tracker, isOwnDevice: authorization.deviceId === deviceId };
     },
 
-    /** Connects the tracker of the authorisation's owner; answers where to send the browser. */
-    completeTrackerAuthorization(token: string): string | null {
-      const authorization = authorizations.get(token);
+    /**
+     * Connects the tracker of the authorisation's owner when the device that asked allows it;
+     * answers where to send the browser. The request serves once.
+     */
+    completeTrackerAuthorization(token: string, deviceId: string): string | null {
+      const authorization = liveAuthorization(token);
+      if (authorization?.deviceId !== deviceId) return null;
       authorizations.delete(token);
-      if (!authorization || authorization.expiresAt <= now()) return null;
       connected.add(`${authorization.ownerKey}|${authorization.tracker}`);
       return authorization.returnUrl;
     },

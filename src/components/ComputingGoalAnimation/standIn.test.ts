@@ -3,7 +3,7 @@ import { setFakeConfig } from '@platform/config/fake';
 import { fakeDialogs } from '@platform/dialogs/fake';
 import { fakeHealth } from '@platform/health/fake';
 import { fakeInAppBrowser } from '@platform/in-app-browser/fake';
-import { setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn, type StandInDevice } from '@jest-support/standIn';
 import { UserStore } from '@src/stores/UserStore';
 
 import { GoalComputation } from './computation';
@@ -40,11 +40,11 @@ test('a visitor on Google Fit gets a goal the stand-in computed from the device 
 });
 
 /** What the consent page's "Allow" does: the stand-in connects the tracker and names the return. */
-async function allow(authorizeUrl: string): Promise<string> {
-  const page = await (await fetch(authorizeUrl)).text();
+async function allow(device: StandInDevice, authorizeUrl: string): Promise<string> {
+  const page = await (await device.fetch(authorizeUrl)).text();
   const href = /id="allow" href="([^"]+)"/.exec(page)?.[1];
   if (!href) throw new Error('The consent page has no Allow link');
-  const answer = await fetch(new URL(href.replaceAll('&amp;', '&'), authorizeUrl), {
+  const answer = await device.fetch(new URL(href.replaceAll('&amp;', '&'), authorizeUrl), {
     redirect: 'manual',
   });
   return answer.headers.get('location') ?? '';
@@ -55,7 +55,8 @@ test('a visitor on Garmin authorises it, waits out two processing answers and ge
   jest.useFakeTimers({ doNotFake: ['Date', 'setImmediate', 'nextTick', 'queueMicrotask'] });
   setFakeConfig({ REDIRECT_URL_SCHEME: 'kovalo' });
   const navigation = { replace: jest.fn(), goBack: jest.fn() };
-  const { graphql } = standIn.device();
+  const phone = standIn.device();
+  const { graphql } = phone;
   const mutate = jest.spyOn(graphql, 'mutate');
   const computation = new GoalComputation({
     client: graphql,
@@ -65,7 +66,7 @@ test('a visitor on Garmin authorises it, waits out two processing answers and ge
     onMessage: () => undefined,
   });
   fakeInAppBrowser.onOpen = (url) => {
-    void allow(url).then(computation.handlePostAuthorizationUrl);
+    void allow(phone, url).then(computation.handlePostAuthorizationUrl);
   };
   try {
     computation.start();
