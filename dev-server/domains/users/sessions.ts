@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { boundedMap } from '../../bounded';
+import { type BoundedMap, boundedMap } from '../../bounded';
 import type { Clock } from '../../clock';
 
 const MINUTE_MS = 60 * 1000;
@@ -29,7 +29,7 @@ interface Session {
   startedAt: number;
   lastUsedAt: number;
   /** Tracker authorisations started in this session, by their `state`. */
-  authorizations: ReturnType<typeof boundedMap<string, AuthorizationState>>;
+  authorizations: BoundedMap<string, AuthorizationState>;
 }
 
 const randomToken = () => randomBytes(32).toString('base64url');
