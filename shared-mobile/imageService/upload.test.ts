@@ -7,7 +7,7 @@ import { setFakeConfig } from '@platform/config/fake';
 import { fakeImageUpload } from '@platform/image-upload/fake';
 import type { MultipartUpload } from '@platform/image-upload';
 
-import { setUpStandIn } from '@jest-support/standIn';
+import { setUpStandIn, withCaptcha } from '@jest-support/standIn';
 
 import { upload } from './upload';
 
@@ -107,12 +107,16 @@ describe('upload to the stand-in image service', () => {
     setFakeConfig({
       CLOUDINARY_IMAGE_UPLOAD_ENDPOINT: `${standIn.url}/image-service/image/upload`,
     });
-    // What the phone's multipart writer does, with Node's own form support.
+    // What the phone's multipart writer does, with Node's own form support and the session the
+    // phone's cookie store holds.
+    const phone = standIn.device();
+    const demo = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' };
+    await phone.postJson('/api/auth/login', await withCaptcha(standIn.url, demo));
     fakeImageUpload.answers.push(async ({ url, fields, fileField, file }: MultipartUpload) => {
       const form = new FormData();
       fields.forEach(([name, value]) => form.append(name, value));
       form.append(fileField, new Blob([await readFile(file.path)], { type: file.type }), file.name);
-      return (await fetch(url, { method: 'POST', body: form })).text();
+      return (await phone.fetch(url, { method: 'POST', body: form })).text();
     });
   });
   afterEach(async () => {
