@@ -167,7 +167,7 @@ describe('an upload can never run as the app', () => {
     expect(MEDIA_SECURITY_POLICY).not.toMatch(/script-src|allow-scripts/);
   });
 
-  it('refuses an upload without a session before reading it', async () => {
+  it('refuses an upload without a session', async () => {
     const res = await fetch(`${standIn.url}/image-service/image/upload`, {
       method: 'POST',
       body: form({ upload_preset: 'social', file: new Blob([png]) }),
