@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
@@ -15,6 +15,7 @@ import {
   mergePages,
   navigateToPrejoin,
   refetchWithSearchTerm,
+  setFilterIndex,
 } from './handlers';
 
 const page = (ids: number[], hasNextPage = false) => ({
@@ -26,9 +27,9 @@ const page = (ids: number[], hasNextPage = false) => ({
   me: { __typename: 'User', id: 41, firstName: 'Dana' },
 });
 
-const variables = (title: string) => ({
+const variables = (title: string, segment = 'is_paid_or_kovalo_host') => ({
   timeZone: SettingsStore.timezone,
-  searchParam: { title, segment: 'is_paid_or_kovalo_host' },
+  searchParam: { title, segment },
   limit: 10,
   cursor: null,
 });
@@ -74,6 +75,40 @@ describe('GameDirectory search', () => {
   });
 });
 
+describe('GameDirectory tabs', () => {
+  test('a tab whose first page fails shows the error, not the last tab’s games, and retries', async () => {
+    const member = { query: GameDirectoryQuery, variables: variables('', 'member_only') };
+    renderScreen(GameDirectory, {
+      graphqlMocks: [
+        {
+          request: { query: GameDirectoryQuery, variables: variables('') },
+          result: { data: page([1]) },
+        },
+        { request: member, error: new Error('offline') },
+        { request: member, result: { data: page([7]) } },
+      ],
+    });
+    expect(await screen.findByText('Walk 1')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('Member'));
+    expect(await screen.findByTestId('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Walk 1')).toBeNull();
+    await userEvent.press(screen.getByTestId('Try again'));
+    expect(await screen.findByText('Walk 7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Try again')).toBeNull();
+  });
+
+  test.each([
+    ['Member', {}, 1, [[{ tab: 'member' }]]],
+    ['Player Hosted', { tab: 'member' }, 2, [[{ tab: 'hosted' }]]],
+    ['Public', { tab: 'hosted' }, 0, [[{ tab: undefined }]]],
+    ['the tab the address names', { tab: 'member' }, 1, []],
+  ])('choosing %s puts it in the address', (_case, params, index, calls) => {
+    const { props } = handlerProps({}, { route: { params } });
+    setFilterIndex(props)(index);
+    expect(jest.mocked(props.navigation.setParams).mock.calls).toEqual(calls);
+  });
+});
+
 type Data = DirectoryHandlerProps['data'];
 
 function handlerProps(data: Partial<Data>, state: Partial<DirectoryHandlerProps> = {}) {
@@ -81,6 +116,7 @@ function handlerProps(data: Partial<Data>, state: Partial<DirectoryHandlerProps>
   const props = {
     data: { loading: false, refetch: jest.fn(), fetchMore: jest.fn(), ...data },
     route: {},
+    navigation: { setParams: jest.fn() },
     createGameUrl: '',
     NavigatorStore: { navigate: jest.fn(), resetDeep: jest.fn() },
     ...initialDirectoryState(),

@@ -12,10 +12,11 @@ export const PUBLIC_GAMES = 0;
 export const MEMBER_GAMES = 1;
 export const HOSTED_GAMES = 2;
 
+/** Each tab's segment, screen view and the `tab` parameter that names it in links and addresses. */
 export const TABS = [
-  { segment: 'is_paid_or_kovalo_host', screen: 'GameDirectoryAllTab' },
-  { segment: 'member_only', screen: 'GameDirectoryMemberTab' },
-  { segment: 'player_hosted', screen: 'GameDirectoryHostedTab' },
+  { segment: 'is_paid_or_kovalo_host', screen: 'GameDirectoryAllTab', param: undefined },
+  { segment: 'member_only', screen: 'GameDirectoryMemberTab', param: 'member' },
+  { segment: 'player_hosted', screen: 'GameDirectoryHostedTab', param: 'hosted' },
 ] as const;
 
 export const SEARCH_WAIT_MS = 250;
@@ -62,6 +63,7 @@ export interface DirectoryData {
 export interface DirectoryHandlerProps extends SimpleStateProps<DirectoryState> {
   data: DirectoryData;
   route: { params?: Readonly<Record<string, unknown>> };
+  navigation: { setParams: (params: { tab?: string }) => void };
   createGameUrl: string;
   NavigatorStore: Pick<NavigatorStoreModel, 'navigate' | 'resetDeep'>;
 }
@@ -116,7 +118,7 @@ export const searchQuietly = (props: DirectoryHandlerProps) => () => {
 };
 
 export const setFilterIndex =
-  ({ includeUtm, route, setState }: DirectoryHandlerProps) =>
+  ({ includeUtm, route, navigation, setState }: DirectoryHandlerProps) =>
   (index: number) => {
     const params = route.params ?? {};
     const withUtm = includeUtm && Object.keys(params).some((key) => key.startsWith('utm_'));
@@ -125,6 +127,9 @@ export const setFilterIndex =
       withUtm ? { ...normalizeUtmParams(params) } : {},
     );
     setState({ filterIndex: index, ...(withUtm ? { includeUtm: false } : {}) });
+    // Kept in the address, so a reload or a shared address opens the same tab.
+    const { param } = TABS[index] ?? TABS[PUBLIC_GAMES];
+    if (params.tab !== param) navigation.setParams({ tab: param });
   };
 
 export const navigateToGame =
@@ -187,10 +192,10 @@ export const fetchMoreGames =
     }
   };
 
-const TAB_BY_PARAM: Readonly<Record<string, number>> = {
-  member: MEMBER_GAMES,
-  hosted: HOSTED_GAMES,
-};
-
 export const tabOf = (tab: unknown): number =>
-  typeof tab === 'string' && Object.hasOwn(TAB_BY_PARAM, tab) ? (TAB_BY_PARAM[tab] ?? 0) : 0;
+  typeof tab === 'string'
+    ? Math.max(
+        PUBLIC_GAMES,
+        TABS.findIndex(({ param }) => param === tab),
+      )
+    : 0;

@@ -15,6 +15,7 @@ import {
   withSimpleState,
   type Wrapper,
 } from '@shared-mobile/utils';
+import { failedWithoutData, queryDataOf } from '@shared-mobile/utils/queryData';
 import { withContent } from '@src/content';
 import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
 import { gameDirectoryNavigationOptions } from './navigationOptions';
@@ -62,6 +63,8 @@ const withDirectoryQuery: Wrapper<{ data: DirectoryData }> = <P extends { data: 
     },
   })(View);
 
+const LIST_FIELD = 'joinableGamesByType';
+
 /**
  * A new tab or title keeps the list on screen until its answer comes: the loading view in its
  * place would unmount the screen and start it again.
@@ -73,7 +76,10 @@ const withKeptList: Wrapper<object> = <P extends object>(View: ComponentType<P>)
     if (data.joinableGamesByType)
       kept.current = { joinableGamesByType: data.joinableGamesByType, me: data.me };
     const shown = data.joinableGamesByType ? data : { ...data, ...kept.current };
-    return createElement(View, { ...props, data: shown });
+    // A tab whose first page failed shows its error under the tabs, never the last tab's games.
+    const query = queryDataOf(props);
+    const failed = kept.current.joinableGamesByType && failedWithoutData(query, LIST_FIELD);
+    return createElement(View, { ...props, data: shown, failure: failed ? query : undefined });
   }
   return WithKeptList;
 };
@@ -114,7 +120,7 @@ export const GameDirectory = compose(
   withDirectoryState,
   withDirectoryQuery,
   withKeptList,
-  withLoading('joinableGamesByType'),
+  withLoading(LIST_FIELD),
   withErrors(),
   withContent<GameDirectoryContent & { createGameUrl: string }>('gameDirectoryScreen'),
   withPropSpec({
