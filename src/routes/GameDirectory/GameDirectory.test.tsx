@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Keyboard } from 'react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
+import { createCache } from '@src/graphql/cache';
 import { cardGame } from '@src/graphql/testing/gameFixtures';
 import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
 import { SettingsStore } from '@src/stores/SettingsStore';
@@ -12,7 +13,6 @@ import {
   type DirectoryHandlerProps,
   fetchMoreGames,
   initialDirectoryState,
-  mergePages,
   navigateToPrejoin,
   refetchWithSearchTerm,
   setFilterIndex,
@@ -134,9 +134,33 @@ describe('GameDirectory paging', () => {
     ['repeats of listed games', [1, 2, 3], [2, 3, 4], [1, 2, 3, 4]],
     ['repeats within the new page', [1], [2, 2, 1], [1, 2]],
   ])('a next page with %s merges by id', (_case, first, next, merged) => {
-    const result = mergePages(page(first, true), page(next));
-    expect(ids(result)).toEqual(merged);
-    expect(result.joinableGamesByType.pageInfo.hasNextPage).toBe(false);
+    const cache = createCache();
+    const firstPage = variables('');
+    cache.writeQuery({ query: GameDirectoryQuery, variables: firstPage, data: page(first, true) });
+    cache.writeQuery({
+      query: GameDirectoryQuery,
+      variables: { ...firstPage, cursor: first.at(-1) },
+      data: page(next),
+    });
+    const result = cache.readQuery<GameDirectoryQueryData>({
+      query: GameDirectoryQuery,
+      variables: firstPage,
+    });
+    expect(result && ids(result)).toEqual(merged);
+    expect(result?.joinableGamesByType.pageInfo.hasNextPage).toBe(false);
+  });
+
+  test('another tab is a list of its own', () => {
+    const cache = createCache();
+    cache.writeQuery({ query: GameDirectoryQuery, variables: variables(''), data: page([1]) });
+    const member = variables('', 'member_only');
+    cache.writeQuery({ query: GameDirectoryQuery, variables: member, data: page([2]) });
+    const read = (vars: object) =>
+      cache.readQuery<GameDirectoryQueryData>({ query: GameDirectoryQuery, variables: vars });
+    expect([read(variables('')), read(member)].map((data) => data && ids(data))).toEqual([
+      [1],
+      [2],
+    ]);
   });
 
   test('a next page that fails clears isFetchingMore and keeps the list', async () => {

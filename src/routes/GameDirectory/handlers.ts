@@ -51,13 +51,7 @@ export interface DirectoryData {
   joinableGamesByType?: Page;
   me?: GameDirectoryQueryData['me'];
   refetch: () => Promise<unknown>;
-  fetchMore: (options: {
-    variables: { cursor: number | null };
-    updateQuery: (
-      previous: GameDirectoryQueryData,
-      next: { fetchMoreResult?: GameDirectoryQueryData },
-    ) => GameDirectoryQueryData;
-  }) => Promise<unknown>;
+  fetchMore: (options: { variables: { cursor: number | null } }) => Promise<unknown>;
 }
 
 export interface DirectoryHandlerProps extends SimpleStateProps<DirectoryState> {
@@ -160,20 +154,6 @@ export const navigateCreateGame =
     openExternalLink(createGameUrl);
   };
 
-/** Appends the new page, each game once, where it first appeared. */
-export function mergePages(previous: GameDirectoryQueryData, next?: GameDirectoryQueryData) {
-  if (!next) return previous;
-  const seen = new Set(previous.joinableGamesByType.edges.map(({ id }) => id));
-  const added = next.joinableGamesByType.edges.filter(({ id }) => !seen.has(id) && seen.add(id));
-  return {
-    ...previous,
-    joinableGamesByType: {
-      ...next.joinableGamesByType,
-      edges: [...previous.joinableGamesByType.edges, ...added],
-    },
-  };
-}
-
 export const fetchMoreGames =
   ({ data, isFetchingMore, setState }: DirectoryHandlerProps) =>
   async () => {
@@ -181,10 +161,8 @@ export const fetchMoreGames =
     if (data.loading || isFetchingMore || pageInfo?.hasNextPage !== true) return;
     setState({ isFetchingMore: true });
     try {
-      await data.fetchMore({
-        variables: { cursor: pageInfo.endCursor ?? null },
-        updateQuery: (previous, { fetchMoreResult }) => mergePages(previous, fetchMoreResult),
-      });
+      // The cache's rule for the directory joins the page to the list.
+      await data.fetchMore({ variables: { cursor: pageInfo.endCursor ?? null } });
     } catch {
       // The list stays as it was; reaching its end again asks again.
     } finally {
