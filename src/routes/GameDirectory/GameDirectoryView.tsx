@@ -95,7 +95,9 @@ export function GameDirectoryView(props: GameDirectoryViewProps) {
         }
         empty={
           failure ? (
-            <QueryDataError data={failure} />
+            <View style={styles.tabFailure}>
+              <QueryDataError data={failure} />
+            </View>
           ) : (
             <Text style={styles.noGames}>{content.noGames}</Text>
           )
