@@ -37,7 +37,16 @@ function renderCounts(): Figure[] {
     .map((line) => JSON.parse(line) as Figure);
 }
 
-const mountedCards = (page: Page) => page.locator('[data-testid="game-card"]').count();
+/** Cards in the page, and of them those in the window. */
+const cardsOf = (page: Page) =>
+  page.evaluate(() => {
+    const cards = [...document.querySelectorAll('[data-testid="game-card"]')];
+    const shown = cards.filter((card) => {
+      const { top, bottom } = card.getBoundingClientRect();
+      return bottom > 0 && top < window.innerHeight;
+    });
+    return { mounted: cards.length, shown: shown.length };
+  });
 
 /** The Search tab's featured list grown to 1,000 games, scrolled from top to end. */
 async function mountedRows(): Promise<Figure[]> {
@@ -68,11 +77,14 @@ async function mountedRows(): Promise<Figure[]> {
     await page.getByRole('tab', { name: /Search/ }).click();
     await page.getByText('Featured 1', { exact: true }).waitFor();
     await page.mouse.move(195, 420);
-    let most = await mountedCards(page);
+    let most = (await cardsOf(page)).mounted;
+    let blank = 0;
     for (let step = 0; step < SCROLL_STEPS; step += 1) {
       await page.mouse.wheel(0, 1600);
       await page.waitForTimeout(60);
-      most = Math.max(most, await mountedCards(page));
+      const cards = await cardsOf(page);
+      most = Math.max(most, cards.mounted);
+      if (cards.shown === 0) blank += 1;
     }
     const reached = await page
       .locator('[data-testid="game-card"]')
@@ -85,6 +97,10 @@ async function mountedRows(): Promise<Figure[]> {
         figure: `cards mounted, most while scrolling ${String(GAMES)}`,
         value: most,
         bound: MOUNTED_BOUND,
+      },
+      {
+        figure: `scroll steps with no card in the window, of ${String(SCROLL_STEPS)}`,
+        value: blank,
       },
     ];
   } finally {
