@@ -11,7 +11,6 @@ import { GameDirectory } from '.';
 import { GameDirectoryQuery } from './documents';
 import {
   type DirectoryHandlerProps,
-  fetchMoreGames,
   initialDirectoryState,
   navigateToPrejoin,
   refetchWithSearchTerm,
@@ -161,25 +160,6 @@ describe('GameDirectory paging', () => {
       [1],
       [2],
     ]);
-  });
-
-  test('a next page that fails clears isFetchingMore and keeps the list', async () => {
-    const { props, setState } = handlerProps({
-      joinableGamesByType: page([1], true).joinableGamesByType,
-      fetchMore: jest.fn().mockRejectedValue(new Error('offline')),
-    });
-    await fetchMoreGames(props)();
-    expect(setState.mock.calls).toEqual([[{ isFetchingMore: true }], [{ isFetchingMore: false }]]);
-  });
-
-  test('no next page: reaching the end asks nothing', async () => {
-    const fetchMore = jest.fn();
-    const { props } = handlerProps({
-      joinableGamesByType: page([1]).joinableGamesByType,
-      fetchMore,
-    });
-    await fetchMoreGames(props)();
-    expect(fetchMore).not.toHaveBeenCalled();
   });
 });
 

@@ -68,7 +68,7 @@ export function GameDirectoryView(props: GameDirectoryViewProps) {
         Row={DiscoveryGameRow}
         rowProps={rowProps}
         contentContainerStyle={styles.list}
-        paging={paging}
+        paging={failure ? undefined : paging}
         refresh={refresh}
         header={
           <>

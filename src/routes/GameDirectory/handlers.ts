@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { normalizeUtmParams } from '@shared-mobile/analytics';
+import type { FetchMore } from '@shared-mobile/hooks/useFetchMore';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import type { DiscoveryGame } from '@src/components/DiscoveryGameCard';
 import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
@@ -28,7 +29,6 @@ export interface DirectoryState {
   searchField: string;
   searchTerm: string;
   busy: boolean;
-  isFetchingMore: boolean;
   /** Searches under way; the overlay stays until the last of them ends. */
   pendingSearches: { count: number };
 }
@@ -40,7 +40,6 @@ export const initialDirectoryState = (): DirectoryState => ({
   searchField: '',
   searchTerm: '',
   busy: false,
-  isFetchingMore: false,
   pendingSearches: { count: 0 },
 });
 
@@ -51,7 +50,7 @@ export interface DirectoryData {
   joinableGamesByType?: Page;
   me?: GameDirectoryQueryData['me'];
   refetch: () => Promise<unknown>;
-  fetchMore: (options: { variables: { cursor: number | null } }) => Promise<unknown>;
+  fetchMore: FetchMore<GameDirectoryQueryData>;
 }
 
 export interface DirectoryHandlerProps extends SimpleStateProps<DirectoryState> {
@@ -152,22 +151,6 @@ export const navigateCreateGame =
   ({ createGameUrl }: DirectoryHandlerProps) =>
   () => {
     openExternalLink(createGameUrl);
-  };
-
-export const fetchMoreGames =
-  ({ data, isFetchingMore, setState }: DirectoryHandlerProps) =>
-  async () => {
-    const pageInfo = data.joinableGamesByType?.pageInfo;
-    if (data.loading || isFetchingMore || pageInfo?.hasNextPage !== true) return;
-    setState({ isFetchingMore: true });
-    try {
-      // The cache's rule for the directory joins the page to the list.
-      await data.fetchMore({ variables: { cursor: pageInfo.endCursor ?? null } });
-    } catch {
-      // The list stays as it was; reaching its end again asks again.
-    } finally {
-      setState({ isFetchingMore: false });
-    }
   };
 
 export const tabOf = (tab: unknown): number =>

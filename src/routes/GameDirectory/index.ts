@@ -4,6 +4,7 @@ import { graphql } from '@apollo/client/react/hoc';
 import { type ComponentType, createElement, useEffect, useRef } from 'react';
 
 import { deviceInfo } from '@platform/device-info';
+import { useFetchMore } from '@shared-mobile/hooks/useFetchMore';
 import {
   compose,
   setDisplayName,
@@ -29,7 +30,6 @@ import {
   type DirectoryHandlerProps,
   type DirectoryState,
   initialDirectoryState,
-  fetchMoreGames,
   handleRefresh,
   handleTextChange,
   navigateCreateGame,
@@ -84,6 +84,15 @@ const withKeptList: Wrapper<object> = <P extends object>(View: ComponentType<P>)
   return WithKeptList;
 };
 
+/** The next page of the list, asked for at its end: each game once, in the cache's rule. */
+const withDirectoryPaging: Wrapper<object> = <P extends object>(View: ComponentType<P>) => {
+  function WithDirectoryPaging(props: P) {
+    const [isFetchingMore, fetchMoreGames] = useFetchMore(queryDataOf(props), LIST_FIELD);
+    return createElement(View, { ...props, isFetchingMore, fetchMoreGames });
+  }
+  return WithDirectoryPaging;
+};
+
 const idOf = (value: unknown): number => Number.parseInt(String(value), 10);
 
 /** On mount: the games a link names, then the first tab view; the link key goes on unmount. */
@@ -128,13 +137,13 @@ export const GameDirectory = compose(
     createGameUrl: ({ content }: { content: { createGameUrl: string } }) => content.createGameUrl,
     NavigatorStore: () => NavigatorStore,
   }),
+  withDirectoryPaging,
   withPropSpec({
     setFilterIndex,
     refetchWithSearchTerm,
     searchQuietly,
     handleRefresh,
     handleTextChange,
-    fetchMoreGames,
     navigateToGame,
     navigateCreateGame,
   }),
