@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { startDevServer } from '../dev-server/server';
 import { DIST_DIR, launchBrowser, REPO_ROOT } from '../e2e/support';
 
+import { benchLists } from './benchLists';
 import { startUpScripts } from './webBuild';
 
 const BARE_DIST_DIR = path.join(REPO_ROOT, '.tmp', 'bench-bare');
@@ -194,6 +195,7 @@ async function main() {
     await bareServer.close();
   }
   printTable(app, bare);
+  await benchLists();
 }
 
 main().catch((error: unknown) => {

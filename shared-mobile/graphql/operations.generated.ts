@@ -441,3 +441,9 @@ export type OrderFragment = {
       }
   >;
 };
+
+export type PostsFragment = {
+  id: number;
+  reactionCount: number;
+  userReactions: Array<{ id: number; kind: string }> | null;
+};

@@ -1,4 +1,8 @@
-import { InMemoryCache, type StoreObject } from '@apollo/client';
+import { InMemoryCache, type StoreObject, type TypePolicies } from '@apollo/client';
+
+import { gameTypePolicies } from '@shared-mobile/games/cache';
+import { orderTypePolicies } from '@shared-mobile/payments/cache';
+import { socialTypePolicies } from '@shared-mobile/social';
 
 import { possibleTypes } from './possibleTypes';
 
@@ -11,10 +15,17 @@ export const dataIdFromObject = ({ __typename, id }: Readonly<StoreObject>): str
     ? `${__typename}:${id}`
     : undefined;
 
+/** Each resource's rules live beside it in the library; two that name one type share it. */
+export const typePolicies: TypePolicies = [
+  gameTypePolicies,
+  orderTypePolicies,
+  socialTypePolicies,
+].reduce<TypePolicies>((all, policies) => {
+  for (const [type, policy] of Object.entries(policies)) {
+    all[type] = { ...all[type], ...policy, fields: { ...all[type]?.fields, ...policy.fields } };
+  }
+  return all;
+}, {});
+
 export const createCache = () =>
-  new InMemoryCache({
-    possibleTypes,
-    dataIdFromObject,
-    // An order's lines come whole in every answer: the new list replaces the old.
-    typePolicies: { Order: { fields: { orderItems: { merge: false } } } },
-  });
+  new InMemoryCache({ possibleTypes, dataIdFromObject, typePolicies });

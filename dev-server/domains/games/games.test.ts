@@ -4,6 +4,7 @@ import { deviceOn, type StandInDevice } from '@jest-support/standIn';
 import { startDevServer, type DevServer } from '../../server';
 import { graphqlAnswer as graphql, signedInClient } from '../../testing/client';
 import { MAX_PAGE_SIZE, pageOf } from './directory';
+import { JOINABLE_GAMES_LIMIT } from './resolvers';
 import {
   CURRENT_NAVIGATED_GAME,
   FEATURED_GAMES,
@@ -160,6 +161,19 @@ describe('featured games', () => {
       101,
     );
     expect(dana.me).toEqual({ id: 1, firstName: 'Dana' });
+  });
+
+  test('a world of many featured games answers the earliest to start, no more than a screen holds', async () => {
+    const seed = server.store.gameById(101);
+    if (!seed) throw new Error('game 101 is seeded');
+    const many = Array.from({ length: 3 * JOINABLE_GAMES_LIMIT }, (_, index) => ({
+      ...seed,
+      id: 1000 + index,
+    }));
+    jest.spyOn(server.store, 'allGames').mockReturnValue(many);
+    const visitor = await data(await as('visitor'), FEATURED_GAMES, { timeZone: 'UTC' });
+    const ids = (visitor.joinableGames as { edges: Card[] }).edges.map((game) => game.id);
+    expect(ids).toEqual(many.slice(0, JOINABLE_GAMES_LIMIT).map((game) => game.id));
   });
 });
 

@@ -21,6 +21,9 @@ export const joinability = (game: DevGame, context: DevContext) =>
   joinabilityFor(game, context.store.isJoinPeriodOpen(game), viewerOf(context));
 
 /** Games still open for joining, without those the session user already plays. */
+/** The most games a list without paging answers: the earliest to start. */
+export const JOINABLE_GAMES_LIMIT = 50;
+
 function listedGames(context: DevContext, search: GameSearch | null | undefined): DevGame[] {
   const gameIds = viewerOf(context)?.gameIds ?? [];
   return context.store
@@ -50,7 +53,8 @@ export const gamesResolvers: Resolvers = {
     },
     joinableGames: (_parent, { type, search }, context) => {
       assertServedGameType(type);
-      return { edges: listedGames(context, search) };
+      // Unpaged, so the answer stops at a length a screen can hold, as the real server's does.
+      return { edges: listedGames(context, search).slice(0, JOINABLE_GAMES_LIMIT) };
     },
     joinableGamesByType: (_parent, { kovalo }, context) =>
       pageOf(sortGames(listedGames(context, kovalo?.search), kovalo?.sort), kovalo?.paging),

@@ -117,6 +117,18 @@ describe('FadeTitleScrollView', () => {
     expect(headerOpacity(navigation)).toBe(1);
   });
 
+  test('scrolling sets no parameters; only a measured range that changes does, once', () => {
+    const { navigation, layout, scrollTo } = renderScrollView(titleAt([200, 40]));
+    for (let offset = 10; offset <= 200; offset += 10) scrollTo(offset);
+    expect(navigation.setParams).toHaveBeenCalledTimes(1);
+    layout();
+    layout();
+    expect(navigation.setParams).toHaveBeenCalledTimes(2);
+    for (let offset = 210; offset <= 400; offset += 10) scrollTo(offset);
+    expect(navigation.setParams).toHaveBeenCalledTimes(2);
+    expect(headerOpacity(navigation)).toBe(1);
+  });
+
   test('a failed measurement keeps the range', () => {
     const { navigation, layout } = renderScrollView(titleAt(null));
     layout();

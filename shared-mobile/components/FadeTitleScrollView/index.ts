@@ -3,12 +3,14 @@ import { withStyleBuilder } from '@shared-mobile/utils/styleBuilder';
 
 import { FadeTitleScrollViewView } from './FadeTitleScrollView';
 
-export type {
-  AnimationChange,
-  FadeTitleRenderProps,
-  FadeTitleScrollViewProps,
-  TitleView,
-} from './FadeTitleScrollView';
+export type { FadeTitleRenderProps, FadeTitleScrollViewProps } from './FadeTitleScrollView';
+export {
+  type AnimationChange,
+  type FadeTitleScroll,
+  type Scrollable,
+  type TitleView,
+  useFadeTitle,
+} from './useFadeTitle';
 export { FadingTitle, type FadingTitleProps } from './FadingTitle';
 export type { AnimationRange, FadeTitleNavigation, FadeTitleParams } from './types';
 export {

@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { type ComponentType, memo, useMemo } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@shared-mobile/components/Button';
 import type { CardGame } from '@shared-mobile/components/GameCardAtAGlance/types';
-import { LoadingMore } from '@shared-mobile/components/LoadingMore';
-import { PullToRefresh } from '@shared-mobile/components/PullToRefresh';
+import { List, type RowProps } from '@shared-mobile/components/List';
 import { SegmentControl } from '@shared-mobile/components/SegmentControl';
 import { SimpleGameCard } from '@shared-mobile/components/SimpleGameCard';
 import { Spacer } from '@shared-mobile/components/Spacer';
@@ -18,7 +17,7 @@ import type { QueryData } from '@shared-mobile/utils/queryData';
 import { type BuildStyles } from '@shared-mobile/utils/styleBuilder';
 
 import { handleGamePress, handleScopeChange } from './handlers';
-import { statusLine, statusMapFor } from './statusMessages';
+import { type StatusMap, statusLine, statusMapFor } from './statusMessages';
 
 export type PastGame = Pick<SharedGame, 'id' | keyof CardGame | keyof GameWithPlayerStatus> &
   Partial<Pick<SharedGame, 'type'>>;
@@ -76,16 +75,20 @@ function EmptyPastGames({
   );
 }
 
-/** A player's finished games, one compact card each, under a control that switches scope. */
-export function PastGamesScreenView(props: PastGamesScreenProps) {
-  const { data, scopes = NO_SCOPES, selectedScope = 0, buildStyles } = props;
-  const { loadingMore = false, refreshing = false, onRefresh, onEndReached } = props;
-  const { makePastGamesHeader: Header } = props;
-  const openGame = handleGamePress(props);
-  const games = props.games ?? data?.me?.gameList?.edges ?? NO_GAMES;
-  const statusMap = statusMapFor(selectedScope, useConfigValue('APP'));
-  const renderItem: ListRenderItem<PastGame> = ({ item }) => (
-    <View style={buildStyles('item')}>
+interface PastGameRowProps {
+  openGame: (game: PastGame) => () => void;
+  statusMap: StatusMap;
+  itemStyle: StyleProp<ViewStyle>;
+}
+
+const PastGameRow = memo(function PastGameRow({
+  item,
+  openGame,
+  statusMap,
+  itemStyle,
+}: RowProps<PastGame, PastGameRowProps>) {
+  return (
+    <View style={itemStyle}>
       <SimpleGameCard
         game={item}
         playerStatus={statusLine(item, statusMap)}
@@ -93,16 +96,32 @@ export function PastGamesScreenView(props: PastGamesScreenProps) {
       />
     </View>
   );
+});
+
+/** A player's finished games, one compact card each, under a control that switches scope. */
+export function PastGamesScreenView(props: PastGamesScreenProps) {
+  const { data, scopes = NO_SCOPES, selectedScope = 0, buildStyles } = props;
+  const { loadingMore = false, refreshing = false, onRefresh, onEndReached } = props;
+  const { makePastGamesHeader: Header, navigateToGame } = props;
+  const games = props.games ?? data?.me?.gameList?.edges ?? NO_GAMES;
+  const statusMap = statusMapFor(selectedScope, useConfigValue('APP'));
+  const itemStyle = buildStyles('item');
+  const rowProps = useMemo(
+    () => ({ openGame: handleGamePress({ navigateToGame }), statusMap, itemStyle }),
+    [navigateToGame, statusMap, itemStyle],
+  );
   return (
-    <FlatList
+    <List
       testID="past-games"
       style={buildStyles('outerContainer')}
       contentContainerStyle={buildStyles('listContent')}
-      data={games}
-      keyExtractor={(game) => `${String(selectedScope)}-${String(game.id)}`}
-      renderItem={renderItem}
-      ListHeaderComponent={
-        Header ?? (
+      items={games}
+      Row={PastGameRow}
+      rowProps={rowProps}
+      header={
+        Header ? (
+          <Header />
+        ) : (
           <View style={buildStyles('segments')}>
             <SegmentControl
               values={scopes}
@@ -112,13 +131,19 @@ export function PastGamesScreenView(props: PastGamesScreenProps) {
           </View>
         )
       }
-      ListFooterComponent={<LoadingMore loadingMore={loadingMore} />}
-      ListEmptyComponent={<EmptyPastGames {...props} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        onRefresh ? <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      empty={<EmptyPastGames {...props} />}
+      paging={
+        onEndReached
+          ? {
+              loadingMore,
+              fetchNextPage: () => {
+                onEndReached();
+                return Promise.resolve();
+              },
+            }
+          : undefined
       }
+      refresh={onRefresh ? { refreshing, onRefresh } : undefined}
     />
   );
 }

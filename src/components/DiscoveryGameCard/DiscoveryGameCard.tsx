@@ -1,4 +1,7 @@
+import { memo } from 'react';
+
 import { GameCard } from '@shared-mobile/components/GameCard';
+import type { RowProps } from '@shared-mobile/components/List';
 import { template } from '@shared-mobile/hooks';
 import { gameCardAtAGlance } from '@src/content';
 import { followAppLink } from '@src/links';
@@ -37,3 +40,11 @@ export function DiscoveryGameCard({ game, onPress }: DiscoveryGameCardProps) {
     />
   );
 }
+
+/** The card as a row of a game list. */
+export const DiscoveryGameRow = memo(function DiscoveryGameRow({
+  item,
+  onPress,
+}: RowProps<DiscoveryGame, Pick<DiscoveryGameCardProps, 'onPress'>>) {
+  return <DiscoveryGameCard game={item} onPress={onPress} />;
+});

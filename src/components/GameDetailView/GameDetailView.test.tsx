@@ -16,14 +16,12 @@ jest.mock('@shared-mobile/imageService', () => ({
     `image-service:${address}${options ? `:${JSON.stringify(options)}` : ''}`,
 }));
 
-const navigation = { state: {}, setParams: jest.fn() };
-
 // A visitor: the body looks the same for everyone.
 const visitor = [{ request: { query: GameDetailMeQuery }, result: { data: { me: null } } }];
 
 async function renderBody(fields: Partial<KovaloGame> = {}, onJoin = jest.fn()) {
   const game = kovaloGame(fields);
-  renderWithProviders(<GameDetailView game={game} navigation={navigation} onJoin={onJoin} />, {
+  renderWithProviders(<GameDetailView game={game} onJoin={onJoin} />, {
     graphqlMocks: visitor,
   });
   // Lets the user's query answer before the test looks.

@@ -1,9 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  type FadeTitleNavigation,
-  FadeTitleScrollView,
-} from '@shared-mobile/components/FadeTitleScrollView';
+import type { TitleView } from '@shared-mobile/components/FadeTitleScrollView';
 import { Text } from '@shared-mobile/components/Text';
 import type { KovaloGame, SocialUserFields } from '@src/graphql/gameDetailTypes';
 import { gameLabel } from '@src/utils/games';
@@ -18,7 +15,8 @@ import type { GameDetailContent } from './types';
 
 export interface GameDetailViewProps {
   game: KovaloGame;
-  navigation: FadeTitleNavigation;
+  /** Hands the title to the fade of the list this body heads. */
+  onTitleRef?: (view: TitleView | null) => void;
   /** The join decision. */
   onJoin: () => void;
   /** The signed-in user's record; empty for a visitor or until it has loaded. */
@@ -44,37 +42,31 @@ function GameBar({ game }: { game: KovaloGame }) {
   );
 }
 
-/** Everything of the game page above the game's feed. */
+/** Everything of the game page above the game's feed: the feed's list header, not a scroll view. */
 export function GameDetailViewView({
   game,
-  navigation,
+  onTitleRef,
   onJoin,
   days,
   content,
 }: GameDetailViewProps) {
   const hasGoal = Object.keys(days).length > 0;
   return (
-    <FadeTitleScrollView
-      navigation={navigation}
-      styleSheet={{ scrollView: styles.scrollView }}
-      render={({ onViewRef }) => (
-        <>
-          <GameDetailHeaderImage game={game} />
-          <GameBar game={game} />
-          <GameInfo game={game} weekGame={content.weekGame} onTitleRef={onViewRef} />
-          <JoinGameCard game={game} title={content.joinGame} onPress={onJoin} showGradient />
-          <GameSummary game={game} days={days} content={content} />
-          {hasGoal ? (
-            <JoinGameCard
-              game={game}
-              title={content.joinGame}
-              onPress={onJoin}
-              style={styles.secondJoinCard}
-            />
-          ) : null}
-          <View style={styles.footerSpace} />
-        </>
-      )}
-    />
+    <View style={styles.body}>
+      <GameDetailHeaderImage game={game} />
+      <GameBar game={game} />
+      <GameInfo game={game} weekGame={content.weekGame} onTitleRef={onTitleRef} />
+      <JoinGameCard game={game} title={content.joinGame} onPress={onJoin} showGradient />
+      <GameSummary game={game} days={days} content={content} />
+      {hasGoal ? (
+        <JoinGameCard
+          game={game}
+          title={content.joinGame}
+          onPress={onJoin}
+          style={styles.secondJoinCard}
+        />
+      ) : null}
+      <View style={styles.footerSpace} />
+    </View>
   );
 }

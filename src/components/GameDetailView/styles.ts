@@ -8,7 +8,7 @@ const windowWidth = Dimensions.get('window').width;
 export const headerImageSize = { width: windowWidth, height: windowWidth / headerImageRatio };
 
 export const styles = StyleSheet.create({
-  scrollView: { backgroundColor: colors.background },
+  body: { backgroundColor: colors.background },
   headerImage: headerImageSize,
   bar: { width: '100%', height: 34, alignItems: 'center', justifyContent: 'center' },
   labelBar: { backgroundColor: colors.darkGreen },

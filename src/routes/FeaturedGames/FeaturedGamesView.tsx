@@ -1,8 +1,10 @@
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { useMemo } from 'react';
+import { TouchableOpacity } from 'react-native';
 
 import { Button } from '@shared-mobile/components/Button';
+import { List } from '@shared-mobile/components/List';
 import { Text } from '@shared-mobile/components/Text';
-import { type DiscoveryGame, DiscoveryGameCard } from '@src/components/DiscoveryGameCard';
+import { type DiscoveryGame, DiscoveryGameRow } from '@src/components/DiscoveryGameCard';
 
 import { GAME_CODE_HIT_SLOP, styles } from './styles';
 
@@ -26,26 +28,33 @@ export function FeaturedGamesView({
   navigateToGame,
   navigateToGameCode,
 }: FeaturedGamesViewProps) {
+  const rowProps = useMemo(() => ({ onPress: navigateToGame }), [navigateToGame]);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      {games.length === 0 ? <Text style={styles.noGames}>{content.noFeaturedGames}</Text> : null}
-      {games.map((game) => (
-        <DiscoveryGameCard key={game.id} game={game} onPress={navigateToGame} />
-      ))}
-      <Button
-        title="See all games"
-        type="secondary"
-        style={styles.allGamesButton}
-        labelStyle={styles.allGamesLabel}
-        onPress={navigateToAllGames}
-      />
-      <TouchableOpacity
-        style={styles.gameCodeLink}
-        hitSlop={GAME_CODE_HIT_SLOP}
-        onPress={navigateToGameCode}
-      >
-        <Text style={styles.gameCodeText}>Enter game code</Text>
-      </TouchableOpacity>
-    </ScrollView>
+    <List
+      items={games}
+      Row={DiscoveryGameRow}
+      rowProps={rowProps}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      empty={<Text style={styles.noGames}>{content.noFeaturedGames}</Text>}
+      footer={
+        <>
+          <Button
+            title="See all games"
+            type="secondary"
+            style={styles.allGamesButton}
+            labelStyle={styles.allGamesLabel}
+            onPress={navigateToAllGames}
+          />
+          <TouchableOpacity
+            style={styles.gameCodeLink}
+            hitSlop={GAME_CODE_HIT_SLOP}
+            onPress={navigateToGameCode}
+          >
+            <Text style={styles.gameCodeText}>Enter game code</Text>
+          </TouchableOpacity>
+        </>
+      }
+    />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@src/theme';
 
 export const styles = StyleSheet.create({
-  scroll: { backgroundColor: colors.background },
+  scroll: { flex: 1, backgroundColor: colors.background },
   content: { alignItems: 'stretch', paddingBottom: 24 },
   noGames: { textAlign: 'center', marginTop: 24, marginHorizontal: 24 },
   allGamesButton: { width: '75%', alignSelf: 'center', marginTop: 12 },

@@ -1,7 +1,10 @@
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FadeTitleNavigation } from '@shared-mobile/components/FadeTitleScrollView';
+import {
+  type FadeTitleNavigation,
+  useFadeTitle,
+} from '@shared-mobile/components/FadeTitleScrollView';
 import { GameDetailView } from '@src/components/GameDetailView';
 import { Social } from '@src/components/Social';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
@@ -23,6 +26,7 @@ export function GameDetailScreenView({
   continueJoinGame,
   ...footer
 }: GameDetailScreenViewProps) {
+  const fadeTitle = useFadeTitle(navigation);
   const onJoin = () => {
     void continueJoinGame();
   };
@@ -30,8 +34,9 @@ export function GameDetailScreenView({
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
       <Social
+        fadeTitle={fadeTitle}
         renderHeaderComponent={() => (
-          <GameDetailView game={game} navigation={navigation} onJoin={onJoin} />
+          <GameDetailView game={game} onTitleRef={fadeTitle.onTitleRef} onJoin={onJoin} />
         )}
       />
       <GameDetailFooter {...footer} />

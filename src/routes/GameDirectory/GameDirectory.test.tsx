@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
+import { createCache } from '@src/graphql/cache';
 import { cardGame } from '@src/graphql/testing/gameFixtures';
 import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
 import { SettingsStore } from '@src/stores/SettingsStore';
@@ -10,11 +11,10 @@ import { GameDirectory } from '.';
 import { GameDirectoryQuery } from './documents';
 import {
   type DirectoryHandlerProps,
-  fetchMoreGames,
   initialDirectoryState,
-  mergePages,
   navigateToPrejoin,
   refetchWithSearchTerm,
+  setFilterIndex,
 } from './handlers';
 
 const page = (ids: number[], hasNextPage = false) => ({
@@ -26,9 +26,9 @@ const page = (ids: number[], hasNextPage = false) => ({
   me: { __typename: 'User', id: 41, firstName: 'Dana' },
 });
 
-const variables = (title: string) => ({
+const variables = (title: string, segment = 'is_paid_or_kovalo_host') => ({
   timeZone: SettingsStore.timezone,
-  searchParam: { title, segment: 'is_paid_or_kovalo_host' },
+  searchParam: { title, segment },
   limit: 10,
   cursor: null,
 });
@@ -74,6 +74,40 @@ describe('GameDirectory search', () => {
   });
 });
 
+describe('GameDirectory tabs', () => {
+  test('a tab whose first page fails shows the error, not the last tab’s games, and retries', async () => {
+    const member = { query: GameDirectoryQuery, variables: variables('', 'member_only') };
+    renderScreen(GameDirectory, {
+      graphqlMocks: [
+        {
+          request: { query: GameDirectoryQuery, variables: variables('') },
+          result: { data: page([1]) },
+        },
+        { request: member, error: new Error('offline') },
+        { request: member, result: { data: page([7]) } },
+      ],
+    });
+    expect(await screen.findByText('Walk 1')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('Member'));
+    expect(await screen.findByTestId('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Walk 1')).toBeNull();
+    await userEvent.press(screen.getByTestId('Try again'));
+    expect(await screen.findByText('Walk 7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Try again')).toBeNull();
+  });
+
+  test.each([
+    ['Member', {}, 1, [[{ tab: 'member' }]]],
+    ['Player Hosted', { tab: 'member' }, 2, [[{ tab: 'hosted' }]]],
+    ['Public', { tab: 'hosted' }, 0, [[{ tab: undefined }]]],
+    ['the tab the address names', { tab: 'member' }, 1, []],
+  ])('choosing %s puts it in the address', (_case, params, index, calls) => {
+    const { props } = handlerProps({}, { route: { params } });
+    setFilterIndex(props)(index);
+    expect(jest.mocked(props.navigation.setParams).mock.calls).toEqual(calls);
+  });
+});
+
 type Data = DirectoryHandlerProps['data'];
 
 function handlerProps(data: Partial<Data>, state: Partial<DirectoryHandlerProps> = {}) {
@@ -81,6 +115,7 @@ function handlerProps(data: Partial<Data>, state: Partial<DirectoryHandlerProps>
   const props = {
     data: { loading: false, refetch: jest.fn(), fetchMore: jest.fn(), ...data },
     route: {},
+    navigation: { setParams: jest.fn() },
     createGameUrl: '',
     NavigatorStore: { navigate: jest.fn(), resetDeep: jest.fn() },
     ...initialDirectoryState(),
@@ -98,28 +133,33 @@ describe('GameDirectory paging', () => {
     ['repeats of listed games', [1, 2, 3], [2, 3, 4], [1, 2, 3, 4]],
     ['repeats within the new page', [1], [2, 2, 1], [1, 2]],
   ])('a next page with %s merges by id', (_case, first, next, merged) => {
-    const result = mergePages(page(first, true), page(next));
-    expect(ids(result)).toEqual(merged);
-    expect(result.joinableGamesByType.pageInfo.hasNextPage).toBe(false);
+    const cache = createCache();
+    const firstPage = variables('');
+    cache.writeQuery({ query: GameDirectoryQuery, variables: firstPage, data: page(first, true) });
+    cache.writeQuery({
+      query: GameDirectoryQuery,
+      variables: { ...firstPage, cursor: first.at(-1) },
+      data: page(next),
+    });
+    const result = cache.readQuery<GameDirectoryQueryData>({
+      query: GameDirectoryQuery,
+      variables: firstPage,
+    });
+    expect(result && ids(result)).toEqual(merged);
+    expect(result?.joinableGamesByType.pageInfo.hasNextPage).toBe(false);
   });
 
-  test('a next page that fails clears isFetchingMore and keeps the list', async () => {
-    const { props, setState } = handlerProps({
-      joinableGamesByType: page([1], true).joinableGamesByType,
-      fetchMore: jest.fn().mockRejectedValue(new Error('offline')),
-    });
-    await fetchMoreGames(props)();
-    expect(setState.mock.calls).toEqual([[{ isFetchingMore: true }], [{ isFetchingMore: false }]]);
-  });
-
-  test('no next page: reaching the end asks nothing', async () => {
-    const fetchMore = jest.fn();
-    const { props } = handlerProps({
-      joinableGamesByType: page([1]).joinableGamesByType,
-      fetchMore,
-    });
-    await fetchMoreGames(props)();
-    expect(fetchMore).not.toHaveBeenCalled();
+  test('another tab is a list of its own', () => {
+    const cache = createCache();
+    cache.writeQuery({ query: GameDirectoryQuery, variables: variables(''), data: page([1]) });
+    const member = variables('', 'member_only');
+    cache.writeQuery({ query: GameDirectoryQuery, variables: member, data: page([2]) });
+    const read = (vars: object) =>
+      cache.readQuery<GameDirectoryQueryData>({ query: GameDirectoryQuery, variables: vars });
+    expect([read(variables('')), read(member)].map((data) => data && ids(data))).toEqual([
+      [1],
+      [2],
+    ]);
   });
 });
 

@@ -1,15 +1,17 @@
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { useMemo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@shared-mobile/components/Icon';
 import { Input } from '@shared-mobile/components/Input';
-import { LoadingScreen } from '@shared-mobile/components/LoadingScreen';
+import { List } from '@shared-mobile/components/List';
 import { ProgressModal } from '@shared-mobile/components/ProgressModal';
-import { PullToRefresh } from '@shared-mobile/components/PullToRefresh';
 import { Row } from '@shared-mobile/components/Row';
 import { SegmentControl } from '@shared-mobile/components/SegmentControl';
 import { StickyKeyboardAccessory } from '@shared-mobile/components/StickyKeyboardAccessory';
 import { Text } from '@shared-mobile/components/Text';
-import { type DiscoveryGame, DiscoveryGameCard } from '@src/components/DiscoveryGameCard';
+import { QueryDataError } from '@shared-mobile/errors/withErrors';
+import type { QueryData } from '@shared-mobile/utils/queryData';
+import { type DiscoveryGame, DiscoveryGameRow } from '@src/components/DiscoveryGameCard';
 
 import { HOSTED_GAMES } from './handlers';
 import { SEARCH_HIT_SLOP, styles } from './styles';
@@ -35,31 +37,40 @@ export interface GameDirectoryViewProps {
   fetchMoreGames: () => Promise<void>;
   navigateToGame: (game: DiscoveryGame) => void;
   navigateCreateGame: () => void;
+  /** The current tab's query when it failed with nothing to show: its error stands for the list. */
+  failure?: QueryData;
 }
+
+const NO_GAMES: readonly DiscoveryGame[] = [];
 
 /** Every game open for joining, by tab, with a title search pinned above the keyboard. */
 export function GameDirectoryView(props: GameDirectoryViewProps) {
-  const { games, content, filterIndex, searchField, busy, isFetchingMore } = props;
+  const { games, content, filterIndex, searchField, busy, isFetchingMore, failure } = props;
+  const { navigateToGame, fetchMoreGames, refreshing, handleRefresh } = props;
+  const rowProps = useMemo(() => ({ onPress: navigateToGame }), [navigateToGame]);
+  const paging = useMemo(
+    () => ({ loadingMore: isFetchingMore, fetchNextPage: fetchMoreGames }),
+    [isFetchingMore, fetchMoreGames],
+  );
+  const refresh = useMemo(
+    () => ({
+      refreshing,
+      onRefresh: () => {
+        void handleRefresh();
+      },
+    }),
+    [refreshing, handleRefresh],
+  );
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={games}
-        keyExtractor={(game) => String(game.id)}
+      <List
+        items={failure ? NO_GAMES : games}
+        Row={DiscoveryGameRow}
+        rowProps={rowProps}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <DiscoveryGameCard game={item} onPress={props.navigateToGame} />}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          void props.fetchMoreGames();
-        }}
-        refreshControl={
-          <PullToRefresh
-            refreshing={props.refreshing}
-            onRefresh={() => {
-              void props.handleRefresh();
-            }}
-          />
-        }
-        ListHeaderComponent={
+        paging={failure ? undefined : paging}
+        refresh={refresh}
+        header={
           <>
             <View style={styles.segments}>
               <SegmentControl
@@ -82,8 +93,15 @@ export function GameDirectoryView(props: GameDirectoryViewProps) {
             ) : null}
           </>
         }
-        ListEmptyComponent={<Text style={styles.noGames}>{content.noGames}</Text>}
-        ListFooterComponent={isFetchingMore ? <LoadingScreen /> : null}
+        empty={
+          failure ? (
+            <View style={styles.tabFailure}>
+              <QueryDataError data={failure} />
+            </View>
+          ) : (
+            <Text style={styles.noGames}>{content.noGames}</Text>
+          )
+        }
       />
       <StickyKeyboardAccessory isInTabContainer ignoreTabContainerHeight style={styles.searchBar}>
         <Input

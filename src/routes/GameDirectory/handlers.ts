@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { normalizeUtmParams } from '@shared-mobile/analytics';
+import type { FetchMore } from '@shared-mobile/hooks/useFetchMore';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import type { DiscoveryGame } from '@src/components/DiscoveryGameCard';
 import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
@@ -12,10 +13,11 @@ export const PUBLIC_GAMES = 0;
 export const MEMBER_GAMES = 1;
 export const HOSTED_GAMES = 2;
 
+/** Each tab's segment, screen view and the `tab` parameter that names it in links and addresses. */
 export const TABS = [
-  { segment: 'is_paid_or_kovalo_host', screen: 'GameDirectoryAllTab' },
-  { segment: 'member_only', screen: 'GameDirectoryMemberTab' },
-  { segment: 'player_hosted', screen: 'GameDirectoryHostedTab' },
+  { segment: 'is_paid_or_kovalo_host', screen: 'GameDirectoryAllTab', param: undefined },
+  { segment: 'member_only', screen: 'GameDirectoryMemberTab', param: 'member' },
+  { segment: 'player_hosted', screen: 'GameDirectoryHostedTab', param: 'hosted' },
 ] as const;
 
 export const SEARCH_WAIT_MS = 250;
@@ -27,7 +29,6 @@ export interface DirectoryState {
   searchField: string;
   searchTerm: string;
   busy: boolean;
-  isFetchingMore: boolean;
   /** Searches under way; the overlay stays until the last of them ends. */
   pendingSearches: { count: number };
 }
@@ -39,7 +40,6 @@ export const initialDirectoryState = (): DirectoryState => ({
   searchField: '',
   searchTerm: '',
   busy: false,
-  isFetchingMore: false,
   pendingSearches: { count: 0 },
 });
 
@@ -50,18 +50,13 @@ export interface DirectoryData {
   joinableGamesByType?: Page;
   me?: GameDirectoryQueryData['me'];
   refetch: () => Promise<unknown>;
-  fetchMore: (options: {
-    variables: { cursor: number | null };
-    updateQuery: (
-      previous: GameDirectoryQueryData,
-      next: { fetchMoreResult?: GameDirectoryQueryData },
-    ) => GameDirectoryQueryData;
-  }) => Promise<unknown>;
+  fetchMore: FetchMore<GameDirectoryQueryData>;
 }
 
 export interface DirectoryHandlerProps extends SimpleStateProps<DirectoryState> {
   data: DirectoryData;
   route: { params?: Readonly<Record<string, unknown>> };
+  navigation: { setParams: (params: { tab?: string }) => void };
   createGameUrl: string;
   NavigatorStore: Pick<NavigatorStoreModel, 'navigate' | 'resetDeep'>;
 }
@@ -116,7 +111,7 @@ export const searchQuietly = (props: DirectoryHandlerProps) => () => {
 };
 
 export const setFilterIndex =
-  ({ includeUtm, route, setState }: DirectoryHandlerProps) =>
+  ({ includeUtm, route, navigation, setState }: DirectoryHandlerProps) =>
   (index: number) => {
     const params = route.params ?? {};
     const withUtm = includeUtm && Object.keys(params).some((key) => key.startsWith('utm_'));
@@ -125,6 +120,9 @@ export const setFilterIndex =
       withUtm ? { ...normalizeUtmParams(params) } : {},
     );
     setState({ filterIndex: index, ...(withUtm ? { includeUtm: false } : {}) });
+    // Kept in the address, so a reload or a shared address opens the same tab.
+    const { param } = TABS[index] ?? TABS[PUBLIC_GAMES];
+    if (params.tab !== param) navigation.setParams({ tab: param });
   };
 
 export const navigateToGame =
@@ -155,42 +153,10 @@ export const navigateCreateGame =
     openExternalLink(createGameUrl);
   };
 
-/** Appends the new page, each game once, where it first appeared. */
-export function mergePages(previous: GameDirectoryQueryData, next?: GameDirectoryQueryData) {
-  if (!next) return previous;
-  const seen = new Set(previous.joinableGamesByType.edges.map(({ id }) => id));
-  const added = next.joinableGamesByType.edges.filter(({ id }) => !seen.has(id) && seen.add(id));
-  return {
-    ...previous,
-    joinableGamesByType: {
-      ...next.joinableGamesByType,
-      edges: [...previous.joinableGamesByType.edges, ...added],
-    },
-  };
-}
-
-export const fetchMoreGames =
-  ({ data, isFetchingMore, setState }: DirectoryHandlerProps) =>
-  async () => {
-    const pageInfo = data.joinableGamesByType?.pageInfo;
-    if (data.loading || isFetchingMore || pageInfo?.hasNextPage !== true) return;
-    setState({ isFetchingMore: true });
-    try {
-      await data.fetchMore({
-        variables: { cursor: pageInfo.endCursor ?? null },
-        updateQuery: (previous, { fetchMoreResult }) => mergePages(previous, fetchMoreResult),
-      });
-    } catch {
-      // The list stays as it was; reaching its end again asks again.
-    } finally {
-      setState({ isFetchingMore: false });
-    }
-  };
-
-const TAB_BY_PARAM: Readonly<Record<string, number>> = {
-  member: MEMBER_GAMES,
-  hosted: HOSTED_GAMES,
-};
-
 export const tabOf = (tab: unknown): number =>
-  typeof tab === 'string' && Object.hasOwn(TAB_BY_PARAM, tab) ? (TAB_BY_PARAM[tab] ?? 0) : 0;
+  typeof tab === 'string'
+    ? Math.max(
+        PUBLIC_GAMES,
+        TABS.findIndex(({ param }) => param === tab),
+      )
+    : 0;

@@ -4,6 +4,7 @@ import { graphql } from '@apollo/client/react/hoc';
 import { type ComponentType, createElement, useEffect, useRef } from 'react';
 
 import { deviceInfo } from '@platform/device-info';
+import { useFetchMore } from '@shared-mobile/hooks/useFetchMore';
 import {
   compose,
   setDisplayName,
@@ -15,6 +16,7 @@ import {
   withSimpleState,
   type Wrapper,
 } from '@shared-mobile/utils';
+import { failedWithoutData, queryDataOf } from '@shared-mobile/utils/queryData';
 import { withContent } from '@src/content';
 import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
 import { gameDirectoryNavigationOptions } from './navigationOptions';
@@ -28,7 +30,6 @@ import {
   type DirectoryHandlerProps,
   type DirectoryState,
   initialDirectoryState,
-  fetchMoreGames,
   handleRefresh,
   handleTextChange,
   navigateCreateGame,
@@ -62,6 +63,8 @@ const withDirectoryQuery: Wrapper<{ data: DirectoryData }> = <P extends { data: 
     },
   })(View);
 
+const LIST_FIELD = 'joinableGamesByType';
+
 /**
  * A new tab or title keeps the list on screen until its answer comes: the loading view in its
  * place would unmount the screen and start it again.
@@ -73,9 +76,21 @@ const withKeptList: Wrapper<object> = <P extends object>(View: ComponentType<P>)
     if (data.joinableGamesByType)
       kept.current = { joinableGamesByType: data.joinableGamesByType, me: data.me };
     const shown = data.joinableGamesByType ? data : { ...data, ...kept.current };
-    return createElement(View, { ...props, data: shown });
+    // A tab whose first page failed shows its error under the tabs, never the last tab's games.
+    const query = queryDataOf(props);
+    const failed = kept.current.joinableGamesByType && failedWithoutData(query, LIST_FIELD);
+    return createElement(View, { ...props, data: shown, failure: failed ? query : undefined });
   }
   return WithKeptList;
+};
+
+/** The next page of the list, asked for at its end: each game once, in the cache's rule. */
+const withDirectoryPaging: Wrapper<object> = <P extends object>(View: ComponentType<P>) => {
+  function WithDirectoryPaging(props: P) {
+    const [isFetchingMore, fetchMoreGames] = useFetchMore(queryDataOf(props), LIST_FIELD);
+    return createElement(View, { ...props, isFetchingMore, fetchMoreGames });
+  }
+  return WithDirectoryPaging;
 };
 
 const idOf = (value: unknown): number => Number.parseInt(String(value), 10);
@@ -114,7 +129,7 @@ export const GameDirectory = compose(
   withDirectoryState,
   withDirectoryQuery,
   withKeptList,
-  withLoading('joinableGamesByType'),
+  withLoading(LIST_FIELD),
   withErrors(),
   withContent<GameDirectoryContent & { createGameUrl: string }>('gameDirectoryScreen'),
   withPropSpec({
@@ -122,13 +137,13 @@ export const GameDirectory = compose(
     createGameUrl: ({ content }: { content: { createGameUrl: string } }) => content.createGameUrl,
     NavigatorStore: () => NavigatorStore,
   }),
+  withDirectoryPaging,
   withPropSpec({
     setFilterIndex,
     refetchWithSearchTerm,
     searchQuietly,
     handleRefresh,
     handleTextChange,
-    fetchMoreGames,
     navigateToGame,
     navigateCreateGame,
   }),

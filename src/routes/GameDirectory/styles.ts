@@ -13,6 +13,8 @@ export const styles = StyleSheet.create({
   createGameRow: { marginBottom: 6 },
   createGameText: { color: colors.white, fontSize: 16 },
   noGames: { textAlign: 'center', marginTop: 24, marginHorizontal: 24 },
+  // The error panel centres itself a little above the middle of the room it is given.
+  tabFailure: { minHeight: 420 },
   searchBar: {
     height: 54,
     flexDirection: 'row',

@@ -26,10 +26,11 @@ const me = { id: 2 };
 
 function stores(activeGamesCount: number) {
   const NavigatorStore = { reset: jest.fn(), navigate: jest.fn() };
-  const UserStore = { activeGamesCount, setActiveGamesCount: jest.fn() };
-  return { game, NavigatorStore, UserStore } as unknown as GameNavigationProps & {
+  const UserStore = { activeGamesCount };
+  const GraphQLClient = { refetchQueries: jest.fn() };
+  return { game, NavigatorStore, UserStore, GraphQLClient } as unknown as GameNavigationProps & {
     NavigatorStore: { reset: jest.Mock; navigate: jest.Mock };
-    UserStore: { setActiveGamesCount: jest.Mock };
+    GraphQLClient: { refetchQueries: jest.Mock };
   };
 }
 
@@ -61,9 +62,11 @@ describe('navigateToGame', () => {
     ]);
     expect(props.NavigatorStore.navigate).toHaveBeenCalledWith('AuthorizedNavigator', 'MyGameTab');
     jest.advanceTimersByTime(OPEN_GAME_DELAY_MS - 1);
-    expect(props.UserStore.setActiveGamesCount).not.toHaveBeenCalled();
+    expect(props.GraphQLClient.refetchQueries).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(props.UserStore.setActiveGamesCount).toHaveBeenCalledWith(count + 1);
+    expect(props.GraphQLClient.refetchQueries).toHaveBeenCalledWith({
+      include: ['UserActiveGames'],
+    });
     expect(props.NavigatorStore.reset).toHaveBeenLastCalledWith(...opened);
   });
 

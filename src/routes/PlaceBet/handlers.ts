@@ -1,3 +1,6 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { GAME_QUERIES } from '@shared-mobile/games/queries';
 import type { SetSimpleState } from '@shared-mobile/utils';
 import type { CompletedOrder } from '@shared-mobile/components/PlaceBetScreen';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
@@ -88,19 +91,23 @@ export const handleBeforeOrderStart =
 export interface GameNavigationProps {
   game: KovaloGame;
   NavigatorStore: Pick<NavigatorStoreModel, 'reset' | 'navigate'>;
-  UserStore: Pick<UserStoreModel, 'activeGamesCount' | 'setActiveGamesCount'>;
+  UserStore: Pick<UserStoreModel, 'activeGamesCount'>;
+  GraphQLClient: Pick<ApolloClient<object>, 'refetchQueries'>;
 }
 
 /** The signed-in tabs at My games, then the new game: alone, or from the list of several. */
 export const navigateToGame =
-  ({ game, NavigatorStore, UserStore }: GameNavigationProps) =>
+  ({ game, NavigatorStore, UserStore, GraphQLClient }: GameNavigationProps) =>
   () => {
+    // The tabs keep the count of the user's games as last answered, before this one.
     const before = UserStore.activeGamesCount;
     NavigatorStore.reset('AppNavigator', 'Authorized');
     NavigatorStore.reset('GameDirectoryNavigator', 'GameDirectory');
     NavigatorStore.navigate('AuthorizedNavigator', 'MyGameTab');
     setTimeout(() => {
-      UserStore.setActiveGamesCount(before + 1);
+      // The answer, with the new game, gives the tabs their count: never a count kept by hand,
+      // which the tabs' older answer would write back over.
+      void GraphQLClient.refetchQueries({ include: [GAME_QUERIES.activeGames] });
       const gameToOpenParams = { game, gameId: game.id };
       if (before > 0) {
         NavigatorStore.reset('MyGameNavigator', 'UserGamesScreen', {

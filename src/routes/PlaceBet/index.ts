@@ -29,6 +29,7 @@ import { logError } from '@src/services/logError';
 import { analytics } from '@src/services/navigation/analytics';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { SettingsStore } from '@src/stores/SettingsStore';
+import { GraphQLClient } from '@src/graphql/GraphQLClient';
 import { UserStore } from '@src/stores/UserStore';
 
 import { KovaloGoalQuery, SetKovaloUserStepsDataSource } from '@src/services/steps/documents';
@@ -139,6 +140,7 @@ export const PlaceBet = compose(
     timeZone: () => SettingsStore.timezone,
     NavigatorStore: () => NavigatorStore,
     UserStore: () => UserStore,
+    GraphQLClient: () => GraphQLClient,
   }),
   withPropSpec({
     handleBeforeOrderStart,

@@ -1,0 +1,144 @@
+import { type ApolloCache, type FetchResult, useFragment } from '@apollo/client';
+
+import { dialogs } from '@platform/dialogs';
+
+import { postFragment } from './documents';
+
+export interface Reaction {
+  id: number;
+  kind: string;
+}
+
+interface CachedPost {
+  __typename: 'Post';
+  id: number;
+  reactionCount: number;
+  userReactions: readonly (Reaction & { __typename?: 'Reaction' })[] | null;
+}
+
+export const LIKE = 'like';
+
+/** The cache key of a post or a comment. */
+export const postCacheId = (id: number) => `Post:${String(id)}`;
+
+/** The post's like count and the user's own reactions, edited in place; a post not cached stays so. */
+function editReactions(
+  cache: ApolloCache<unknown>,
+  postId: number,
+  edit: (post: CachedPost) => Omit<CachedPost, '__typename' | 'id'>,
+) {
+  const id = postCacheId(postId);
+  const post = cache.readFragment<CachedPost>({ id, fragment: postFragment });
+  if (!post) return;
+  cache.writeFragment({ id, fragment: postFragment, data: { ...post, ...edit(post) } });
+}
+
+export const addReaction = (cache: ApolloCache<unknown>, postId: number, reaction: Reaction) => {
+  editReactions(cache, postId, (post) => ({
+    reactionCount: post.reactionCount + 1,
+    userReactions: [
+      ...(post.userReactions ?? []),
+      { __typename: 'Reaction', id: reaction.id, kind: reaction.kind },
+    ],
+  }));
+};
+
+export const removeReaction = (cache: ApolloCache<unknown>, postId: number, reactionId: number) => {
+  editReactions(cache, postId, (post) => ({
+    reactionCount: Math.max(0, post.reactionCount - 1),
+    userReactions: (post.userReactions ?? []).filter(({ id }) => id !== reactionId),
+  }));
+};
+
+interface ReactionUpdate<TData> {
+  update: (cache: ApolloCache<unknown>, result: FetchResult<TData>) => void;
+}
+
+export interface CreateReactionData {
+  createReaction?: Reaction | null;
+}
+
+export interface DeleteReactionData {
+  deleteReaction?: { id: number } | null;
+}
+
+export type CreateReaction = (
+  options: {
+    variables: { postId: number; userId: number; kind: typeof LIKE; gameType?: string };
+  } & ReactionUpdate<CreateReactionData>,
+) => Promise<FetchResult<CreateReactionData>>;
+
+export type DeleteReaction = (
+  options: { variables: { id: number; gameType?: string } } & ReactionUpdate<DeleteReactionData>,
+) => Promise<FetchResult<DeleteReactionData>>;
+
+export interface ReactToPostProps {
+  gameType?: string;
+  createReaction: CreateReaction;
+  deleteReaction: DeleteReaction;
+  me: { id?: number | null };
+  existingReaction?: Reaction | null;
+}
+
+const FAILURES = {
+  like: 'Error liking post.',
+  unlike: 'Error unliking post.',
+} as const;
+const TRY_AGAIN = 'Please try again.';
+
+/**
+ * Posts with a like or unlike request out: a second tap before the answer would send the same
+ * request again and count the like twice.
+ */
+const pending = new Set<number>();
+
+async function send(postId: number, failure: string, request: () => Promise<boolean>) {
+  if (pending.has(postId)) return;
+  pending.add(postId);
+  try {
+    // An answer without the reaction (errors in its place) counts as a failure too.
+    if (!(await request())) dialogs.alert(failure, TRY_AGAIN);
+  } catch {
+    dialogs.alert(failure, TRY_AGAIN);
+  } finally {
+    pending.delete(postId);
+  }
+}
+
+/** Toggles the user's like on a post or a comment; the cache changes once the server has answered. */
+export const reactToPost =
+  ({ gameType, createReaction, deleteReaction, me, existingReaction }: ReactToPostProps) =>
+  (post: { id: number }): Promise<void> => {
+    if (existingReaction) {
+      return send(post.id, FAILURES.unlike, async () => {
+        const answer = await deleteReaction({
+          variables: { id: existingReaction.id, gameType },
+          update: (cache, { data }) => {
+            if (data?.deleteReaction) removeReaction(cache, post.id, data.deleteReaction.id);
+          },
+        });
+        return Boolean(answer.data?.deleteReaction);
+      });
+    }
+    const userId = me.id;
+    if (userId === undefined || userId === null) return Promise.resolve();
+    return send(post.id, FAILURES.like, async () => {
+      const answer = await createReaction({
+        variables: { postId: post.id, userId, kind: LIKE, gameType },
+        update: (cache, { data }) => {
+          if (data?.createReaction) addReaction(cache, post.id, data.createReaction);
+        },
+      });
+      return Boolean(answer.data?.createReaction);
+    });
+  };
+
+/** The user's like among a post's reactions. */
+export const likeOf = (reactions: readonly Reaction[] | null | undefined): Reaction | undefined =>
+  reactions?.find(({ kind }) => kind === LIKE);
+
+/** A card's like state, read from the cached post, so a like redraws that card alone. */
+export function usePostReactions(postId: number): CachedPost | undefined {
+  const cached = useFragment<CachedPost>({ fragment: postFragment, from: postCacheId(postId) });
+  return cached.complete ? cached.data : undefined;
+}
