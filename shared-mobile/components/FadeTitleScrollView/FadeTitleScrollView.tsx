@@ -22,7 +22,7 @@ export interface FadeTitleRenderProps {
 export type AnimationChange = (range: AnimationRange, value: Animated.Value) => void;
 
 export interface FadeTitleScrollViewProps extends StyleInputs<ViewStyle> {
-  navigation: FadeTitleNavigation;
+  navigation: Pick<FadeTitleNavigation, 'setParams'>;
   render?: (props: FadeTitleRenderProps) => ReactNode;
   /** Told of every new range and offset; by default both go into the navigation parameters. */
   onAnimationChange?: AnimationChange;

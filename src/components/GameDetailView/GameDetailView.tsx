@@ -18,7 +18,7 @@ import type { GameDetailContent } from './types';
 
 export interface GameDetailViewProps {
   game: KovaloGame;
-  navigation: FadeTitleNavigation;
+  navigation: Pick<FadeTitleNavigation, 'setParams'>;
   /** The join decision. */
   onJoin: () => void;
   /** The signed-in user's record; empty for a visitor or until it has loaded. */

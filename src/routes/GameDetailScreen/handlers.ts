@@ -25,7 +25,7 @@ export interface JoinNavigation {
 }
 
 export interface JoinGameProps {
-  data: Pick<CurrentNavigatedGameQuery, 'game' | 'me'>;
+  data: Partial<Pick<CurrentNavigatedGameQuery, 'game' | 'me'>>;
   isActiveMember: boolean;
   navigation: JoinNavigation;
   UserStore: Pick<UserStoreModel, 'stepGoalInfo'>;

@@ -10,6 +10,7 @@ import { QueryDataError } from '@shared-mobile/errors/withErrors';
 import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
 import {
   compose,
+  loadedField,
   setDisplayName,
   setStatic,
   withLoading,
@@ -100,7 +101,7 @@ export const GameDetailScreen = compose(
   withMissingGame,
   withLoading(['game', 'gameFeed']),
   withPropSpec({
-    game: ({ data }: GameData) => data.game,
+    game: ({ data }: GameData) => loadedField(data.game, 'game'),
     isActiveMember: ({ data }: GameData) => data.me?.gameProfile?.isActiveMember ?? false,
     readOnly: () => true,
     UserStore: () => UserStore,
