@@ -67,9 +67,9 @@ describe('compose', () => {
     compose(withSimpleState({ busy: false }))(Counted);
 
     // What a derived prop is made from is the caller's to pass.
-    const Derived = compose(withPropSpec({ title: ({ name }: { name: string }) => `Hi ${name}` }))(
-      Plain,
-    );
+    const Derived = compose(
+      withPropSpec({ title: ({ name }: { name: string }) => `Hi ${name}`, shown: () => true }),
+    )(Plain);
     render(<Derived name="Ann" />);
     expect(screen.getByText('Hi Ann')).toBeTruthy();
     // @ts-expect-error the spec reads `name`, which the caller did not pass
