@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { BranchParams } from '@platform/branch';
@@ -18,6 +23,12 @@ interface MeParams {
   /** As the session holds it, or as a screen's own query selected it. */
   me?: CurrentUser | { id?: number; firstName?: string | null } | null;
 }
+
+/** The game code form; the game page opens it with the tab bar hidden. */
+type GameCodeParams = MeParams & { tabBarVisible?: boolean };
+
+/** The signed-in user's record, as the screens that may be shown with it receive it. */
+export type ScreenMe = MeParams['me'];
 
 /** A game record as the game screens receive it; the chosen game of a sign-in holds the id only. */
 type GameParam = Pick<KovaloGame, 'id'> | ChosenGame;
@@ -126,7 +137,7 @@ export type UnauthorizedParamList = {
   SignUp: undefined;
   Login: undefined;
   GameDirectory: DirectoryParams | undefined;
-  GameCode: MeParams | undefined;
+  GameCode: GameCodeParams | undefined;
   Content: ContentParams;
   FAQ: ContentParams;
   OfficialRules: ContentParams;
@@ -164,7 +175,7 @@ export type MyGameParamList = ComposeParamList &
 export type GameDirectoryParamList = PostParamList &
   ProfileParamList &
   MembershipParamList & {
-    GameCode: MeParams | undefined;
+    GameCode: GameCodeParams | undefined;
     GameDirectory: DirectoryParams | undefined;
     FeaturedGames: DirectoryParams | undefined;
     GameDetail: GameDetailStartParams;
@@ -176,6 +187,8 @@ export type GameDirectoryParamList = PostParamList &
     CompletedOrder: { game?: GameParam } | undefined;
     FAQ: ContentParams;
     OfficialRules: ContentParams;
+    TermsOfUse: ContentParams;
+    PrivacyPolicy: ContentParams;
     SignUp: undefined;
     Login: undefined;
   };
@@ -215,7 +228,7 @@ export type AccountParamList = ComposeParamList &
 export type GameDetailParamList = ProfileParamList &
   MembershipParamList & {
     GameDetail: GameDetailStartParams;
-    GameCode: MeParams | undefined;
+    GameCode: GameCodeParams | undefined;
     Invite: GameIdParams;
     PlaceBet: OrderParams | undefined;
     StepTrackers: StepTrackersParams | undefined;
@@ -273,3 +286,18 @@ export type HostRoute<N extends NavigatorName, R extends RouteName<N>> = RoutePr
   NavigatorParamLists[N],
   R
 >;
+
+/**
+ * What a screen or a handler needs of its navigation: moves to the routes of `L`, the routes it
+ * takes. A screen that several stacks hold names routes that every one of them has.
+ */
+export type Navigation<L extends ParamListBase> = Pick<NavigationProp<L>, 'navigate'>;
+
+declare global {
+  // React Navigation reads the app's root list from here, for `useNavigation` and its links.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

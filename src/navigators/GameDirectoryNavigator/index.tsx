@@ -39,6 +39,9 @@ export const ROUTES = {
   CompletedOrder: CompletedOrderScreen,
   FAQ: Content,
   OfficialRules: Content,
+  // The membership checkout's links to the terms and the privacy policy open in this stack too.
+  TermsOfUse: Content,
+  PrivacyPolicy: Content,
   SignUp: SignUpScreen,
   Login,
   ...POST_ROUTES,
