@@ -1,9 +1,4 @@
-import type {
-  NavigationProp,
-  NavigatorScreenParams,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { BranchParams } from '@platform/branch';
@@ -291,7 +286,15 @@ export type HostRoute<N extends NavigatorName, R extends RouteName<N>> = RoutePr
  * What a screen or a handler needs of its navigation: moves to the routes of `L`, the routes it
  * takes. A screen that several stacks hold names routes that every one of them has.
  */
-export type Navigation<L extends ParamListBase> = Pick<NavigationProp<L>, 'navigate'>;
+export interface Navigation<L extends ParamListBase> {
+  navigate<R extends keyof L & string>(
+    ...args: R extends unknown
+      ? undefined extends L[R]
+        ? [screen: R, params?: L[R]]
+        : [screen: R, params: L[R]]
+      : never
+  ): void;
+}
 
 declare global {
   // React Navigation reads the app's root list from here, for `useNavigation` and its links.
