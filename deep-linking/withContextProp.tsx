@@ -1,6 +1,6 @@
 import { type ComponentType, type Context, useContext } from 'react';
 
-import type { Wrapper } from '@shared-mobile/utils';
+import { injectInto, type Wrapper } from '@shared-mobile/utils/compose';
 
 /** Gives the view the value of `context` under the property `name`. */
 export function withContextProp<N extends string, V>(
@@ -10,8 +10,7 @@ export function withContextProp<N extends string, V>(
   return function wrap<P extends Record<N, V>>(View: ComponentType<P>) {
     function WithContextProp(props: Omit<P, N>) {
       const value = useContext(context);
-      const viewProps = { ...props, [name]: value } as unknown as P;
-      return <View {...viewProps} />;
+      return <View {...injectInto<P>(props, { [name]: value })} />;
     }
     return WithContextProp;
   };

@@ -56,7 +56,12 @@ test('scrolling the game page commits it no more: its title fades without new pa
     ],
   });
   const feed = await screen.findByTestId('game-feed');
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  // Answers that arrive after the first showing settle before the count starts.
+  let settled = -1;
+  while (settled !== commits) {
+    settled = commits;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
   commits = 0;
   for (let event = 1; event <= SCROLL_EVENTS; event += 1) {
     fireEvent.scroll(feed, {

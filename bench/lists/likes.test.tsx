@@ -198,12 +198,13 @@ describe('a like in a 200-post feed', () => {
     expect(rows).toEqual([LIKED]);
   });
 
-  test('through the wrapper chain’s handlers, the liked row is among those drawn', async () => {
+  test('through the wrapper chain’s handlers, draws again the liked post’s row alone', async () => {
     const rows = await rowsDrawnOnLike(ChainFeed);
     recordFigure({
       figure: 'rows drawn again on a like, handlers from withPropSpec',
       value: rows.length,
+      bound: 1,
     });
-    expect(rows).toContain(LIKED);
+    expect(rows).toEqual([LIKED]);
   });
 });

@@ -48,6 +48,7 @@ describe('screenFiles', () => {
   test('names the screen throughout', () => {
     expect(files['index.ts']).toContain("setDisplayName('Example'))(ExampleView)");
     expect(files['ExampleView.tsx']).toContain('export function ExampleView(');
+    expect(files['ExampleView.tsx']).toContain("ScreenProps<ExampleParamList, 'Example'>");
     expect(files['ExampleView.tsx']).toContain('screenName="Example"');
     expect(files['Example.test.tsx']).toContain("findByTestId('placeholder-Example')");
   });

@@ -29,18 +29,20 @@ import { ${view} } from './${view}';
 
 export const ${name} = compose(setDisplayName('${name}'))(${view});
 `,
-    [`${view}.tsx`]: `import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { View } from 'react-native';
+    [`${view}.tsx`]: `import { View } from 'react-native';
 
 import { HeaderButton } from '@shared-mobile/components/HeaderButton';
+import type { ScreenProps } from '@src/navigators/types';
 import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
 
 import { goBack } from './handlers';
 import { styles } from './styles';
 
-// Swap ParamListBase for the parameter list of the navigator that shows this screen.
-export type ${view}Props = StackScreenProps<ParamListBase>;
+// Until a navigator shows the screen: then give the route its parameters in that navigator's
+// list in src/navigators/types.ts and use that list here.
+type ${name}ParamList = { ${name}: object | undefined };
+
+export type ${view}Props = ScreenProps<${name}ParamList, '${name}'>;
 
 export function ${view}(props: ${view}Props) {
   const { navigation, route } = props;

@@ -1,6 +1,8 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { compose } from '@shared-mobile/utils/compose';
+
 import { colorsFor, defaultColors } from './colors';
 import { ThemeProvider, useThemeValue, withTheme } from './ThemeContext';
 import { themeFactory } from './themeFactory';
@@ -16,7 +18,7 @@ interface ProbeProps {
 const Probe = jest.fn((_props: ProbeProps) => null);
 
 const renderThemed = (key: string | undefined, props: ProbeProps) => {
-  const Themed = withTheme(key)(Probe);
+  const Themed = compose(withTheme(key))(Probe);
   render(
     <ThemeProvider theme={theme}>
       <Themed {...props} />

@@ -19,5 +19,5 @@ export type { FontMapping } from './averta';
 export { themeFactory } from './themeFactory';
 export type { BuiltTheme } from './themeFactory';
 export { ThemeContext, ThemeProvider, useTheme, useThemeValue, withTheme } from './ThemeContext';
-export type { ThemeProviderProps, WithThemeProps } from './ThemeContext';
+export type { ThemeProviderProps } from './ThemeContext';
 export type { StyleFragment, SvgPaint, Theme, ThemeEntry, ThemeStyle } from './types';

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { compose, setDisplayName, setStatic } from './compose';
+import { withPropSpec } from './withPropSpec';
 import { withRef } from './withRef';
 import { type SimpleStateProps, withSimpleState } from './withSimpleState';
 
@@ -50,12 +51,28 @@ describe('compose', () => {
     expect(Screen.displayName).toBe('Screen');
   });
 
-  it('rejects a view that lacks what a wrapper injects', () => {
+  it('types the chain from what the view reads and what the wrappers need', () => {
     function Plain({ title }: { title: string }) {
       return <Text>{title}</Text>;
     }
-    const Broken = compose(withSimpleState({ busy: false }))(Plain);
-    // @ts-expect-error the view declares no `busy` or `setState`
-    const _broken = <Broken title="x" />;
+    // A view may leave injected props unread.
+    const Fits = compose(withSimpleState({ busy: false }))(Plain);
+    render(<Fits title="x" />);
+    expect(screen.getByText('x')).toBeTruthy();
+
+    function Counted({ busy }: { busy: number }) {
+      return <Text>{busy}</Text>;
+    }
+    // @ts-expect-error the wrapper injects a boolean `busy` where the view reads a number
+    compose(withSimpleState({ busy: false }))(Counted);
+
+    // What a derived prop is made from is the caller's to pass.
+    const Derived = compose(
+      withPropSpec({ title: ({ name }: { name: string }) => `Hi ${name}`, shown: () => true }),
+    )(Plain);
+    render(<Derived name="Ann" />);
+    expect(screen.getByText('Hi Ann')).toBeTruthy();
+    // @ts-expect-error the spec reads `name`, which the caller did not pass
+    const _withoutName = <Derived />;
   });
 });

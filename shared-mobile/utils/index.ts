@@ -27,7 +27,7 @@ export { withRef } from './withRef';
 export { type SetSimpleState, type SimpleStateProps, withSimpleState } from './withSimpleState';
 export { type ImagePickerOptions, imagePickerConfig } from './imagePickerConfig';
 export { Loading } from './Loading';
-export { type DataKeyNames, notYetCached, type QueryData } from './queryData';
+export { type DataKeyNames, loadedField, notYetCached, type QueryData } from './queryData';
 export { type PropsTest, renderIf } from './renderIf';
 export { type DataKeys, shouldRenderLoading, withLoading } from './withLoading';
 export { type PropSpec, type SpecProps, withPropSpec } from './withPropSpec';

@@ -22,6 +22,15 @@ export function queryDataOf(props: object): QueryData {
   return typeof data === 'object' && data !== null ? (data as QueryData) : {};
 }
 
+/**
+ * A root field that `withLoading` waits for, read below it: there the field is in, and a chain
+ * that reads it without waiting fails loudly rather than drawing the view without it.
+ */
+export function loadedField<T>(value: T | null | undefined, name: string): T {
+  if (value === undefined || value === null) throw new Error(`${name} is read before it loaded`);
+  return value;
+}
+
 /** Whether some named field is still missing or null; absent `data` has no fields. */
 export function notYetCached(keys: DataKeyNames, data: QueryData | null | undefined): boolean {
   const names = typeof keys === 'string' ? [keys] : (keys ?? []);

@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { Wrapper } from './compose';
+import { injectInto, type Wrapper } from './compose';
 
 export type ElementStyle = ViewStyle | TextStyle | ImageStyle;
 
@@ -47,8 +47,7 @@ export function withStyleBuilder<S = ElementStyle>(
     function WithStyleBuilder(props: Omit<P, 'buildStyles'> & StyleInputs<S>) {
       const { theme, styleSheet, styles } = props;
       const buildStyles = useStyleBuilder<S>({ template, theme, styleSheet, styles });
-      const viewProps = { ...props, buildStyles } as unknown as P;
-      return <View {...viewProps} />;
+      return <View {...injectInto<P>(props, { buildStyles })} />;
     }
     return WithStyleBuilder;
   };

@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { Wrapper } from './compose';
+import { injectInto, type Wrapper } from './compose';
 import { type FromProps, fromProps } from './fromProps';
 
 export interface AppStateCallbacks {
@@ -51,8 +51,7 @@ export function withAppState<O extends object = object>(
         return () => subscription.remove();
       }, [handleAppStateChange]);
 
-      const viewProps = { ...props, appState, setAppState, handleAppStateChange } as unknown as P;
-      return <View {...viewProps} />;
+      return <View {...injectInto<P>(props, { appState, setAppState, handleAppStateChange })} />;
     }
     return WithAppState;
   };

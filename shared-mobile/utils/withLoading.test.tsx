@@ -172,8 +172,7 @@ describe('renderIf and withPropSpec', () => {
       <Text testID="derived">{`${games} ${totals.doubled.join(',')}`}</Text>
     ));
     // The caller passes the list the spec reads; the view gets its count under the same name.
-    const given: object = { games: [1, 2, 3] };
-    renderWithProviders(<Derived {...given} />);
+    renderWithProviders(<Derived games={[1, 2, 3]} />);
     expect(screen.getByTestId('derived')).toHaveTextContent('3 2,4,6');
   });
 });

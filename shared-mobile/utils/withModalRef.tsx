@@ -1,6 +1,6 @@
 import { type ComponentType, type RefObject, useCallback, useRef } from 'react';
 
-import type { Wrapper } from './compose';
+import { injectInto, type Wrapper } from './compose';
 
 /** What a mounted option sheet binds to its holder. */
 export interface ModalHandle {
@@ -24,13 +24,12 @@ export function withModalRef<N extends string>(name: N): Wrapper<ModalRefProps<N
       const holder = useRef<ModalHandle>(null);
       const show = useCallback<ModalHandler>((...args) => holder.current?.show(...args), []);
       const hide = useCallback<ModalHandler>((...args) => holder.current?.hide(...args), []);
-      const viewProps = {
-        ...props,
+      const injected = {
         [`modalRef${title}`]: holder,
         [`show${title}Modal`]: show,
         [`hide${title}Modal`]: hide,
-      } as unknown as P;
-      return <View {...viewProps} />;
+      };
+      return <View {...injectInto<P>(props, injected)} />;
     }
     return WithModalRef;
   };

@@ -1,12 +1,16 @@
 import { render } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
+import { compose } from './compose';
 import { withRef } from './withRef';
 
 describe('withRef', () => {
   it('gives each instance its own empty holder and keeps it across draws', () => {
     const seen: RefObject<unknown>[] = [];
-    const Wrapped = withRef('scrollRef')((props: { scrollRef: RefObject<unknown>; n: number }) => {
+    const Wrapped = compose(withRef('scrollRef'))((props: {
+      scrollRef: RefObject<unknown>;
+      n: number;
+    }) => {
       seen.push(props.scrollRef);
       return null;
     });

@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useState } from 'react';
 
-import type { Wrapper } from './compose';
+import { injectInto, type Wrapper } from './compose';
 import { type FromProps, fromProps } from './fromProps';
 
 export type SetSimpleState<S> = (update: Partial<S>) => void;
@@ -18,8 +18,7 @@ export function withSimpleState<S extends object, O extends object = object>(
         if (Object.keys(update).length === 0) return;
         setRecord((current) => ({ ...current, ...update }));
       }, []);
-      const viewProps = { ...props, ...state, setState } as unknown as P;
-      return <View {...viewProps} />;
+      return <View {...injectInto<P>(props, { ...state, setState })} />;
     }
     return WithSimpleState;
   };

@@ -1,17 +1,24 @@
 import type { ContentLink } from '@deep-linking/index';
 import { links } from '@src/content/links';
+import type { Navigation } from '@src/navigators/types';
 
-/** What a help link needs of the screen: its own navigator. */
-export interface ContentLinkProps {
-  navigation: { navigate(route: string, params: ContentLink): void };
+/** The routes of the help pages, each showing the `Content` screen. */
+export type ContentRoute =
+  'FAQ' | 'OfficialRules' | 'TermsOfUse' | 'PrivacyPolicy' | 'DataSourceHelp';
+
+/** What a help link needs of the screen: its own navigator, holding the link's route. */
+export interface ContentLinkProps<R extends ContentRoute = ContentRoute> {
+  navigation: Navigation<Record<R, ContentLink>>;
 }
 
-// Each stack whose screens offer a help link holds the route, showing the `Content` screen.
 const contentLinkHandler =
-  (route: string, page: keyof typeof links) =>
-  ({ navigation }: ContentLinkProps) =>
+  <R extends ContentRoute>(route: R, page: keyof typeof links) =>
+  ({ navigation }: ContentLinkProps<R>) =>
   (): void => {
-    navigation.navigate(route, { ...links[page] });
+    // React Navigation's argument list cannot be worked out for a route that is still generic.
+    const help = navigation as Navigation<Record<ContentRoute, ContentLink>>;
+    const to: ContentRoute = route;
+    help.navigate(to, { ...links[page] });
   };
 
 export const handleFaqLink = contentLinkHandler('FAQ', 'faq');

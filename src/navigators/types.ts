@@ -19,6 +19,12 @@ interface MeParams {
   me?: CurrentUser | { id?: number; firstName?: string | null } | null;
 }
 
+/** The game code form; the game page opens it with the tab bar hidden. */
+type GameCodeParams = MeParams & { tabBarVisible?: boolean };
+
+/** The signed-in user's record, as the screens that may be shown with it receive it. */
+export type ScreenMe = MeParams['me'];
+
 /** A game record as the game screens receive it; the chosen game of a sign-in holds the id only. */
 type GameParam = Pick<KovaloGame, 'id'> | ChosenGame;
 
@@ -50,6 +56,8 @@ interface MembershipParams extends MeParams {
   gameId?: number;
   offerId?: number;
   isMembersOnlyGame?: boolean;
+  /** The campaign parameters of a move from the origin to a target screen. */
+  makeNavParams?: (target: string) => object;
 }
 
 interface StepTrackersParams extends MeParams {
@@ -77,6 +85,39 @@ interface DirectoryParams {
 /** A help page: a page of the app's content table. */
 type ContentParams = ContentLink;
 
+/** A game of the user's: its page of progress, and the weeks behind it. */
+type MyGameParams = GameIdParams & { game?: GameParam };
+
+/** Who liked a post. */
+type LikesParams = { likeCount?: number } | undefined;
+
+/**
+ * The routes that several stacks hold, each with one parameter type and one table
+ * (`sharedRoutes.ts`), spread into every stack that holds it.
+ */
+export type ProfileParamList = {
+  ViewProfile: ProfileParams;
+};
+
+export type MembershipParamList = {
+  Membership: MembershipParams | undefined;
+  MembershipPayment: OrderParams | undefined;
+};
+
+export type PostParamList = {
+  Comment: PostParams;
+  Likes: LikesParams;
+};
+
+export type ComposeParamList = {
+  SavePost: SavePostParams | undefined;
+};
+
+export type MyGameRouteParamList = {
+  MyGame: MyGameParams;
+  PastWeeks: { game?: GameParam } | undefined;
+};
+
 export type AppParamList = {
   Loading: undefined;
   Unauthorized: NavigatorScreenParams<UnauthorizedParamList> | undefined;
@@ -91,7 +132,7 @@ export type UnauthorizedParamList = {
   SignUp: undefined;
   Login: undefined;
   GameDirectory: DirectoryParams | undefined;
-  GameCode: MeParams | undefined;
+  GameCode: GameCodeParams | undefined;
   Content: ContentParams;
   FAQ: ContentParams;
   OfficialRules: ContentParams;
@@ -113,103 +154,91 @@ export type AuthorizedParamList = {
   AccountTab: NavigatorScreenParams<AccountParamList> | undefined;
 };
 
-export type MyGameParamList = {
-  SavePost: SavePostParams | undefined;
-  Likes: { likeCount?: number } | undefined;
-  Comment: PostParams;
-  UserGamesScreen:
-    { multipleGames?: boolean; gameToOpenParams?: GameIdParams & { game?: GameParam } } | undefined;
-  MyGame: GameIdParams & { game?: GameParam };
-  PastWeeks: { game?: GameParam } | undefined;
-  Invite: GameIdParams;
-  ViewProfile: ProfileParams;
-  EditProfile: undefined;
-  Membership: MembershipParams | undefined;
-  MembershipPayment: OrderParams | undefined;
-  FAQ: ContentParams;
-  PrivacyPolicy: ContentParams;
-  TermsOfUse: ContentParams;
-};
+export type MyGameParamList = ComposeParamList &
+  PostParamList &
+  MyGameRouteParamList &
+  ProfileParamList &
+  MembershipParamList & {
+    UserGamesScreen: { multipleGames?: boolean; gameToOpenParams?: MyGameParams } | undefined;
+    Invite: GameIdParams;
+    EditProfile: undefined;
+    FAQ: ContentParams;
+    PrivacyPolicy: ContentParams;
+    TermsOfUse: ContentParams;
+  };
 
-export type GameDirectoryParamList = {
-  GameCode: MeParams | undefined;
-  GameDirectory: DirectoryParams | undefined;
-  FeaturedGames: DirectoryParams | undefined;
-  GameDetail: GameDetailStartParams;
-  PlaceBet: OrderParams | undefined;
-  Membership: MembershipParams | undefined;
-  MembershipPayment: OrderParams | undefined;
-  StepTrackers: StepTrackersParams | undefined;
-  StepGoals: StepGoalsParams | undefined;
-  NoAppleHealthData: undefined;
-  PreSignUp: undefined;
-  CompletedOrder: { game?: GameParam } | undefined;
-  FAQ: ContentParams;
-  OfficialRules: ContentParams;
-  SignUp: undefined;
-  Login: undefined;
-  Comment: PostParams;
-  Likes: { likeCount?: number } | undefined;
-  ViewProfile: ProfileParams;
-};
+export type GameDirectoryParamList = PostParamList &
+  ProfileParamList &
+  MembershipParamList & {
+    GameCode: GameCodeParams | undefined;
+    GameDirectory: DirectoryParams | undefined;
+    FeaturedGames: DirectoryParams | undefined;
+    GameDetail: GameDetailStartParams;
+    PlaceBet: OrderParams | undefined;
+    StepTrackers: StepTrackersParams | undefined;
+    StepGoals: StepGoalsParams | undefined;
+    NoAppleHealthData: undefined;
+    PreSignUp: undefined;
+    CompletedOrder: { game?: GameParam } | undefined;
+    FAQ: ContentParams;
+    OfficialRules: ContentParams;
+    TermsOfUse: ContentParams;
+    PrivacyPolicy: ContentParams;
+    SignUp: undefined;
+    Login: undefined;
+  };
 
 export type NotificationsParamList = {
   Notifications: undefined;
 };
 
-export type AccountParamList = {
-  SavePost: SavePostParams | undefined;
-  Likes: { likeCount?: number } | undefined;
-  Comment: PostParams;
-  MyGame: GameIdParams;
-  PastWeeks: { game?: GameParam } | undefined;
-  Account: undefined;
-  EditProfile: undefined;
-  ViewProfile: ProfileParams;
-  PointsAndPayouts: undefined;
-  Membership: MembershipParams | undefined;
-  InAppMembership: MembershipParams | undefined;
-  MembershipPayment: OrderParams | undefined;
-  RequestPayout: undefined;
-  PastGames: undefined;
-  EmailSettings: undefined;
-  NotificationSettings: undefined;
-  HiddenUsers: undefined;
-  CreditCards: undefined;
-  Content: ContentParams;
-  FAQ: ContentParams;
-  OfficialRules: ContentParams;
-  TermsOfUse: ContentParams;
-  PrivacyPolicy: ContentParams;
-  DataSourceHelp: ContentParams;
-  Styles: undefined;
-  StepTrackers: StepTrackersParams | undefined;
-  StepGoals: StepGoalsParams | undefined;
-  NoAppleHealthData: undefined;
-  Development: undefined;
-};
+export type AccountParamList = ComposeParamList &
+  PostParamList &
+  MyGameRouteParamList &
+  ProfileParamList &
+  MembershipParamList & {
+    Account: undefined;
+    EditProfile: undefined;
+    PointsAndPayouts: undefined;
+    InAppMembership: MembershipParams | undefined;
+    RequestPayout: undefined;
+    PastGames: undefined;
+    EmailSettings: undefined;
+    NotificationSettings: undefined;
+    HiddenUsers: undefined;
+    CreditCards: undefined;
+    Content: ContentParams;
+    FAQ: ContentParams;
+    OfficialRules: ContentParams;
+    TermsOfUse: ContentParams;
+    PrivacyPolicy: ContentParams;
+    DataSourceHelp: ContentParams;
+    Styles: undefined;
+    StepTrackers: StepTrackersParams | undefined;
+    StepGoals: StepGoalsParams | undefined;
+    NoAppleHealthData: undefined;
+    Development: undefined;
+  };
 
-export type GameDetailParamList = {
-  GameDetail: GameDetailStartParams;
-  GameCode: MeParams | undefined;
-  Invite: GameIdParams;
-  PlaceBet: OrderParams | undefined;
-  Membership: MembershipParams | undefined;
-  MembershipPayment: OrderParams | undefined;
-  StepTrackers: StepTrackersParams | undefined;
-  StepGoals: StepGoalsParams | undefined;
-  NoAppleHealthData: undefined;
-  FAQ: ContentParams;
-  OfficialRules: ContentParams;
-  PrivacyPolicy: ContentParams;
-  TermsOfUse: ContentParams;
-  DataSourceHelp: ContentParams;
-  PreSignUp: undefined;
-  SignUp: undefined;
-  Login: undefined;
-  ViewProfile: ProfileParams;
-  EditProfile: undefined;
-};
+export type GameDetailParamList = ProfileParamList &
+  MembershipParamList & {
+    GameDetail: GameDetailStartParams;
+    GameCode: GameCodeParams | undefined;
+    Invite: GameIdParams;
+    PlaceBet: OrderParams | undefined;
+    StepTrackers: StepTrackersParams | undefined;
+    StepGoals: StepGoalsParams | undefined;
+    NoAppleHealthData: undefined;
+    FAQ: ContentParams;
+    OfficialRules: ContentParams;
+    PrivacyPolicy: ContentParams;
+    TermsOfUse: ContentParams;
+    DataSourceHelp: ContentParams;
+    PreSignUp: undefined;
+    SignUp: undefined;
+    Login: undefined;
+    EditProfile: undefined;
+  };
 
 /** Each navigator the navigation service knows, by the name it registers under. */
 export type NavigatorParamLists = {
@@ -252,3 +281,26 @@ export type HostRoute<N extends NavigatorName, R extends RouteName<N>> = RoutePr
   NavigatorParamLists[N],
   R
 >;
+
+/**
+ * What a screen or a handler needs of its navigation: moves to the routes of `L`, the routes it
+ * takes. A screen that several stacks hold names routes that every one of them has.
+ */
+export interface Navigation<L extends ParamListBase> {
+  navigate<R extends keyof L & string>(
+    ...args: R extends unknown
+      ? undefined extends L[R]
+        ? [screen: R, params?: L[R]]
+        : [screen: R, params: L[R]]
+      : never
+  ): void;
+}
+
+declare global {
+  // React Navigation reads the app's root list from here, for `useNavigation` and its links.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useState } from 'react';
 
-import type { Wrapper } from '@shared-mobile/utils/compose';
+import { injectInto, type Wrapper } from '@shared-mobile/utils/compose';
 
 type SetterName<N extends string> = `set${Capitalize<N>}`;
 
@@ -17,8 +17,7 @@ export function withRef<N extends string, T = unknown>(name: N): Wrapper<HeldVal
       const replace = useCallback((next: T | null) => {
         setValue(() => next);
       }, []);
-      const viewProps = { ...props, [name]: value, [setterName]: replace } as unknown as P;
-      return <View {...viewProps} />;
+      return <View {...injectInto<P>(props, { [name]: value, [setterName]: replace })} />;
     }
     return WithRef;
   };

@@ -7,7 +7,7 @@ import {
   type OptionModalRef,
   openCameraOptionModal,
 } from '@shared-mobile/components/OptionModal';
-import type { Wrapper } from '@shared-mobile/utils/compose';
+import { injectInto, type Wrapper } from '@shared-mobile/utils/compose';
 
 export interface CameraModalHandlers {
   openCameraOptionModal: () => void;
@@ -31,13 +31,12 @@ export function withRefAndHandlers<N extends string = 'cameraModalRef'>(
       const close = useCallback<HideSheet>((...args) => {
         closeCameraOptionModal(holder)(...args);
       }, []);
-      const viewProps = {
-        ...props,
+      const injected = {
         [propName]: holder,
         openCameraOptionModal: open,
         closeCameraOptionModal: close,
-      } as unknown as P;
-      return <View {...viewProps} />;
+      };
+      return <View {...injectInto<P>(props, injected)} />;
     }
     return WithRefAndHandlers;
   };

@@ -11,7 +11,7 @@ export interface FadeTitleRenderProps {
 }
 
 export interface FadeTitleScrollViewProps extends StyleInputs<ViewStyle> {
-  navigation: FadeTitleNavigation;
+  navigation: Pick<FadeTitleNavigation, 'setParams'>;
   render?: (props: FadeTitleRenderProps) => ReactNode;
   /** Told of every new range and offset; by default the range goes into the navigation parameters. */
   onAnimationChange?: AnimationChange;

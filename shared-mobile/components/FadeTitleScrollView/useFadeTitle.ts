@@ -40,7 +40,7 @@ const sameRange = (a: AnimationRange, b: AnimationRange) => a[0] === b[0] && a[1
  * screen, change only when the measured range does.
  */
 export function useFadeTitle(
-  navigation: FadeTitleNavigation,
+  navigation: Pick<FadeTitleNavigation, 'setParams'>,
   onAnimationChange?: AnimationChange,
 ): FadeTitleScroll {
   const [animationValue] = useState(() => new Animated.Value(0));

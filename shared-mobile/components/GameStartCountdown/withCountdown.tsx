@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 
-import type { Wrapper } from '@shared-mobile/utils/compose';
+import { injectInto, type Wrapper } from '@shared-mobile/utils/compose';
 
 export interface TimeLeft {
   days: number;
@@ -57,8 +57,7 @@ export const withCountdown: Wrapper<TimeLeft, CountdownProps> = <P extends TimeL
       };
     }, []);
 
-    const viewProps = { ...props, ...getTimeLeft(secondsRemaining) } as unknown as P;
-    return <View {...viewProps} />;
+    return <View {...injectInto<P>(props, getTimeLeft(secondsRemaining))} />;
   }
   return WithCountdown;
 };

@@ -54,7 +54,7 @@ export interface MembershipPaymentProps extends QueryHelperProps, MembershipPaym
   membershipScreen?: string;
   paymentPlan?: { code: string };
   gameId?: number;
-  config: { APP: string };
+  config: { APP?: string };
   content: MembershipPaymentContent;
   setState: SetSimpleState<MembershipPaymentState>;
 }
@@ -82,7 +82,7 @@ const track = (
   user: { id: number },
   referringGameId?: number,
 ) => {
-  trackOrderEvent(props.analytics, event, props.config.APP, {
+  trackOrderEvent(props.analytics, event, props.config.APP ?? '', {
     user,
     game: {},
     order,

@@ -43,8 +43,10 @@ function offerFromMembershipOrderItem(offer: KovaloMembershipOffer, item: Line |
   };
 }
 
+type ScreenProps = Props & MembershipPaymentScreenViewProps;
+
 /** Starts or resumes the order once, when the screen first shows. */
-function StartsOrder(props: Props & MembershipPaymentScreenViewProps) {
+function StartsOrder(props: ScreenProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once a mount, with the props as they first came
   useEffect(() => void startOrResumeOrder(props)(), []);
   return <MembershipPaymentScreenView {...props} />;
@@ -56,7 +58,7 @@ export const MembershipPaymentScreen = compose(
   withQueryHelpers,
   withSimpleState<MembershipPaymentState>({ busy: false }),
   withConfig(),
-  withContent('membershipPaymentScreen'),
+  withContent<ScreenProps['content']>('membershipPaymentScreen'),
   withPropSpec({
     lines: ({ order }: Props) => orderItemsLookup(order),
   }),

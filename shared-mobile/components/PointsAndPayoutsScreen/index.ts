@@ -40,7 +40,7 @@ export type { PointsAndPayoutsContent } from './PointsAndPayoutsScreenView';
 
 /** The signed-in user, whom the route names. */
 export interface CurrentUserProps {
-  currentUser?: { id: number } | null;
+  currentUser?: { id?: number } | null;
 }
 
 interface PointsData {

@@ -13,5 +13,5 @@ export type { PreSignUpScreenProps } from './PreSignUpScreen';
 export const PreSignUpScreen = compose(
   setDisplayName('PreSignUpScreen'),
   withTheme(),
-  withSimpleState<SocialSignInState>({ loginErrors: [] }),
+  withSimpleState<SocialSignInState & { loginErrors: string[] }>({ loginErrors: [] }),
 )(PreSignUpScreenView);

@@ -1,7 +1,7 @@
 import { type ApolloClient, useApolloClient } from '@apollo/client';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
-import type { Wrapper } from '@shared-mobile/utils';
+import { injectInto, type Wrapper } from '@shared-mobile/utils/compose';
 
 import type { DocumentEntry } from './types';
 
@@ -11,7 +11,10 @@ export type CallProps<E extends readonly DocumentEntry[], Call> = {
 
 type MakeCall<Call> = (client: ApolloClient<object>, entry: DocumentEntry) => Call;
 
-/** Gives the view one function per entry, made anew on each render from the current client. */
+/**
+ * Gives the view one function per entry, made from the current client: they keep their identity
+ * across renders, so memoised children that take them draw again only for their own props.
+ */
 export function withCalls<const E extends readonly DocumentEntry[], Call>(
   entries: E,
   makeCall: MakeCall<Call>,
@@ -19,11 +22,11 @@ export function withCalls<const E extends readonly DocumentEntry[], Call>(
   return function wrap<P extends CallProps<E, Call>>(View: ComponentType<P>) {
     function WithCalls(props: Omit<P, keyof CallProps<E, Call>>) {
       const client = useApolloClient();
-      const calls = Object.fromEntries(
-        entries.map((entry) => [entry.name, makeCall(client, entry)]),
+      const calls = useMemo(
+        () => Object.fromEntries(entries.map((entry) => [entry.name, makeCall(client, entry)])),
+        [client],
       );
-      const viewProps = { ...props, ...calls } as unknown as P;
-      return <View {...viewProps} />;
+      return <View {...injectInto<P>(props, calls)} />;
     }
     return WithCalls;
   };

@@ -8,42 +8,38 @@ import {
   EditProfileScreen,
   hasDeveloperSurfaces,
   HiddenUsersScreen,
-  Likes,
-  MembershipPayment,
-  MembershipScreen,
-  MyGameScreen,
   NoAppleHealthDataScreen,
   NotificationSettingsScreen,
   PastGamesScreen,
-  PastWeeksScreen,
   PointsAndPayouts,
-  PostDetail,
   RequestPayout,
-  SavePost,
   StepGoalsScreen,
   StepTrackersScreen,
   StyleLibraryScreen,
-  ViewProfileScreen,
 } from '@src/routes';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { transparentBackButtonHeader } from '../headerOptions';
 import { registerAs } from '../registration';
+import {
+  COMPOSE_ROUTES,
+  MEMBERSHIP_ROUTES,
+  MY_GAME_ROUTES,
+  POST_ROUTES,
+  PROFILE_ROUTES,
+} from '../sharedRoutes';
 import type { AccountParamList, RouteTable } from '../types';
 
-const ROUTES = {
-  SavePost,
-  Likes,
-  Comment: PostDetail,
-  MyGame: MyGameScreen,
-  PastWeeks: PastWeeksScreen,
+export const ROUTES = {
+  ...COMPOSE_ROUTES,
+  ...POST_ROUTES,
+  ...MY_GAME_ROUTES,
   Account: AccountMainScreen,
   EditProfile: EditProfileScreen,
-  ViewProfile: ViewProfileScreen,
+  ...PROFILE_ROUTES,
   PointsAndPayouts,
-  Membership: MembershipScreen,
-  InAppMembership: MembershipScreen,
-  MembershipPayment,
+  ...MEMBERSHIP_ROUTES,
+  InAppMembership: MEMBERSHIP_ROUTES.Membership,
   RequestPayout,
   PastGames: PastGamesScreen,
   EmailSettings: NotificationSettingsScreen,

@@ -7,13 +7,10 @@ import { EditProfileScreen } from '@src/routes/EditProfileScreen';
 import { GameCode } from '@src/routes/GameCode';
 import { GameDetailScreen } from '@src/routes/GameDetailScreen';
 import { InviteScreen } from '@src/routes/InviteScreen';
-import { MembershipPayment } from '@src/routes/MembershipPayment';
-import { MembershipScreen } from '@src/routes/MembershipScreen';
 import { NoAppleHealthDataScreen } from '@src/routes/NoAppleHealthDataScreen';
 import { PlaceBet } from '@src/routes/PlaceBet';
 import { StepGoalsScreen } from '@src/routes/StepGoalsScreen';
 import { StepTrackersScreen } from '@src/routes/StepTrackersScreen';
-import { ViewProfileScreen } from '@src/routes/ViewProfileScreen';
 import { Login } from '@src/routes/unauthorized/Login';
 import { PreSignUp } from '@src/routes/unauthorized/PreSignUp';
 import { SignUp } from '@src/routes/unauthorized/SignUp';
@@ -21,15 +18,15 @@ import { trackScreenOnNavigationStateChange } from '@src/services/navigation/scr
 
 import { transparentBackButtonHeader } from '../headerOptions';
 import { registerAs } from '../registration';
+import { MEMBERSHIP_ROUTES, PROFILE_ROUTES } from '../sharedRoutes';
 import type { GameDetailParamList, HostRoute, RouteName, RouteTable } from '../types';
 
-const ROUTES = {
+export const ROUTES = {
   GameDetail: GameDetailScreen,
   GameCode,
   Invite: InviteScreen,
   PlaceBet,
-  Membership: MembershipScreen,
-  MembershipPayment,
+  ...MEMBERSHIP_ROUTES,
   StepTrackers: StepTrackersScreen,
   StepGoals: StepGoalsScreen,
   NoAppleHealthData: NoAppleHealthDataScreen,
@@ -41,7 +38,7 @@ const ROUTES = {
   PreSignUp: { screen: PreSignUp, navigationOptions: transparentBackButtonHeader },
   SignUp,
   Login,
-  ViewProfile: ViewProfileScreen,
+  ...PROFILE_ROUTES,
   EditProfile: EditProfileScreen,
 } satisfies RouteTable<GameDetailParamList>;
 

@@ -6,22 +6,18 @@ import {
   GameCode,
   GameDetailScreen,
   GameDirectory,
-  Likes,
   Login,
-  MembershipPayment,
-  MembershipScreen,
   NoAppleHealthDataScreen,
   PlaceBet,
-  PostDetail,
   PreSignUp,
   SignUpScreen,
   StepGoalsScreen,
   StepTrackersScreen,
-  ViewProfileScreen,
 } from '@src/routes';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { registerAs } from '../registration';
+import { MEMBERSHIP_ROUTES, POST_ROUTES, PROFILE_ROUTES } from '../sharedRoutes';
 import type { GameDirectoryParamList, HostRoute, RouteTable } from '../types';
 
 export interface TabStackProps {
@@ -29,14 +25,13 @@ export interface TabStackProps {
   route: HostRoute<'AuthorizedNavigator', 'GameDirectoryTab'>;
 }
 
-const ROUTES = {
+export const ROUTES = {
   GameCode,
   GameDirectory,
   FeaturedGames,
   GameDetail: GameDetailScreen,
   PlaceBet,
-  Membership: MembershipScreen,
-  MembershipPayment,
+  ...MEMBERSHIP_ROUTES,
   StepTrackers: StepTrackersScreen,
   StepGoals: StepGoalsScreen,
   NoAppleHealthData: NoAppleHealthDataScreen,
@@ -44,11 +39,13 @@ const ROUTES = {
   CompletedOrder: CompletedOrderScreen,
   FAQ: Content,
   OfficialRules: Content,
+  // The membership checkout's links to the terms and the privacy policy open in this stack too.
+  TermsOfUse: Content,
+  PrivacyPolicy: Content,
   SignUp: SignUpScreen,
   Login,
-  Comment: PostDetail,
-  Likes,
-  ViewProfile: ViewProfileScreen,
+  ...POST_ROUTES,
+  ...PROFILE_ROUTES,
 } satisfies RouteTable<GameDirectoryParamList>;
 
 const saveNavigatorRef = registerAs('GameDirectoryNavigator');

@@ -4,23 +4,17 @@ import {
   type ThemedNavigatorOptions,
   useScreenProps,
 } from '@shared-mobile/components/ThemedNavigator';
-import {
-  Content,
-  EditProfileScreen,
-  InviteScreen,
-  Likes,
-  MembershipPayment,
-  MembershipScreen,
-  MyGameScreen,
-  PastWeeksScreen,
-  PostDetail,
-  SavePost,
-  UserGamesScreen,
-  ViewProfileScreen,
-} from '@src/routes';
+import { Content, EditProfileScreen, InviteScreen, UserGamesScreen } from '@src/routes';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { registerAs } from '../registration';
+import {
+  COMPOSE_ROUTES,
+  MEMBERSHIP_ROUTES,
+  MY_GAME_ROUTES,
+  POST_ROUTES,
+  PROFILE_ROUTES,
+} from '../sharedRoutes';
 import type { MyGameParamList, RouteTable } from '../types';
 
 /** Where the stack starts: one game's page, or the list of the user's games. */
@@ -39,18 +33,15 @@ function UserGamesRoute(props: ScreenOptionsArgs) {
   return <UserGamesScreen {...props} {...deeplinkParams} />;
 }
 
-const ROUTES = {
-  SavePost,
-  Likes,
-  Comment: PostDetail,
+export const ROUTES = {
+  ...COMPOSE_ROUTES,
+  ...POST_ROUTES,
   UserGamesScreen: UserGamesRoute,
-  MyGame: MyGameScreen,
-  PastWeeks: PastWeeksScreen,
+  ...MY_GAME_ROUTES,
   Invite: InviteScreen,
-  ViewProfile: ViewProfileScreen,
+  ...PROFILE_ROUTES,
   EditProfile: EditProfileScreen,
-  Membership: MembershipScreen,
-  MembershipPayment,
+  ...MEMBERSHIP_ROUTES,
   FAQ: Content,
   PrivacyPolicy: Content,
   TermsOfUse: Content,

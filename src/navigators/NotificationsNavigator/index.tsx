@@ -5,7 +5,7 @@ import { trackScreenOnNavigationStateChange } from '@src/services/navigation/scr
 import { registerAs } from '../registration';
 import type { NotificationsParamList, RouteTable } from '../types';
 
-const ROUTES = {
+export const ROUTES = {
   Notifications: NotificationsMainScreen,
 } satisfies RouteTable<NotificationsParamList>;
 

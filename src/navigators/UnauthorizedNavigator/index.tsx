@@ -30,7 +30,7 @@ const loadStacks = () => import('../AuthorizedNavigator/stacks');
 const GameDirectory = lazyScreen(async () => (await loadStacks()).GameDirectory);
 const GameCode = lazyScreen(async () => (await loadStacks()).GameCode);
 
-const ROUTES = {
+export const ROUTES = {
   Welcome: WelcomeScreen,
   PreSignUp: { screen: PreSignUp, navigationOptions: transparentBackButtonHeader },
   SignUp,

@@ -1,8 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-
 import { Button } from '@shared-mobile/components/Button';
 import { Link } from '@shared-mobile/components/Link';
 import { useContent } from '@shared-mobile/hooks';
+import type { AccountParamList } from '@src/navigators/types';
+import { useScreenNavigation } from '@src/navigators/useScreenNavigation';
 import { DevelopmentLink } from '@src/routes/DevelopmentScreen/DevelopmentLink';
 import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
 import type { StandInProps } from '@src/routes/placeholders/standInScreen';
@@ -22,7 +22,7 @@ const logOut = () => {
  */
 export function AccountMainScreen({ route }: StandInProps) {
   const [, text] = useContent('accountScreen');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<AccountParamList, 'Account'>();
   const openTrackers = () => {
     navigation.navigate('StepTrackers', { me: UserStore.currentUser, isFromAccount: true });
   };

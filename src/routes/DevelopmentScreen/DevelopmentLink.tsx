@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { config } from '@platform/config';
 import { Link } from '@shared-mobile/components/Link';
+import type { Navigation } from '@src/navigators/types';
 
 /** The stacks that offer the development page hold it under this route. */
 export const DEVELOPMENT_ROUTE = 'Development';
@@ -11,7 +12,8 @@ export const hasDeveloperSurfaces = () => config.get('ENVIRONMENT') !== 'product
 
 /** Opens the development page of the stack the screen is in; nothing in production. */
 export function DevelopmentLink() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Both stacks that show the link hold the page.
+  const navigation = useNavigation<Navigation<Record<typeof DEVELOPMENT_ROUTE, undefined>>>();
   if (!hasDeveloperSurfaces()) return null;
   return <Link onPress={() => navigation.navigate(DEVELOPMENT_ROUTE)}>Development page</Link>;
 }

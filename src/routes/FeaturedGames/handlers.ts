@@ -1,12 +1,11 @@
 import type { DiscoveryGame } from '@src/components/DiscoveryGameCard';
 import type { FeaturedGamesQueryData } from '@src/graphql/operations.generated';
+import type { GameDirectoryParamList, Navigation } from '@src/navigators/types';
 import type { NavigatorStoreModel } from '@src/stores/NavigatorStore';
 
 export type FeaturedMe = Partial<NonNullable<FeaturedGamesQueryData['me']>>;
 
-interface StackNavigation {
-  navigate(route: 'GameDirectory' | 'GameCode', params?: object): void;
-}
+type StackNavigation = Navigation<Pick<GameDirectoryParamList, 'GameDirectory' | 'GameCode'>>;
 
 export interface FeaturedHandlerProps {
   me: FeaturedMe;

@@ -19,7 +19,7 @@ import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { SettingsStore } from '@src/stores/SettingsStore';
 
 import { FeaturedGamesQuery } from './documents';
-import { FeaturedGamesView } from './FeaturedGamesView';
+import { FeaturedGamesView, type FeaturedGamesViewProps } from './FeaturedGamesView';
 import {
   type FeaturedMe,
   navigateToAllGames,
@@ -45,7 +45,7 @@ export const FeaturedGames = compose(
   withFeaturedGames,
   withLoading(['joinableGames', 'me']),
   withErrors(),
-  withContent('gameDetailScreen.featuredGames'),
+  withContent<FeaturedGamesViewProps['content']>('gameDetailScreen.featuredGames'),
   withPropSpec({
     games: ({ data }: FeaturedData) => data.joinableGames?.edges ?? [],
     me: ({ data }: FeaturedData): FeaturedMe => data.me ?? {},

@@ -15,7 +15,7 @@ import { styles } from './styles';
 
 export interface GameDetailScreenViewProps extends GameDetailFooterProps {
   game: KovaloGame;
-  navigation: FadeTitleNavigation;
+  navigation: Pick<FadeTitleNavigation, 'setParams'>;
   continueJoinGame: () => Promise<void>;
 }
 

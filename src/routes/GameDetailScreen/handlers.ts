@@ -2,6 +2,7 @@ import { confirm } from '@shared-mobile/helpers';
 import { fetchAppContent } from '@src/content';
 import { JOINABLE_REASON_CODES } from '@src/graphql/gameDocuments';
 import type { CurrentNavigatedGameQuery } from '@src/graphql/gameDetailTypes';
+import type { GameDetailParamList, Navigation, ScreenMe } from '@src/navigators/types';
 import type { UserStoreModel } from '@src/stores/UserStore';
 import { makeNavigationParams } from '@src/utils/makeNavigationParams';
 
@@ -20,12 +21,13 @@ const { nonMemberGameAlert, multipleGamesAlert } = fetchAppContent(
   'gameDetailScreen',
 ) as unknown as JoinTexts;
 
-export interface JoinNavigation {
-  navigate(route: string, params?: object): void;
-}
+/** The join flow's routes, which both stacks that hold the game page have. */
+export type JoinNavigation = Navigation<
+  Pick<GameDetailParamList, 'PreSignUp' | 'StepTrackers' | 'Membership' | 'PlaceBet'>
+>;
 
 export interface JoinGameProps {
-  data: Pick<CurrentNavigatedGameQuery, 'game' | 'me'>;
+  data: Partial<Pick<CurrentNavigatedGameQuery, 'game' | 'me'>>;
   isActiveMember: boolean;
   navigation: JoinNavigation;
   UserStore: Pick<UserStoreModel, 'stepGoalInfo'>;
@@ -73,19 +75,17 @@ export const continueJoinGame =
     }
   };
 
-interface StackNavigation {
-  navigate(route: string, params?: object): void;
-}
+type StackNavigation = Navigation<Pick<GameDetailParamList, 'GameCode' | 'ViewProfile'>>;
 
 /** Opens the game code form in the page's stack, with the user the page was opened with. */
 export const navigateToGameCode =
-  ({ navigation, route }: { navigation: StackNavigation; route: { params?: { me?: unknown } } }) =>
+  ({ navigation, route }: { navigation: StackNavigation; route: { params?: { me?: ScreenMe } } }) =>
   () => {
     navigation.navigate('GameCode', { me: route.params?.me, tabBarVisible: false });
   };
 
 export const viewMemberProfile =
   ({ navigation }: { navigation?: StackNavigation }) =>
-  (userId?: number, me?: unknown) => {
+  (userId?: number, me?: ScreenMe) => {
     if (navigation && userId !== undefined) navigation.navigate('ViewProfile', { userId, me });
   };

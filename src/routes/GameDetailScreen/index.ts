@@ -10,6 +10,7 @@ import { QueryDataError } from '@shared-mobile/errors/withErrors';
 import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
 import {
   compose,
+  loadedField,
   setDisplayName,
   setStatic,
   withLoading,
@@ -61,9 +62,9 @@ const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentTyp
 
 // An answer that settles without the game and without an error would leave the loading view up.
 const NO_GAME = new Error('Game not found.');
-const withMissingGame: Wrapper<object> = <P extends object>(View: ComponentType<P>) => {
-  function WithMissingGame(props: P) {
-    const { data } = props as unknown as GameData;
+const withMissingGame: Wrapper<object, GameData> = <P extends object>(View: ComponentType<P>) => {
+  function WithMissingGame(props: P & GameData) {
+    const { data } = props;
     if (!data.loading && data.error == null && data.game === null) {
       return createElement(QueryDataError, { data: { ...data, error: NO_GAME } });
     }
@@ -74,13 +75,15 @@ const withMissingGame: Wrapper<object> = <P extends object>(View: ComponentType<
 
 interface ChosenGameProps {
   game: KovaloGame;
-  route: GameRoute['route'];
+  route: { params?: Readonly<Record<string, unknown>> };
 }
 
 /** Mounts once the game is in: it becomes the chosen game, and the page records its view. */
-const withGameLanding: Wrapper<object> = <P extends object>(View: ComponentType<P>) => {
-  function WithGameLanding(props: P) {
-    const { game, route } = props as unknown as ChosenGameProps;
+const withGameLanding: Wrapper<object, ChosenGameProps> = <P extends object>(
+  View: ComponentType<P>,
+) => {
+  function WithGameLanding(props: P & ChosenGameProps) {
+    const { game, route } = props;
     useEffect(() => {
       UserStore.setGame(game);
       trackGameLanding(game, route.params);
@@ -100,7 +103,7 @@ export const GameDetailScreen = compose(
   withMissingGame,
   withLoading(['game', 'gameFeed']),
   withPropSpec({
-    game: ({ data }: GameData) => data.game,
+    game: ({ data }: GameData) => loadedField(data.game, 'game'),
     isActiveMember: ({ data }: GameData) => data.me?.gameProfile?.isActiveMember ?? false,
     readOnly: () => true,
     UserStore: () => UserStore,

@@ -16,6 +16,7 @@ import {
   withSimpleState,
   type Wrapper,
 } from '@shared-mobile/utils';
+import { injectInto } from '@shared-mobile/utils/compose';
 import { failedWithoutData, queryDataOf } from '@shared-mobile/utils/queryData';
 import { withContent } from '@src/content';
 import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
@@ -85,10 +86,17 @@ const withKeptList: Wrapper<object> = <P extends object>(View: ComponentType<P>)
 };
 
 /** The next page of the list, asked for at its end: each game once, in the cache's rule. */
-const withDirectoryPaging: Wrapper<object> = <P extends object>(View: ComponentType<P>) => {
-  function WithDirectoryPaging(props: P) {
+interface DirectoryPaging {
+  isFetchingMore: boolean;
+  fetchMoreGames: () => Promise<void>;
+}
+
+const withDirectoryPaging: Wrapper<DirectoryPaging> = <P extends DirectoryPaging>(
+  View: ComponentType<P>,
+) => {
+  function WithDirectoryPaging(props: Omit<P, keyof DirectoryPaging>) {
     const [isFetchingMore, fetchMoreGames] = useFetchMore(queryDataOf(props), LIST_FIELD);
-    return createElement(View, { ...props, isFetchingMore, fetchMoreGames });
+    return createElement(View, injectInto<P>(props, { isFetchingMore, fetchMoreGames }));
   }
   return WithDirectoryPaging;
 };

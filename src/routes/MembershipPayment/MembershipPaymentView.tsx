@@ -9,7 +9,7 @@ import { MembershipOfferQuery, OrderQuery } from '@src/graphql/documents';
 import { UpdateMembershipQuery } from '@src/graphql/membershipDocuments';
 import type { MembershipOfferQueryData, OrderQueryData } from '@src/graphql/operations.generated';
 import { MEMBERSHIP_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
-import { handlePrivacyLink, handleTermsLink } from '@src/links/contentLinks';
+import { type ContentLinkProps, handlePrivacyLink, handleTermsLink } from '@src/links/contentLinks';
 import { analytics } from '@src/services/navigation/analytics';
 import { UserStore } from '@src/stores/UserStore';
 
@@ -18,8 +18,7 @@ import { handleCompletedOrder } from './handlers';
 type Params = Readonly<Record<string, unknown>>;
 
 export interface MembershipPaymentViewProps {
-  navigation: {
-    navigate(route: string, params?: object): void;
+  navigation: ContentLinkProps<'TermsOfUse' | 'PrivacyPolicy'>['navigation'] & {
     setParams(params: object): void;
     getState(): { routes: readonly { name: string; params?: object }[] };
   };

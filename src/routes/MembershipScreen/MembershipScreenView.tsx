@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { MembershipScreenQueryData } from '@src/graphql/operations.generated';
+import type { MembershipParamList, Navigation } from '@src/navigators/types';
 import type { analytics } from '@src/services/navigation/analytics';
 
 import { MembershipOffer } from './MembershipOffer';
@@ -8,7 +9,7 @@ import { MembershipSummary } from './MembershipSummary';
 
 export interface MembershipScreenProps {
   data: Partial<MembershipScreenQueryData>;
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Navigation<MembershipParamList>;
   route: RouteProp<ParamListBase>;
   isActiveMember: boolean;
   isMembersOnlyGame: boolean;

@@ -35,7 +35,7 @@ const initialState = (props: RouteProps): StepTrackersState => ({
 export const StepTrackersScreen = compose(
   setDisplayName('StepTrackersScreen'),
   setStatic({ navigationOptions: transparentBackButtonHeader }),
-  withContent('stepTrackers.current'),
+  withContent<StepTrackersScreenProps['content']>('stepTrackers.current'),
   // A refusal comes back as the answer's errors, to be shown, not as a thrown failure.
   withMutations(
     [{ name: 'setKovaloUserStepsDataSource', gql: SetKovaloUserStepsDataSource }] as const,

@@ -1,10 +1,10 @@
 import { type FetchResult, type MutationFunctionOptions, useMutation } from '@apollo/client';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import { deviceInfo } from '@platform/device-info';
 import { network } from '@platform/network';
 import { delay } from '@shared-mobile/helpers/lists';
-import type { Wrapper } from '@shared-mobile/utils';
+import { injectInto, type Wrapper } from '@shared-mobile/utils/compose';
 import type {
   UpdateStepCountMutationData,
   UpdateStepCountMutationVariables,
@@ -86,12 +86,9 @@ export function withUpdateStepCount(
       const [send] = useMutation<UpdateStepCountMutationData, UpdateStepCountMutationVariables>(
         UpdateStepCountMutation,
       );
-      const viewProps = {
-        ...props,
-        updateStepCountQuery: send,
-        updateStepCount: makeUpdateStepCount(send, options),
-      } as P;
-      return <View {...viewProps} />;
+      // One function for the wrapper's life, so what takes it keeps its identity across renders.
+      const updateStepCount = useMemo(() => makeUpdateStepCount(send, options), [send]);
+      return <View {...injectInto<P>(props, { updateStepCountQuery: send, updateStepCount })} />;
     }
     return WithUpdateStepCount;
   };

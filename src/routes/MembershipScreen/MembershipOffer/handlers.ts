@@ -2,6 +2,7 @@ import merge from 'lodash/merge';
 
 import type { KovaloMembershipOffer } from '@shared-mobile/components/MembershipOfferScreen';
 import type { SetSimpleState } from '@shared-mobile/utils/withSimpleState';
+import type { MembershipParamList, Navigation } from '@src/navigators/types';
 import type { MakeNavParams } from '@src/utils/makeNavigationParams';
 
 type RouteParams = Readonly<Record<string, unknown>>;
@@ -9,7 +10,7 @@ type RouteParams = Readonly<Record<string, unknown>>;
 export interface OfferHandlerProps {
   offer: KovaloMembershipOffer;
   me: { id: number } | null | undefined;
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Navigation<MembershipParamList>;
   route: { params?: object };
   buttonDisabled: boolean;
   setState: SetSimpleState<{ buttonDisabled: boolean }>;

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import {
   compose,
+  loadedField,
   setDisplayName,
   withErrors,
   withLoading,
@@ -54,7 +55,7 @@ export const MembershipOffer: ComponentType<MembershipScreenProps> = compose(
   withOfferQuery,
   withLoading('membershipOffer'),
   withPropSpec({
-    offer: ({ data }: OfferData) => data.membershipOffer,
+    offer: ({ data }: OfferData) => loadedField(data.membershipOffer, 'membershipOffer'),
     me: ({ data }: OfferData) => data.me,
     defaultImage: () => IMAGES.MY_GAME.MISSING,
   }),

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { ScrollView, StatusBar } from 'react-native';
 
@@ -10,6 +8,7 @@ import { ReCaptcha } from '@shared-mobile/components/ReCaptcha';
 import { SocialLoginButtons } from '@shared-mobile/components/SocialLoginButtons';
 import { facebookLogin } from '@shared-mobile/content/allContent';
 import { touchedErrors } from '@shared-mobile/helpers/touchedErrors';
+import type { Navigation, UnauthorizedParamList } from '@src/navigators/types';
 
 import { useSignInHandoff } from '../signInHandoff';
 import {
@@ -26,7 +25,7 @@ import { styles } from './styles';
 
 export type LoginViewProps = Omit<LoginHandlerProps, 'handoff'> & {
   content: LoginContent;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Navigation<Pick<UnauthorizedParamList, 'SignUp'>>;
 };
 
 const INITIAL_VALUES: LoginValues = { email: '', password: '' };

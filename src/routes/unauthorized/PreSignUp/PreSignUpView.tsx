@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PreSignUpScreen } from '@shared-mobile/components/PreSignUpScreen';
 import { QueryError } from '@shared-mobile/errors';
 import { IMAGES } from '@src/images';
+import type { Navigation, UnauthorizedParamList } from '@src/navigators/types';
 import { logError } from '@src/services/logError';
 import type { UserStoreModel } from '@src/stores/UserStore';
 
@@ -13,7 +12,10 @@ import { useSignInHandoff } from '../signInHandoff';
 import { styles } from './styles';
 
 export interface PreSignUpViewProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  /** The ways on, which every stack that shows the screen holds. */
+  navigation: Navigation<
+    Pick<UnauthorizedParamList, 'SignUp' | 'Login' | 'OfficialRules' | 'TermsOfUse'>
+  >;
   UserStore: Pick<
     UserStoreModel,
     'authenticateWithGoogle' | 'authenticateWithApple' | 'authenticateWithFacebook'

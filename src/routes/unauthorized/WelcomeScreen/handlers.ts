@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import type { UnauthorizedParamList } from '@src/navigators/types';
+import type { ScreenProps, UnauthorizedParamList } from '@src/navigators/types';
 import { trackScreen } from '@src/services/navigation/analytics';
 import { deeplinkRegistry } from '@src/services/navigation/deeplinkRegistry';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import type { UserStoreModel } from '@src/stores/UserStore';
 
-type WelcomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+type WelcomeNavigation = Pick<
+  ScreenProps<UnauthorizedParamList, 'Welcome'>['navigation'],
+  'navigate' | 'addListener'
+>;
 
 export interface WelcomeHandlerProps {
   navigation: WelcomeNavigation;
@@ -17,10 +18,10 @@ const WELCOME_LINKS = 'welcome';
 
 // Each way on opens its screen in this stack, with nothing carried over.
 const navigateTo =
-  (route: keyof UnauthorizedParamList) =>
+  (route: 'StepTrackers' | 'GameCode' | 'Login') =>
   ({ navigation }: { navigation: WelcomeNavigation }) =>
   () => {
-    navigation.navigate(route, {});
+    navigation.navigate(route);
   };
 
 /** The visitor's start: the steps data source, for the next upcoming game. */
