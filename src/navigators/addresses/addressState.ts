@@ -59,20 +59,56 @@ function withParams(state: InitialState, paramsOf: ParamsOf): InitialState | und
 const paramsFromAddress: ParamsOf = (name, params = {}) => {
   const page = HELP_PAGES[name];
   if (page) return { ...links[page] };
-  return allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, params as LinkParams);
+  return allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, defined(params));
 };
+
+const gameIdOf = (game: unknown): unknown =>
+  typeof game === 'object' && game !== null ? (game as { id?: unknown }).id : undefined;
+
+/** A param left unset (an optional part of a path that is absent) is no param at all. */
+const defined = (params: object) =>
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined),
+  ) as LinkParams;
+
+/** The params as an address names them: a screen handed its game as a record shows its id. */
+function addressable(params: object): LinkParams {
+  const { game, ...rest } = params as LinkParams & { game?: unknown };
+  return defined({ gameId: gameIdOf(game), ...rest });
+}
 
 /** What of a screen's params its address shows: records, flags and help pages stay out. */
 const paramsForAddress: ParamsOf = (name, params = {}) =>
   HELP_PAGES[name]
     ? {}
-    : (allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, params as LinkParams) ?? {});
+    : (allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, addressable(params)) ?? {});
+
+const GAME_PAGE = 'GameDetail';
+
+/**
+ * A game's own stack opens on the game's page, which an address of a later step names only by that
+ * step's game id; without any id there is no game to open.
+ */
+function withGamePage(state: InitialState): InitialState | undefined {
+  const [first, ...later] = state.routes;
+  if (first?.name !== GAME_PAGE || (first.params as LinkParams | undefined)?.gameId !== undefined) {
+    return state;
+  }
+  const gameId = later
+    .map((route) => (route.params as LinkParams | undefined)?.gameId)
+    .find((id) => id !== undefined);
+  if (gameId === undefined) return undefined;
+  return { ...state, routes: [{ ...first, params: { gameId } }, ...later] };
+}
 
 /** The state an address opens, or the not-found screen for one no screen has. */
 export function stateFromAddress(address: string): InitialState {
   const parsed = getStateFromPath<AddressParamList>(address, CONFIG);
-  const state = parsed && withParams(parsed, paramsFromAddress);
-  const [root] = state?.routes ?? [];
+  const allowed = parsed && withParams(parsed, paramsFromAddress);
+  const [root] = allowed?.routes ?? [];
+  const gameStack = root?.name === GAME_PAGE && root.state ? withGamePage(root.state) : undefined;
+  const state =
+    root?.name === GAME_PAGE ? gameStack && { routes: [{ ...root, state: gameStack }] } : allowed;
   if (!state || !root || root.name === 'NotFound' || root.name === 'Loading') {
     return { routes: [{ name: 'NotFound', path: address }] };
   }

@@ -53,17 +53,20 @@ const PLAYER_PATHS = {
   MembershipPayment: 'membership/checkout',
 } as const satisfies PathConfigMap<MyGameParamList & AccountParamList>;
 
+/** The join flow's steps carry their game's id, so a reload resumes them for that game. */
 const STEP_PATHS = {
-  StepTrackers: 'step-trackers',
-  StepGoals: 'step-goals',
+  StepTrackers: ':gameId?/step-trackers',
+  StepGoals: ':gameId?/step-goals',
   NoAppleHealthData: 'no-health-data',
 } as const;
+
+const CHECKOUT_PATH = ':gameId?/checkout';
 
 const GAME_PATHS = {
   GameDetail: ':gameId',
   GameCode: 'code',
   Invite: ':gameId/invite',
-  PlaceBet: 'checkout',
+  PlaceBet: CHECKOUT_PATH,
   Membership: 'membership',
   MembershipPayment: 'membership/checkout',
   ...STEP_PATHS,
@@ -115,7 +118,7 @@ export const APP_PATHS: PathConfigMap<AddressParamList> = {
           GameDirectory: 'all',
           GameCode: 'code',
           GameDetail: 'games/:gameId',
-          PlaceBet: 'checkout',
+          PlaceBet: CHECKOUT_PATH,
           Membership: 'membership',
           MembershipPayment: 'membership/checkout',
           ...STEP_PATHS,
@@ -174,8 +177,10 @@ export const ADDRESS_PARAMS: Readonly<Partial<Record<string, LinkParamRules>>> =
   InAppMembership: MEMBERSHIP,
   ResetPassword: PARAM_RULES.resetPassword,
   GameDirectory: DIRECTORY_TAB,
-  // A checkout left before paying, resumed from its address.
-  PlaceBet: { ids: ['orderId'] },
+  StepTrackers: PARAM_RULES.game,
+  StepGoals: PARAM_RULES.game,
+  // A checkout left before paying, resumed from its address, or a game's checkout.
+  PlaceBet: { ids: ['orderId', 'gameId'] },
 };
 
 /** Help routes show their page of the app's own content table, never one an address names. */
