@@ -222,6 +222,7 @@ export const allContent = {
     caption: 'Password must be <%= length %> characters or longer',
     submit: 'Reset password',
     failed: 'Unable to change password at this time.',
+    mismatch: 'Passwords do not match.',
     changedTitle: 'Password changed',
     changedMessage: 'You can now log in with your new password',
   },
