@@ -95,5 +95,10 @@ describe('the help pages', () => {
       await opensPage(page, 'Membership FAQ', 'Frequently asked questions', 'help-membership-faq');
       await visible(page, 'membership-summary');
       await opensPage(page, 'Terms of Use', 'Terms of use', 'help-membership-terms');
+
+      // The help address alone opens the help front page.
+      await page.goto(`${app.server.url}/account/help`);
+      const frame = page.locator('iframe').filter({ visible: true }).contentFrame();
+      await frame.getByRole('heading', { name: 'Frequently asked questions' }).waitFor();
     }));
 });

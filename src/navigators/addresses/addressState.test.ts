@@ -35,6 +35,14 @@ const SCREENS: [string, string[], object | undefined, string?][] = [
   ['/account/development', [...ACCOUNT, 'Development'], undefined],
   ['/account/players/5', [...ACCOUNT, 'ViewProfile'], { userId: 5 }],
   ['/account/terms', [...ACCOUNT, 'TermsOfUse'], links.terms],
+  ['/account/help', [...ACCOUNT, 'Content'], links.faq, '/account/help/faq'],
+  ['/account/help/membership', [...ACCOUNT, 'Content'], links.membership],
+  [
+    '/help/terms?uri=https%3A%2F%2Fevil.example',
+    ['Unauthorized', 'Content'],
+    links.terms,
+    '/help/terms',
+  ],
   ['/my-games/101', ['Authorized', 'MyGameTab', 'MyGame'], { gameId: 101 }],
   [
     '/my-games/posts/3?gameId=12&focusInput=true',
@@ -130,6 +138,8 @@ describe('browser addresses', () => {
     ['a game stack without its game', '/game'],
     ['a step without its game', '/game/checkout'],
     ['a step of no game', '/game/step-goals'],
+    ['a help page the app does not have', '/account/help/evil'],
+    ['an inherited key as a help page', '/account/help/constructor'],
     ['an id past the Int range', '/account/players/2147483648'],
     ['a non-numeric id in the query', '/my-games/posts/3?gameId=abc'],
     ['an unknown link key', '/link/PlaceBet'],

@@ -55,13 +55,6 @@ function withParams(state: InitialState, paramsOf: ParamsOf): InitialState | und
   return { ...state, routes };
 }
 
-/** An address's params, through the same allow-lists as a link's; help pages get their own page. */
-const paramsFromAddress: ParamsOf = (name, params = {}) => {
-  const page = HELP_PAGES[name];
-  if (page) return { ...links[page] };
-  return allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, defined(params));
-};
-
 const gameIdOf = (game: unknown): unknown =>
   typeof game === 'object' && game !== null ? (game as { id?: unknown }).id : undefined;
 
@@ -77,11 +70,38 @@ function addressable(params: object): LinkParams {
   return defined({ gameId: gameIdOf(game), ...rest });
 }
 
+const CONTENT = 'Content';
+const FRONT_HELP_PAGE = 'faq';
+
+const isPageKey = (page: unknown): page is keyof typeof links =>
+  typeof page === 'string' && Object.hasOwn(links, page);
+
+/**
+ * An address's params, through the same allow-lists as a link's; help pages get their own page,
+ * and the web page route one of the app's own pages by its key (the help front page without one).
+ */
+const paramsFromAddress: ParamsOf = (name, params = {}) => {
+  const page = HELP_PAGES[name];
+  if (page) return { ...links[page] };
+  if (name === CONTENT) {
+    const { page: key = FRONT_HELP_PAGE } = defined(params);
+    return isPageKey(key) ? { ...links[key] } : undefined;
+  }
+  return allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, defined(params));
+};
+
+/** The key of the app's page the web page route shows, which its address names. */
+const pageKeyOf = (params: object) => {
+  const { uri } = params as { uri?: unknown };
+  return Object.entries(links).find(([, page]) => page.uri === uri)?.[0];
+};
+
 /** What of a screen's params its address shows: records, flags and help pages stay out. */
-const paramsForAddress: ParamsOf = (name, params = {}) =>
-  HELP_PAGES[name]
-    ? {}
-    : (allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, addressable(params)) ?? {});
+const paramsForAddress: ParamsOf = (name, params = {}) => {
+  if (HELP_PAGES[name]) return {};
+  if (name === CONTENT) return defined({ page: pageKeyOf(params) });
+  return allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, addressable(params)) ?? {};
+};
 
 const GAME_PAGE = 'GameDetail';
 

@@ -38,6 +38,9 @@ const HELP_PATHS = {
   DataSourceHelp: 'data-sources',
 } as const;
 
+/** The web page route: one of the app's own pages, named by its key in the content links. */
+const HELP_PAGE_PATH = 'help/:page?';
+
 /** The help pages of a stack that offers only some of them. */
 const help = <K extends keyof typeof HELP_PATHS>(...names: K[]) => pick(HELP_PATHS, names);
 
@@ -89,7 +92,7 @@ export const APP_PATHS: PathConfigMap<AddressParamList> = {
       Login: 'log-in',
       GameDirectory: 'games',
       GameCode: 'game-code',
-      Content: 'help',
+      Content: HELP_PAGE_PATH,
       ...help('FAQ', 'OfficialRules', 'TermsOfUse', 'DataSourceHelp'),
       Privacy: HELP_PATHS.PrivacyPolicy,
       ...STEP_PATHS,
@@ -148,7 +151,7 @@ export const APP_PATHS: PathConfigMap<AddressParamList> = {
           NotificationSettings: 'notification-settings',
           HiddenUsers: 'hidden-players',
           CreditCards: 'cards',
-          Content: 'help',
+          Content: HELP_PAGE_PATH,
           ...HELP_PATHS,
           Styles: 'styles',
           ...STEP_PATHS,
