@@ -24,6 +24,7 @@ import { handleImageService, IMAGE_SERVICE_PREFIX } from './imageService/upload'
 import { handleRest, REST_PREFIX } from './rest/router';
 import { serveStatic } from './static';
 import { createDevStore, type DevStore } from './store';
+import { handleWebsite, WEBSITE_PREFIX } from './website/handler';
 
 export interface DevServerOptions {
   port?: number;
@@ -69,6 +70,10 @@ function route(
   if (isUnder(pathname, REST_PREFIX)) return handleRest(req, res, pathname, store);
   if (isUnder(pathname, IMAGE_SERVICE_PREFIX)) return handleImageService(req, res, pathname, store);
   if (pathname === GRAPHQL_PATH) return graphql.handle(req, res, gate);
+  if (isUnder(pathname, WEBSITE_PREFIX)) {
+    handleWebsite(req, res, pathname);
+    return Promise.resolve();
+  }
   if (req.method === 'GET' || req.method === 'HEAD') {
     return serveStatic(req, res, pathname, staticDir);
   }

@@ -1,5 +1,17 @@
 import type { ServerResponse } from 'node:http';
 
+import buildConfig from '../../config/development.json';
+
+/**
+ * Where the app may frame pages from: the configured website's origin, or this server when the
+ * configuration names the website by a path (the development website is served here).
+ */
+export function websiteFrameSource(websiteUrl: string): string {
+  if (websiteUrl.startsWith('/')) return "'self'";
+  const { origin } = new URL(websiteUrl);
+  return origin === 'null' ? "'none'" : origin;
+}
+
 /**
  * What the app, its fonts, the animation player's WebAssembly renderer and these pages need, and
  * nothing else: styles are inline because the web renderer and the font loader write them, and
@@ -17,6 +29,7 @@ export const CONTENT_SECURITY_POLICY = [
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
+  `frame-src ${websiteFrameSource(buildConfig.WEBSITE_URL)}`,
   "frame-ancestors 'none'",
 ].join('; ');
 

@@ -58,6 +58,6 @@ describe('a visitor signs up to join a game', () => {
       await page.getByTestId('Create account').filter({ visible: true }).click();
 
       // Login resumes joining the chosen game at its checkout.
-      await atAddress(page, '/game/checkout');
+      await atAddress(page, '/game/106/checkout');
     }));
 });

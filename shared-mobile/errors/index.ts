@@ -18,6 +18,7 @@ export { isKnownPasswordResetErrorCode, selectPasswordResetErrorMessage } from '
 export { parseRestErrorResponse } from './parseRestErrorResponse';
 export {
   isInvalidLoginError,
+  isNotFoundError,
   isSubmissionError,
   isUnauthorizedError,
   isUnexpectedEmailLoginError,

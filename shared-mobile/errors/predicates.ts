@@ -19,3 +19,12 @@ export const isUnexpectedEmailLoginError = (error: unknown): boolean =>
 
 export const isVnCodedError = (error: unknown): boolean =>
   statusOf(error) === 400 && nameOf(error) === 'VnCodedError';
+
+/** A GraphQL answer that the thing asked for does not exist (an unknown id). */
+export const isNotFoundError = (error: unknown): boolean => {
+  const errors = valueAt(error, 'graphQLErrors');
+  return (
+    Array.isArray(errors) &&
+    errors.some((entry) => valueAt(entry, 'extensions', 'code') === 'NOT_FOUND')
+  );
+};

@@ -32,6 +32,12 @@ export const allContent = {
     message: 'There is no page at this address.',
     home: 'Go to the start',
   },
+  gameNotFound: {
+    title: 'Game not found',
+    message:
+      'There is no game at this address. It may have been taken down, or the address may be mistyped.',
+    home: 'Go to the start',
+  },
   navigation: {
     tabbar: {
       mygames: 'My games',
@@ -216,6 +222,7 @@ export const allContent = {
     caption: 'Password must be <%= length %> characters or longer',
     submit: 'Reset password',
     failed: 'Unable to change password at this time.',
+    mismatch: 'Passwords do not match.',
     changedTitle: 'Password changed',
     changedMessage: 'You can now log in with your new password',
   },

@@ -13,10 +13,11 @@ export const MEMBERSHIP_REASON_CODES: ReadonlySet<string> = new Set(
 
 export const GAME_PHASES = { created: 'created', started: 'started' } as const;
 
-/** A game as its page, the join decision and the checkout read it. */
+/** A game as its page, the join decision and the checkout read it (the checkout orders by its `type`). */
 export const gameDetailFragment = gql`
   fragment KovaloGameDetailFragment on KovaloGame {
     id
+    type
     activePlayersCount
     allowedSources
     betAmount
@@ -93,6 +94,7 @@ export const NextUpcomingGameQuery = gql`
   query NextUpcomingGame($type: GameType!) {
     nextUpcomingGame(type: $type) {
       id
+      type
       title
       image {
         secureUrl

@@ -309,6 +309,7 @@ export type JoinableReasonCodeQueryData = {
 
 export type KovaloGameDetailFragment = {
   id: number;
+  type: GameType;
   activePlayersCount: number;
   allowedSources: Array<KovaloMetricSource>;
   betAmount: number;
@@ -368,6 +369,7 @@ export type NextUpcomingGameQueryData = {
     label: string;
     isMembersOnlyGame: boolean;
     id: number;
+    type: GameType;
     title: string;
     isFeatured: boolean;
     joinable: boolean;
@@ -960,6 +962,7 @@ export type CurrentNavigatedGameQueryVariables = Exact<{
 export type CurrentNavigatedGameQueryData = {
   game: {
     id: number;
+    type: GameType;
     activePlayersCount: number;
     allowedSources: Array<KovaloMetricSource>;
     betAmount: number;
@@ -1192,6 +1195,7 @@ export type GameFromIdQueryVariables = Exact<{
 export type GameFromIdQueryData = {
   game: {
     id: number;
+    type: GameType;
     activePlayersCount: number;
     allowedSources: Array<KovaloMetricSource>;
     betAmount: number;

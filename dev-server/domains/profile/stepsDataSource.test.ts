@@ -56,6 +56,13 @@ describe('setKovaloUserStepsDataSource', () => {
     );
     expect(standIn.server.store.gameProfileOf(1).stepsDataSource).toBe('google-fit');
   });
+
+  test('lets a player in an unfinished game name the source they already use', async () => {
+    const dana = await signedInClient(standIn.url, 'demo@kovalo.test', 'kovalo-demo-1');
+    expect(await graphqlAnswer(dana, SET, { userId: 1, source: 'googleFit' })).toEqual({
+      data: { setKovaloUserStepsDataSource: { id: 1001, stepsDataSource: 'google-fit' } },
+    });
+  });
 });
 
 test("the next upcoming game answers the tracker list's selection, its allowed sources included", async () => {

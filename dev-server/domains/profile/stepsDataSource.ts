@@ -33,9 +33,12 @@ export const stepsDataSourceResolvers: Resolvers = {
       const user = signedInUser(context);
       if (userId !== user.id) throw forbidden('You can only change your own step source.');
       const profile = context.store.gameProfileOf(user.id);
-      // A game counts the steps of the source its player joined with.
+      const requested = PROFILE_FORM[stepsDataSource];
+      // A game counts the steps of the source its player joined with; naming that same source
+      // again (as every checkout does) changes nothing.
+      if (requested === profile.stepsDataSource) return profile;
       if (context.store.gamesOf(profile, false).length > 0) throw changeRefused();
-      profile.stepsDataSource = PROFILE_FORM[stepsDataSource];
+      profile.stepsDataSource = requested;
       return profile;
     },
   },

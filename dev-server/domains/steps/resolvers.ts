@@ -5,10 +5,9 @@ import type { DevContext } from '../../graphql/context';
 import { forbidden, notFound, signedInUser } from '../../graphql/guards';
 import type { KovaloMetricSource, Resolvers } from '../../graphql/resolvers.generated';
 import { goalFromHistory, PROCESSING_GOAL } from './goals';
-import type { ServerTracker, StepsOwner } from './store';
+import { SERVER_TRACKERS, type ServerTracker, type StepsOwner } from './store';
 import { TRACKER_AUTHORIZATION_PATH } from './routes';
 
-const SERVER_TRACKERS: readonly ServerTracker[] = ['fitbit', 'garmin'];
 const isServerTracker = (source: KovaloMetricSource): source is ServerTracker =>
   (SERVER_TRACKERS as readonly string[]).includes(source);
 
@@ -23,18 +22,24 @@ const failure = (message: string, code = 'BAD_USER_INPUT') =>
 
 /**
  * The session user, whatever `userId` says (it may only name them); without a session a visitor
- * is known by the device, and a device id never reaches a signed-in user's data.
+ * is known by the device.
  */
 function ownerOf(
   context: DevContext,
   userId: number | null | undefined,
   deviceId: string,
 ): StepsOwner {
-  if (context.currentUser) {
-    if (userId != null && userId !== context.currentUser.id) {
+  const user = context.currentUser;
+  if (user) {
+    if (userId != null && userId !== user.id) {
       throw forbidden('You can only ask for your own goals.');
     }
-    return { userId: context.currentUser.id };
+    // A device id reaches a signed-in user's data only to bring in what was connected there
+    // before the account was made; seeded accounts are older than any device.
+    if (user.createdAt !== undefined && deviceId.trim()) {
+      context.store.adoptDeviceTrackers(deviceId, user.id, user.createdAt);
+    }
+    return { userId: user.id };
   }
   if (userId != null) signedInUser(context);
   if (!deviceId.trim()) throw failure('A device id is needed.');

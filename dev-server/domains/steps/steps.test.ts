@@ -140,6 +140,35 @@ describe('tracker connections', () => {
     expect(await authorize(dana, fitbit.authorizeUrl)).toBe(RETURN_URL);
   });
 
+  test("a visitor's trackers follow the device into the account made on it, once", async () => {
+    const phone = standIn.device();
+    expect(await authorize(phone, (await connections(phone)).fitbit.authorizeUrl)).toBe(RETURN_URL);
+    standIn.advance(60_000);
+    const signedUp = await phone.postJson('/api/auth/register', {
+      email: 'new.walker@kovalo.test',
+      clearTextPassword: 'walk-more-1',
+      firstName: 'New',
+      lastName: 'Walker',
+      timezoneName: 'UTC',
+    });
+    expect(signedUp.status).toBe(200);
+
+    expect(await connections(phone)).toMatchObject({
+      fitbit: { isConnected: true },
+      garmin: { isConnected: false },
+    });
+    // Moved, not copied: the device holds it no more.
+    expect((await connections(standIn.device())).fitbit.isConnected).toBe(false);
+  });
+
+  test("an account older than the connection does not take a device's tracker", async () => {
+    const phone = standIn.device();
+    expect(await authorize(phone, (await connections(phone)).fitbit.authorizeUrl)).toBe(RETURN_URL);
+    const dana = await signedInClient(standIn.url, 'demo@kovalo.test', 'kovalo-demo-1');
+    expect((await connections(dana)).fitbit.isConnected).toBe(false);
+    expect((await connections()).fitbit.isConnected).toBe(true);
+  });
+
   test('the seeded player on Fitbit is disconnected', async () => {
     const robin = await signedInClient(standIn.url, 'player3@kovalo.test', 'kovalo-demo-3');
     expect((await connections(robin)).fitbit.isConnected).toBe(false);

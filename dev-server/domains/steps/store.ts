@@ -6,7 +6,8 @@ import type { GoalRecord } from '../../graphql/resolvers.generated';
 import { dailyHistory, type DaySteps, seededSteps } from './goals';
 import seed from './fixtures/steps.json';
 
-export type ServerTracker = 'fitbit' | 'garmin';
+export const SERVER_TRACKERS = ['fitbit', 'garmin'] as const;
+export type ServerTracker = (typeof SERVER_TRACKERS)[number];
 
 /** Whose data: the session user, or a visitor's device. */
 export type StepsOwner = { userId: number } | { deviceId: string };
@@ -36,7 +37,8 @@ const ownerKey = (owner: StepsOwner) =>
 /** `origin` is the server's own address, where the authorisation pages answer. */
 export function createStepsSlice(now: Clock, origin: () => string) {
   const goals = new Map<string, GoalRecord>();
-  const connected = new Set<string>();
+  /** Each connected owner and tracker, with when it was connected. */
+  const connected = new Map<string, number>();
   const computeAsks = new Map<string, number>();
   const dailyCounts = new Map<number, Map<string, StoredDailyCount>>();
   const deviceSamples = new Map<string, DaySteps[] | null>();
@@ -51,7 +53,7 @@ export function createStepsSlice(now: Clock, origin: () => string) {
   };
 
   (seed.connections as { userId: number; tracker: ServerTracker }[]).forEach(
-    ({ userId, tracker }) => connected.add(`user:${String(userId)}|${tracker}`),
+    ({ userId, tracker }) => connected.set(`user:${String(userId)}|${tracker}`, 0),
   );
 
   const goalKey = (owner: StepsOwner, gameId: number, source: string) =>
@@ -74,8 +76,23 @@ export function createStepsSlice(now: Clock, origin: () => string) {
 
     setTrackerConnected(owner: StepsOwner, tracker: ServerTracker, isConnected: boolean): void {
       const key = `${ownerKey(owner)}|${tracker}`;
-      if (isConnected) connected.add(key);
+      if (isConnected) connected.set(key, now());
       else connected.delete(key);
+    },
+
+    /**
+     * A visitor who connected trackers on a device and then made an account there keeps them: the
+     * device's connections move to that account, once. Only connections made before the account
+     * move: an older account naming a device's id takes nothing connected there since.
+     */
+    adoptDeviceTrackers(deviceId: string, userId: number, accountCreatedAt: number): void {
+      for (const tracker of SERVER_TRACKERS) {
+        const deviceKey = `${ownerKey({ deviceId })}|${tracker}`;
+        const connectedAt = connected.get(deviceKey);
+        if (connectedAt === undefined || connectedAt > accountCreatedAt) continue;
+        connected.delete(deviceKey);
+        connected.set(`${ownerKey({ userId })}|${tracker}`, connectedAt);
+      }
     },
 
     /** Counts the goal computations asked of a tracker by one owner for one game. */
@@ -129,7 +146,7 @@ export function createStepsSlice(now: Clock, origin: () => string) {
       const authorization = liveAuthorization(token);
       if (authorization?.deviceId !== deviceId) return null;
       authorizations.delete(token);
-      connected.add(`${authorization.ownerKey}|${authorization.tracker}`);
+      connected.set(`${authorization.ownerKey}|${authorization.tracker}`, now());
       return authorization.returnUrl;
     },
 

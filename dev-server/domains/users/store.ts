@@ -27,10 +27,12 @@ export interface DevUser {
   /** Null for an account made by a social sign-in: it has no password to log in with. */
   passwordHash: string | null;
   tokens: DevUserToken[];
+  /** When an account made on this server was made; the seeded accounts are older than any. */
+  createdAt?: number;
 }
 
 /** What the REST paths answer with: the user without secrets or linked accounts. */
-export type UserRecord = Omit<DevUser, 'passwordHash' | 'tokens'>;
+export type UserRecord = Omit<DevUser, 'passwordHash' | 'tokens' | 'createdAt'>;
 
 export type NewUser = Pick<
   DevUser,
@@ -39,7 +41,7 @@ export type NewUser = Pick<
   Partial<Pick<DevUser, 'provider'>>;
 
 export function toUserRecord(user: DevUser): UserRecord {
-  const { passwordHash: _passwordHash, tokens: _tokens, ...record } = user;
+  const { passwordHash: _passwordHash, tokens: _tokens, createdAt: _createdAt, ...record } = user;
   return record;
 }
 
@@ -80,6 +82,7 @@ export function createUsersSlice(now: Clock) {
         provider: fields.provider ?? 'email',
         guid: randomUUID(),
         tokens: [],
+        createdAt: now(),
       };
       users.set(id, user);
       return user;

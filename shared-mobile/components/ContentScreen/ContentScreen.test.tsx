@@ -30,6 +30,17 @@ describe('isAllowedPage', () => {
     expect(isAllowedPage(address, rules)).toBe(allowed);
   });
 
+  test.each([
+    ['http://127.0.0.1:8080/website/kovalo/faq?plain', true],
+    ['http://127.0.0.1:8080/website?plain', true],
+    ['http://127.0.0.1:8080/websites/faq', false],
+    ['http://127.0.0.1:8080/api/dev/mailbox', false],
+    ['http://127.0.0.1:8080/website/../api/dev/mailbox', false],
+    ['http://127.0.0.1:8080/website/%2E%2E/graphql', false],
+  ])('a site under a path of a shared origin owns only that path: %s', (address, allowed) => {
+    expect(isAllowedPage(address, { siteUrl: 'http://127.0.0.1:8080/website' })).toBe(allowed);
+  });
+
   test('without a site only the listed pages pass', () => {
     expect(isAllowedPage(`${SITE}/faq`, {})).toBe(false);
   });

@@ -2,12 +2,14 @@
 const WEB_ORIGIN = /^(https?):\/\/([^/?#]*)/i;
 // A user part, a backslash or blanks could make the host that loads differ from the one read.
 const MISLEADING_AUTHORITY = /[@\\\s]/;
+const DOT_SEGMENT = /(^|[/\\])(\.|%2e){1,2}([/\\]|$)/i;
 
-function originOf(address: string): string | undefined {
+/** The origin, lower case, and the rest of the address as written. */
+function split(address: string): { origin: string; rest: string } | undefined {
   const match = WEB_ORIGIN.exec(address);
-  const [, scheme, authority] = match ?? [];
+  const [whole = '', scheme, authority] = match ?? [];
   if (!scheme || !authority || MISLEADING_AUTHORITY.test(authority)) return undefined;
-  return `${scheme}://${authority}`.toLowerCase();
+  return { origin: `${scheme}://${authority}`.toLowerCase(), rest: address.slice(whole.length) };
 }
 
 import type { ContentValue } from '@shared-mobile/content';
@@ -37,6 +39,14 @@ export interface PageRules {
  */
 export function isAllowedPage(address: string, { siteUrl, allowedUris = [] }: PageRules): boolean {
   if (allowedUris.includes(address)) return true;
-  const site = siteUrl === undefined ? undefined : originOf(siteUrl);
-  return site !== undefined && originOf(address) === site;
+  const site = siteUrl === undefined ? undefined : split(siteUrl);
+  const page = split(address);
+  if (!site || !page || page.origin !== site.origin) return false;
+  // A site under a path of a shared origin (the development website) owns only that path, and
+  // dot segments would step out of it once the browser resolves them.
+  const sitePath = site.rest.replace(/[?#].*$/, '').replace(/\/+$/, '');
+  if (sitePath === '') return true;
+  const after = page.rest.startsWith(sitePath) ? page.rest.slice(sitePath.length) : undefined;
+  if (after === undefined || !/^([/?#]|$)/.test(after)) return false;
+  return !DOT_SEGMENT.test(after.replace(/[?#].*$/, ''));
 }

@@ -12,7 +12,10 @@ import {
 } from '@shared-mobile/components/EmailSignUpForm';
 import { Errors } from '@shared-mobile/components/Errors';
 import { ProgressModal } from '@shared-mobile/components/ProgressModal';
-import { TermsOfUseFooter } from '@shared-mobile/components/TermsOfUseFooter';
+import {
+  TermsOfUseFooter,
+  type TermsOfUseFooterProps,
+} from '@shared-mobile/components/TermsOfUseFooter';
 import { Text } from '@shared-mobile/components/Text';
 import { QueryError } from '@shared-mobile/errors';
 import { template } from '@shared-mobile/hooks';
@@ -34,12 +37,13 @@ const SampleUserButton: ComponentType<SampleUserButtonProps> | null =
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop
       (require('./SampleUserButton') as typeof import('./SampleUserButton')).SampleUserButton;
 
-export type SignUpScreenViewProps = SignUpHandlerProps & {
-  navigation: StackNavigationProp<ParamListBase>;
-};
+export type SignUpScreenViewProps = SignUpHandlerProps &
+  Pick<TermsOfUseFooterProps, 'handleRulesLink' | 'handleTermsLink'> & {
+    navigation: StackNavigationProp<ParamListBase>;
+  };
 
 export function SignUpScreenView(props: SignUpScreenViewProps) {
-  const { content, navigation, errors, busy, entryError } = props;
+  const { content, navigation, errors, busy, entryError, handleRulesLink, handleTermsLink } = props;
   const handlerProps = props;
   return (
     <Formik initialValues={EMPTY_SIGN_UP_VALUES} onSubmit={submitSignUp(handlerProps)}>
@@ -81,7 +85,11 @@ export function SignUpScreenView(props: SignUpScreenViewProps) {
               handleSubmit();
             }}
           />
-          <TermsOfUseFooter navigation={navigation} />
+          <TermsOfUseFooter
+            navigation={navigation}
+            handleRulesLink={handleRulesLink}
+            handleTermsLink={handleTermsLink}
+          />
           <ProgressModal visible={busy} />
         </ScrollView>
       )}

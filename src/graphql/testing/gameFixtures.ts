@@ -5,6 +5,7 @@ import type { StepGoalInfo } from '@src/services/steps/types';
 /** A joinable four-week game starting 2 June, with a $20 bet; tests change what they look at. */
 export const kovaloGame = (fields: Partial<KovaloGame> = {}): KovaloGame => ({
   id: 7,
+  type: 'kovalo',
   activePlayersCount: 0,
   allowedSources: ['fitbit', 'googleFit'],
   betAmount: 2000,

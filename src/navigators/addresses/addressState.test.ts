@@ -35,6 +35,14 @@ const SCREENS: [string, string[], object | undefined, string?][] = [
   ['/account/development', [...ACCOUNT, 'Development'], undefined],
   ['/account/players/5', [...ACCOUNT, 'ViewProfile'], { userId: 5 }],
   ['/account/terms', [...ACCOUNT, 'TermsOfUse'], links.terms],
+  ['/account/help', [...ACCOUNT, 'Content'], links.faq, '/account/help/faq'],
+  ['/account/help/membership', [...ACCOUNT, 'Content'], links.membership],
+  [
+    '/help/terms?uri=https%3A%2F%2Fevil.example',
+    ['Unauthorized', 'Content'],
+    links.terms,
+    '/help/terms',
+  ],
   ['/my-games/101', ['Authorized', 'MyGameTab', 'MyGame'], { gameId: 101 }],
   [
     '/my-games/posts/3?gameId=12&focusInput=true',
@@ -55,7 +63,13 @@ const SCREENS: [string, string[], object | undefined, string?][] = [
   ],
   ['/alerts', ['Authorized', 'NotificationsTab', 'Notifications'], undefined],
   ['/game/12', ['GameDetail', 'GameDetail'], { gameId: 12 }],
-  ['/game/checkout', ['GameDetail', 'PlaceBet'], undefined],
+  ['/game/12/step-trackers', ['GameDetail', 'StepTrackers'], { gameId: 12 }],
+  ['/game/12/step-goals', ['GameDetail', 'StepGoals'], { gameId: 12 }],
+  ['/game/12/checkout', ['GameDetail', 'PlaceBet'], { gameId: 12 }],
+  ['/directory/12/checkout', ['Authorized', 'GameDirectoryTab', 'PlaceBet'], { gameId: 12 }],
+  ['/directory/checkout?orderId=5', ['Authorized', 'GameDirectoryTab', 'PlaceBet'], { orderId: 5 }],
+  ['/step-trackers', ['Unauthorized', 'StepTrackers'], undefined],
+  ['/account/step-trackers', [...ACCOUNT, 'StepTrackers'], undefined],
 ];
 
 describe('browser addresses', () => {
@@ -68,6 +82,35 @@ describe('browser addresses', () => {
     const [tabs] = stateFromAddress('/account/profile').routes;
     const [tab] = tabs?.state?.routes ?? [];
     expect(tab?.state?.routes.map(({ name }) => name)).toEqual(['Account', 'EditProfile']);
+  });
+
+  it("opens a step of a game's own stack above that game's page", () => {
+    const [host] = stateFromAddress('/game/12/checkout').routes;
+    expect(host?.state?.routes).toEqual([
+      { name: 'GameDetail', params: { gameId: 12 } },
+      { name: 'PlaceBet', params: { gameId: 12 } },
+    ]);
+  });
+
+  it.each([
+    ['PlaceBet', { game: { id: 7, title: 'June Walkers' } }, '/game/7/checkout'],
+    ['StepGoals', { game: { id: 7 }, stepGoal: {} }, '/game/7/step-goals'],
+    ['StepTrackers', { gameId: undefined, me: { id: 1 } }, '/game/step-trackers'],
+  ])("names the game a step is handed as the address's game id: %s", (name, params, shown) => {
+    const state = {
+      routes: [
+        {
+          name: 'GameDetail',
+          state: {
+            routes: [
+              { name: 'GameDetail', params: { gameId: 7 } },
+              { name, params },
+            ],
+          },
+        },
+      ],
+    };
+    expect(addressOf(state)).toBe(shown);
   });
 
   it('shows no records, flags or navigators of a screen’s params in the address', () => {
@@ -92,6 +135,11 @@ describe('browser addresses', () => {
     ['the loading route', '/Loading'],
     ['a non-numeric id', '/my-games/12x'],
     ['a zero id', '/game/0'],
+    ['a game stack without its game', '/game'],
+    ['a step without its game', '/game/checkout'],
+    ['a step of no game', '/game/step-goals'],
+    ['a help page the app does not have', '/account/help/evil'],
+    ['an inherited key as a help page', '/account/help/constructor'],
     ['an id past the Int range', '/account/players/2147483648'],
     ['a non-numeric id in the query', '/my-games/posts/3?gameId=abc'],
     ['an unknown link key', '/link/PlaceBet'],

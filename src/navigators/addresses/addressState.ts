@@ -55,24 +55,80 @@ function withParams(state: InitialState, paramsOf: ParamsOf): InitialState | und
   return { ...state, routes };
 }
 
-/** An address's params, through the same allow-lists as a link's; help pages get their own page. */
+const gameIdOf = (game: unknown): unknown =>
+  typeof game === 'object' && game !== null ? (game as { id?: unknown }).id : undefined;
+
+/** A param left unset (an optional part of a path that is absent) is no param at all. */
+const defined = (params: object) =>
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined),
+  ) as LinkParams;
+
+/** The params as an address names them: a screen handed its game as a record shows its id. */
+function addressable(params: object): LinkParams {
+  const { game, ...rest } = params as LinkParams & { game?: unknown };
+  return defined({ gameId: gameIdOf(game), ...rest });
+}
+
+const CONTENT = 'Content';
+const FRONT_HELP_PAGE = 'faq';
+
+const isPageKey = (page: unknown): page is keyof typeof links =>
+  typeof page === 'string' && Object.hasOwn(links, page);
+
+/**
+ * An address's params, through the same allow-lists as a link's; help pages get their own page,
+ * and the web page route one of the app's own pages by its key (the help front page without one).
+ */
 const paramsFromAddress: ParamsOf = (name, params = {}) => {
   const page = HELP_PAGES[name];
   if (page) return { ...links[page] };
-  return allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, params as LinkParams);
+  if (name === CONTENT) {
+    const { page: key = FRONT_HELP_PAGE } = defined(params);
+    return isPageKey(key) ? { ...links[key] } : undefined;
+  }
+  return allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, defined(params));
+};
+
+/** The key of the app's page the web page route shows, which its address names. */
+const pageKeyOf = (params: object) => {
+  const { uri } = params as { uri?: unknown };
+  return Object.entries(links).find(([, page]) => page.uri === uri)?.[0];
 };
 
 /** What of a screen's params its address shows: records, flags and help pages stay out. */
-const paramsForAddress: ParamsOf = (name, params = {}) =>
-  HELP_PAGES[name]
-    ? {}
-    : (allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, params as LinkParams) ?? {});
+const paramsForAddress: ParamsOf = (name, params = {}) => {
+  if (HELP_PAGES[name]) return {};
+  if (name === CONTENT) return defined({ page: pageKeyOf(params) });
+  return allowedLinkParams(ADDRESS_PARAMS[name] ?? {}, addressable(params)) ?? {};
+};
+
+const GAME_PAGE = 'GameDetail';
+
+/**
+ * A game's own stack opens on the game's page, which an address of a later step names only by that
+ * step's game id; without any id there is no game to open.
+ */
+function withGamePage(state: InitialState): InitialState | undefined {
+  const [first, ...later] = state.routes;
+  if (first?.name !== GAME_PAGE || (first.params as LinkParams | undefined)?.gameId !== undefined) {
+    return state;
+  }
+  const gameId = later
+    .map((route) => (route.params as LinkParams | undefined)?.gameId)
+    .find((id) => id !== undefined);
+  if (gameId === undefined) return undefined;
+  return { ...state, routes: [{ ...first, params: { gameId } }, ...later] };
+}
 
 /** The state an address opens, or the not-found screen for one no screen has. */
 export function stateFromAddress(address: string): InitialState {
   const parsed = getStateFromPath<AddressParamList>(address, CONFIG);
-  const state = parsed && withParams(parsed, paramsFromAddress);
-  const [root] = state?.routes ?? [];
+  const allowed = parsed && withParams(parsed, paramsFromAddress);
+  const [root] = allowed?.routes ?? [];
+  const gameStack = root?.name === GAME_PAGE && root.state ? withGamePage(root.state) : undefined;
+  const state =
+    root?.name === GAME_PAGE ? gameStack && { routes: [{ ...root, state: gameStack }] } : allowed;
   if (!state || !root || root.name === 'NotFound' || root.name === 'Loading') {
     return { routes: [{ name: 'NotFound', path: address }] };
   }

@@ -38,6 +38,9 @@ const HELP_PATHS = {
   DataSourceHelp: 'data-sources',
 } as const;
 
+/** The web page route: one of the app's own pages, named by its key in the content links. */
+const HELP_PAGE_PATH = 'help/:page?';
+
 /** The help pages of a stack that offers only some of them. */
 const help = <K extends keyof typeof HELP_PATHS>(...names: K[]) => pick(HELP_PATHS, names);
 
@@ -53,17 +56,20 @@ const PLAYER_PATHS = {
   MembershipPayment: 'membership/checkout',
 } as const satisfies PathConfigMap<MyGameParamList & AccountParamList>;
 
+/** The join flow's steps carry their game's id, so a reload resumes them for that game. */
 const STEP_PATHS = {
-  StepTrackers: 'step-trackers',
-  StepGoals: 'step-goals',
+  StepTrackers: ':gameId?/step-trackers',
+  StepGoals: ':gameId?/step-goals',
   NoAppleHealthData: 'no-health-data',
 } as const;
+
+const CHECKOUT_PATH = ':gameId?/checkout';
 
 const GAME_PATHS = {
   GameDetail: ':gameId',
   GameCode: 'code',
   Invite: ':gameId/invite',
-  PlaceBet: 'checkout',
+  PlaceBet: CHECKOUT_PATH,
   Membership: 'membership',
   MembershipPayment: 'membership/checkout',
   ...STEP_PATHS,
@@ -86,7 +92,7 @@ export const APP_PATHS: PathConfigMap<AddressParamList> = {
       Login: 'log-in',
       GameDirectory: 'games',
       GameCode: 'game-code',
-      Content: 'help',
+      Content: HELP_PAGE_PATH,
       ...help('FAQ', 'OfficialRules', 'TermsOfUse', 'DataSourceHelp'),
       Privacy: HELP_PATHS.PrivacyPolicy,
       ...STEP_PATHS,
@@ -115,7 +121,7 @@ export const APP_PATHS: PathConfigMap<AddressParamList> = {
           GameDirectory: 'all',
           GameCode: 'code',
           GameDetail: 'games/:gameId',
-          PlaceBet: 'checkout',
+          PlaceBet: CHECKOUT_PATH,
           Membership: 'membership',
           MembershipPayment: 'membership/checkout',
           ...STEP_PATHS,
@@ -145,7 +151,7 @@ export const APP_PATHS: PathConfigMap<AddressParamList> = {
           NotificationSettings: 'notification-settings',
           HiddenUsers: 'hidden-players',
           CreditCards: 'cards',
-          Content: 'help',
+          Content: HELP_PAGE_PATH,
           ...HELP_PATHS,
           Styles: 'styles',
           ...STEP_PATHS,
@@ -174,8 +180,10 @@ export const ADDRESS_PARAMS: Readonly<Partial<Record<string, LinkParamRules>>> =
   InAppMembership: MEMBERSHIP,
   ResetPassword: PARAM_RULES.resetPassword,
   GameDirectory: DIRECTORY_TAB,
-  // A checkout left before paying, resumed from its address.
-  PlaceBet: { ids: ['orderId'] },
+  StepTrackers: PARAM_RULES.game,
+  StepGoals: PARAM_RULES.game,
+  // A checkout left before paying, resumed from its address, or a game's checkout.
+  PlaceBet: { ids: ['orderId', 'gameId'] },
 };
 
 /** Help routes show their page of the app's own content table, never one an address names. */

@@ -58,15 +58,15 @@ async function typeAndFind(code: string, press: 'button' | 'return' = 'button') 
 }
 
 describe('GameCode', () => {
-  test('a code that names no game empties the field and turns the box red until the next lookup', async () => {
-    renderScreen(GameCode, { graphqlMocks: [unknown('NOPE'), found('WALKCLUB', 106)] });
-    await typeAndFind('NOPE');
+  test('a code that names no game stays to be mended, the box red until the next lookup', async () => {
+    renderScreen(GameCode, { graphqlMocks: [unknown('WALKCLU'), found('WALKCLUB', 106)] });
+    await typeAndFind('WALKCLU');
     expect(await screen.findByText(ERROR)).toBeOnTheScreen();
-    expect(field().props.value).toBe('');
+    expect(field().props.value).toBe('WALKCLU');
     expect(boxStyle().borderColor).toBe(colors.red);
 
     // Typing keeps the error; a new lookup clears it at once.
-    await userEvent.type(field(), 'WALKCLUB');
+    await userEvent.type(field(), 'B');
     expect(screen.getByText(ERROR)).toBeOnTheScreen();
     jest.spyOn(NavigatorStore, 'navigate').mockImplementation(() => undefined);
     await userEvent.press(screen.getByTestId('Find game'));

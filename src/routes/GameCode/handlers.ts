@@ -30,7 +30,7 @@ export const handleBrowseGames =
     navigation.navigate('GameDirectory');
   };
 
-/** Opens the game the code names; an unknown code empties the field, a failed request keeps it. */
+/** Opens the game the code names and empties the field; an unknown code and a failed request keep it. */
 export const fetchGameByCode =
   ({
     gameCode,
@@ -55,11 +55,14 @@ export const fetchGameByCode =
       setState({ busy: false, error: true });
       return;
     }
-    setState({ busy: false, gameCode: '', error: !game });
-    if (game) {
-      NavigatorStore.navigate('AppNavigator', 'GameDetail', {
-        gameId: game.id,
-        me: route.params?.me,
-      });
+    if (!game) {
+      // The code stays, so the player sees what they typed and can mend it.
+      setState({ busy: false, error: true });
+      return;
     }
+    setState({ busy: false, gameCode: '', error: false });
+    NavigatorStore.navigate('AppNavigator', 'GameDetail', {
+      gameId: game.id,
+      me: route.params?.me,
+    });
   };

@@ -70,6 +70,17 @@ describe('GameDetailScreen', () => {
     expect(await screen.findByTestId('Try again')).toBeOnTheScreen();
   });
 
+  test('a game the server does not know is said not to exist, with a way to the start', async () => {
+    const notFound = new GraphQLError('Game not found.', { extensions: { code: 'NOT_FOUND' } });
+    renderPage({
+      request,
+      result: { data: { game: null, gameFeed: null, me: null }, errors: [notFound] },
+    });
+    expect(await screen.findByText('Game not found')).toBeOnTheScreen();
+    expect(screen.getByText('Go to the start')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Try again')).toBeNull();
+  });
+
   test('"Enter game code" opens the form with the me the page was opened with, tab bar hidden', async () => {
     renderPage(found, { me: ME });
     await userEvent.press(await screen.findByText('Enter game code'));

@@ -6,6 +6,7 @@ import { type ComponentType, createElement, useEffect } from 'react';
 import { HeaderButton } from '@shared-mobile/components/HeaderButton';
 import { HeaderLogo } from '@shared-mobile/components/HeaderLogo';
 import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
+import { isNotFoundError } from '@shared-mobile/errors';
 import { QueryDataError } from '@shared-mobile/errors/withErrors';
 import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
 import {
@@ -20,6 +21,7 @@ import {
 import { navigationButtonBack } from '@src/components/NavigationButton';
 import type { CurrentNavigatedGameQuery, KovaloGame } from '@src/graphql/gameDetailTypes';
 import { handleFaqLink, handleRulesLink } from '@src/links/contentLinks';
+import { NotFound } from '@src/routes/NotFound';
 import { UserStore } from '@src/stores/UserStore';
 
 import { CurrentNavigatedGame, FIRST_PAGE } from './documents';
@@ -60,12 +62,15 @@ const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentTyp
     },
   })(View);
 
-// An answer that settles without the game and without an error would leave the loading view up.
+// A game the server does not know is said so, with no retry that could not help. An answer that
+// settles without the game and without an error would leave the loading view up.
 const NO_GAME = new Error('Game not found.');
 const withMissingGame: Wrapper<object, GameData> = <P extends object>(View: ComponentType<P>) => {
   function WithMissingGame(props: P & GameData) {
     const { data } = props;
-    if (!data.loading && data.error == null && data.game === null) {
+    if (data.loading || data.game) return createElement(View, props);
+    if (isNotFoundError(data.error)) return createElement(NotFound, { content: 'gameNotFound' });
+    if (data.error == null && data.game === null) {
       return createElement(QueryDataError, { data: { ...data, error: NO_GAME } });
     }
     return createElement(View, props);

@@ -8,9 +8,14 @@ import { NavigatorStore } from '@src/stores/NavigatorStore';
 // The start checks the session again and opens the area it belongs to.
 const goHome = () => NavigatorStore.reset('AppNavigator', 'Loading');
 
-/** A browser address that no screen has. */
-export function NotFound() {
-  const [, text] = useContent('notFound');
+interface NotFoundProps {
+  /** What is missing: a screen for the address, or the game it names. */
+  content?: 'notFound' | 'gameNotFound';
+}
+
+/** A browser address that no screen has, or that names a game there is not. */
+export function NotFound({ content = 'notFound' }: NotFoundProps) {
+  const [, text] = useContent(content);
   return (
     <View style={styles.container} testID="not-found">
       <Text style={styles.title} accessibilityRole="header">

@@ -25,6 +25,7 @@ import type {
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import type { Order } from '@shared-mobile/payments/orders';
 import { withMutations, withQueries } from '@src/graphql/wrappers';
+import { withGameFromAddress } from '@src/navigators/addresses/withGameFromAddress';
 import { logError } from '@src/services/logError';
 import { analytics } from '@src/services/navigation/analytics';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
@@ -121,6 +122,7 @@ const withCheckoutData: Wrapper<{
 export const PlaceBet = compose(
   setDisplayName('PlaceBet'),
   setStatic({ navigationOptions }),
+  withGameFromAddress,
   withCheckoutData,
   withContent<PlaceBetTexts>('placeBet'),
   withQueries([

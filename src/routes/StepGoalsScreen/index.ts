@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { compose, setDisplayName, setStatic, withPropSpec } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
 import { handleFaqLink, handleRulesLink } from '@src/links/contentLinks';
+import { withGameFromAddress } from '@src/navigators/addresses/withGameFromAddress';
 import { transparentBackButtonHeader } from '@src/navigators/headerOptions';
 import type { GoalRecord } from '@src/services/steps';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
@@ -19,6 +20,7 @@ interface GoalRoute {
 export const StepGoalsScreen = compose(
   setDisplayName('StepGoalsScreen'),
   setStatic({ navigationOptions: transparentBackButtonHeader }),
+  withGameFromAddress,
   withContent<StepGoalsContent>('stepGoals'),
   observer,
   withPropSpec({

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
 import { NextUpcomingGameQuery } from '@src/graphql/gameDocuments';
+import { gameFromIdQuery } from '@src/routes/PlaceBet/documents';
 import { kovaloGame } from '@src/graphql/testing/gameFixtures';
 import type { KovaloMetricSource } from '@src/services/steps';
 import { UserStore } from '@src/stores/UserStore';
@@ -99,6 +100,33 @@ describe('the tracker list', () => {
       },
     ]);
     expect(await screen.findByTestId('Try again')).toBeOnTheScreen();
+  });
+});
+
+describe('opened from its address, with the game id alone', () => {
+  const gameFromId = (result: object) => ({
+    request: { query: gameFromIdQuery, variables: { id: 7 } },
+    result,
+  });
+
+  test("loads that game and follows its sources, not the next upcoming game's", async () => {
+    const game = { __typename: 'KovaloGame', ...kovaloGame({ allowedSources: ['fitbit'] }) };
+    renderTrackers({ gameId: 7 }, [gameFromId({ data: { game } })]);
+    expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
+    expect(await enabledRows()).toEqual(['fitbit']);
+  });
+
+  test.each([
+    [
+      'an unknown game',
+      { errors: [new GraphQLError('Game not found.', { extensions: { code: 'NOT_FOUND' } })] },
+      'Game not found',
+    ],
+    ['a failed request', { errors: [new GraphQLError('Down')] }, 'Try again'],
+  ])('%s says so in place of the list', async (_case, result, shown) => {
+    renderTrackers({ gameId: 7 }, [gameFromId({ data: { game: null }, ...result })]);
+    expect(await screen.findAllByText(shown)).not.toHaveLength(0);
+    expect(screen.queryByTestId('step-trackers')).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
 import { withMutations } from '@src/graphql/wrappers';
+import { withGameFromAddress } from '@src/navigators/addresses/withGameFromAddress';
 import { transparentBackButtonHeader } from '@src/navigators/headerOptions';
 import { UserStore } from '@src/stores/UserStore';
 
@@ -35,6 +36,7 @@ const initialState = (props: RouteProps): StepTrackersState => ({
 export const StepTrackersScreen = compose(
   setDisplayName('StepTrackersScreen'),
   setStatic({ navigationOptions: transparentBackButtonHeader }),
+  withGameFromAddress,
   withContent<StepTrackersScreenProps['content']>('stepTrackers.current'),
   // A refusal comes back as the answer's errors, to be shown, not as a thrown failure.
   withMutations(

@@ -4,6 +4,7 @@ import { fakeDialogs } from '@platform/dialogs/fake';
 import { fakeRecaptchaWebView } from '@platform/recaptcha-web-view/fake';
 import { fakeSocialSignIn } from '@platform/social-sign-in/fake';
 import { parseRestErrorResponse, simpleParsedErrorResponse } from '@shared-mobile/errors';
+import { GraphQLClient } from '@src/graphql/GraphQLClient';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 
@@ -128,6 +129,21 @@ test('the forgot-password link asks for the address, starting from the one typed
   ]);
   fakeDialogs.press('Cancel');
   expect(fakeDialogs.open).toEqual([]);
+});
+
+test('once the reset link is sent, the refusal of the old password goes', async () => {
+  const [refusal = ''] = INVALID_LOGIN_TEXTS;
+  jest.spyOn(UserStore, 'login').mockResolvedValue({ ok: false, error: invalidLogin() });
+  jest.spyOn(GraphQLClient, 'mutate').mockResolvedValue({ data: { startPasswordReset: true } });
+  await submit('demo@kovalo.test', 'wrong');
+  expect(await screen.findByText(refusal)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Trouble logging in or forgot your\u00a0password?'));
+  await act(async () => {
+    fakeDialogs.press('OK', 'demo@kovalo.test');
+    await new Promise(setImmediate);
+  });
+  expect(fakeDialogs.open).toEqual([expect.objectContaining({ title: 'Email sent' })]);
+  expect(screen.queryByText(refusal)).toBeNull();
 });
 
 test('a refused social sign-in shows why above the form; an accepted one enters', async () => {

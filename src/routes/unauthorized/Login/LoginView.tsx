@@ -82,7 +82,7 @@ export function LoginView(props: LoginViewProps) {
               onSubmit={() => {
                 handleSubmit();
               }}
-              onForgotPassword={requestPasswordReset(values)}
+              onForgotPassword={requestPasswordReset(props, values)}
               onSignUp={() => navigation.navigate('SignUp')}
             />
             <ProgressModal visible={busy ?? false} />

@@ -89,7 +89,14 @@ export const retryEntry =
     setState({ entryError: await handoff.enter() });
   };
 
-/** The reset prompt, starting from the address typed so far. */
-export const requestPasswordReset = (values: LoginValues) => () => {
-  forgotPassword(values.email.trim());
-};
+/**
+ * The reset prompt, starting from the address typed so far; once the link is sent, the refusal
+ * of the password it replaces is no longer the news.
+ */
+export const requestPasswordReset =
+  ({ setState }: Pick<LoginHandlerProps, 'setState'>, values: LoginValues) =>
+  () => {
+    forgotPassword(values.email.trim(), () => {
+      setState({ loginErrors: [] });
+    });
+  };

@@ -20,6 +20,8 @@ export interface PreSignUpViewProps {
     UserStoreModel,
     'authenticateWithGoogle' | 'authenticateWithApple' | 'authenticateWithFacebook'
   >;
+  handleRulesLink: () => void;
+  handleTermsLink: () => void;
 }
 
 const logGoogleClientError = (error: unknown) => {
@@ -27,7 +29,8 @@ const logGoogleClientError = (error: unknown) => {
 };
 
 /** The shared pre-sign-up screen with the app's stores; a failed way in shows beside a retry. */
-export function PreSignUpView({ navigation, UserStore }: PreSignUpViewProps) {
+export function PreSignUpView(props: PreSignUpViewProps) {
+  const { navigation, UserStore, handleRulesLink, handleTermsLink } = props;
   const handoff = useSignInHandoff();
   const [entryError, setEntryError] = useState<unknown>();
   const enter = async () => {
@@ -47,6 +50,8 @@ export function PreSignUpView({ navigation, UserStore }: PreSignUpViewProps) {
         }
         handleSuccessfulLogin={enter}
         logError={logGoogleClientError}
+        handleRulesLink={handleRulesLink}
+        handleTermsLink={handleTermsLink}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { compose, setDisplayName, withPropSpec } from '@shared-mobile/utils';
+import { handleRulesLink, handleTermsLink } from '@src/links/contentLinks';
 import { UserStore } from '@src/stores/UserStore';
 
 import { PreSignUpView } from './PreSignUpView';
@@ -7,4 +8,5 @@ import { PreSignUpView } from './PreSignUpView';
 export const PreSignUp = compose(
   setDisplayName('PreSignUp'),
   withPropSpec({ UserStore: () => UserStore }),
+  withPropSpec({ handleRulesLink, handleTermsLink }),
 )(PreSignUpView);

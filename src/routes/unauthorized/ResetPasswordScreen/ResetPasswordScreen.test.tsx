@@ -10,6 +10,8 @@ import { completePasswordResetMutation } from './documents';
 import { ResetPasswordScreen } from '.';
 
 const NEW_PASSWORD = 'walk-more';
+const MISMATCH = 'Passwords do not match.';
+const SPENT = 'This password reset link is invalid or has expired.';
 
 const reset = (newPassword: string) => ({
   query: completePasswordResetMutation,
@@ -58,6 +60,34 @@ describe('ResetPasswordScreen', () => {
       ]);
     });
     expect(await screen.findByText('Log in here')).toBeOnTheScreen();
+  });
+
+  test('differing passwords say so once the confirmation is typed', async () => {
+    renderScreen(ResetPasswordScreen, { params: { token: 'mailed-token' } });
+    fireEvent.changeText(await screen.findByTestId('reset-password-new'), 'walk-more');
+    expect(screen.queryByText(MISMATCH)).toBeNull();
+    fill('walk-more', 'walk-mor');
+    expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
+    fill('walk-more');
+    expect(screen.queryByText(MISMATCH)).toBeNull();
+  });
+
+  test("a spent link gives the server's reason after the failure text", async () => {
+    const spent = new GraphQLError('Bad request', {
+      extensions: {
+        exception: {
+          response: { data: { error: { status: 400, name: 'BadRequestError', message: SPENT } } },
+        },
+      },
+    });
+    renderScreen(ResetPasswordScreen, {
+      params: { token: 'mailed-token' },
+      graphqlMocks: [{ request: reset(NEW_PASSWORD), result: { errors: [spent] } }],
+    });
+    fill(NEW_PASSWORD);
+    await userEvent.press(button());
+    expect(await screen.findByText(SPENT)).toBeOnTheScreen();
+    expect(screen.getByText('Unable to change password at this time.')).toBeOnTheScreen();
   });
 
   test.each([

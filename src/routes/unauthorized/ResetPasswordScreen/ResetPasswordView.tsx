@@ -11,6 +11,7 @@ import {
   handlePasswordChange,
   handleResetPassword,
   MIN_PASSWORD_LENGTH,
+  passwordsDiffer,
   type ResetPasswordHandlerProps,
 } from './handlers';
 import { styles } from './styles';
@@ -42,6 +43,9 @@ export function ResetPasswordView(props: ResetPasswordHandlerProps) {
           onChangeText={change(field)}
         />
       ))}
+      {passwordsDiffer(props.newPassword, props.newPasswordConfirmation) ? (
+        <Text style={styles.mismatch}>{content.mismatch}</Text>
+      ) : null}
       <Text style={styles.caption}>
         {template(content.caption, { length: MIN_PASSWORD_LENGTH })}
       </Text>

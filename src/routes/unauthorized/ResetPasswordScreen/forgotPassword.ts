@@ -26,11 +26,13 @@ export interface PasswordResetRequestProps {
   config: { APP?: string; SUPPORT_EMAIL?: string };
   startPasswordReset: StartPasswordReset;
   logGraphqlErrors?: (error: ParsedErrorResponse) => void;
+  /** Told once the link is on its way. */
+  onSent?: () => void;
 }
 
 /** The callback of the forgot-password prompt: sends the typed address and says how it went. */
 export const startPasswordResetHandler =
-  ({ config, startPasswordReset, logGraphqlErrors }: PasswordResetRequestProps) =>
+  ({ config, startPasswordReset, logGraphqlErrors, onSent }: PasswordResetRequestProps) =>
   async (email: string): Promise<void> => {
     if (!email) return;
     const refused = (error: ParsedErrorResponse) => {
@@ -49,6 +51,7 @@ export const startPasswordResetHandler =
       return;
     }
     if (!result.errors?.length) {
+      onSent?.();
       dialogs.alert(content.sentTitle, content.sentMessage);
       return;
     }
@@ -58,8 +61,9 @@ export const startPasswordResetHandler =
   };
 
 /** Asks for the address to send a reset link to; Cancel sends nothing. */
-export function forgotPassword(initialEmail?: string): void {
+export function forgotPassword(initialEmail?: string, onSent?: () => void): void {
   const send = startPasswordResetHandler({
+    onSent,
     config: { APP: buildConfig.get('APP'), SUPPORT_EMAIL: buildConfig.get('SUPPORT_EMAIL') },
     startPasswordReset: (options) =>
       GraphQLClient.mutate<StartPasswordResetMutationData, StartPasswordResetMutationVariables>({

@@ -1,3 +1,4 @@
+import { parseGraphqlErrorResponse, parseGraphqlMutationErrors } from '@shared-mobile/errors';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import type { MutationCall } from '@src/graphql/wrappers';
 
@@ -27,6 +28,10 @@ type Field = 'newPassword' | 'newPasswordConfirmation';
 export const canSubmitPasswords = (newPassword: string, confirmation: string): boolean =>
   newPassword === confirmation && newPassword.length >= MIN_PASSWORD_LENGTH;
 
+/** Once a confirmation is typed, a differing one is said, not only shown by a greyed button. */
+export const passwordsDiffer = (newPassword: string, confirmation: string): boolean =>
+  confirmation !== '' && newPassword !== confirmation;
+
 export const handlePasswordChange =
   ({ newPassword, newPasswordConfirmation, setState }: ResetPasswordHandlerProps) =>
   (field: Field) =>
@@ -51,17 +56,19 @@ export const handleResetPassword =
   }: ResetPasswordHandlerProps) =>
   async () => {
     setState({ busy: true });
-    const failed = () => {
-      setState({ busy: false, errors: [content.failed] });
+    // The server's reason (a spent link, a refused password) follows the screen's own words.
+    const failed = (reason = '') => {
+      setState({ busy: false, errors: reason ? [content.failed, reason] : [content.failed] });
     };
     try {
       const result = await completePasswordReset({ token: route.params?.token, newPassword });
       if (result.errors?.length) {
-        failed();
+        failed(parseGraphqlMutationErrors(result).humanReadableErrorMessage);
         return;
       }
-    } catch {
-      failed();
+    } catch (failure) {
+      // A refusal in the error's body has a reason; a lost connection has none.
+      failed(parseGraphqlErrorResponse({ error: failure }).humanReadableErrorMessage);
       return;
     }
     setState({ busy: false });

@@ -7,4 +7,5 @@ export const styles = StyleSheet.create({
   content: { padding: 20 },
   field: { marginBottom: 10 },
   caption: { marginVertical: 12, textAlign: 'center' },
+  mismatch: { color: defaultColors.red, textAlign: 'center' },
 });

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { links } from '@src/content/links';
 
 import { setFakeConfig } from '@platform/config/fake';
 import { simpleParsedErrorResponse } from '@shared-mobile/errors';
@@ -131,5 +134,17 @@ describe('SignUp', () => {
     renderScreen(SignUp);
     expect(await screen.findByText('Sign up')).toBeOnTheScreen();
     expect(screen.queryByText('Random')).toBeNull();
+  });
+
+  test.each([
+    ['Rules', 'OfficialRules', links.rules],
+    ['Terms of Use', 'TermsOfUse', links.terms],
+  ])('"%s" in the footer opens its page of the content links', async (link, route, page) => {
+    const Probe = ({ route: { params } }: { route: { params?: object } }) => (
+      <Text>{JSON.stringify(params)}</Text>
+    );
+    renderScreen(SignUp, { routes: { [route]: Probe } });
+    fireEvent.press(await screen.findByText(link));
+    expect(await screen.findByText(JSON.stringify(page))).toBeOnTheScreen();
   });
 });

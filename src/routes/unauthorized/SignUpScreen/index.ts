@@ -1,5 +1,6 @@
 import { compose, setDisplayName, setStatic, withPropSpec } from '@shared-mobile/utils';
 import { signUp } from '@src/content/allContent';
+import { handleRulesLink, handleTermsLink } from '@src/links/contentLinks';
 import { backButtonHeader } from '@src/navigators/headerOptions';
 import { UserStore } from '@src/stores/UserStore';
 
@@ -13,4 +14,5 @@ export const SignUpScreen = compose(
     content: () => signUp,
     handleSignup: () => UserStore.signUp.bind(UserStore),
   }),
+  withPropSpec({ handleRulesLink, handleTermsLink }),
 )(SignUpView);
