@@ -14,7 +14,7 @@ export interface MailMessage {
   to: string;
   subject: string;
   text: string;
-  /** The reset link, on the server's own origin. */
+  /** The link the mail is about (a reset, a payout to confirm), on the server's own origin. */
   link: string;
   sentAt: string;
 }
@@ -33,6 +33,12 @@ export function createPasswordResetsSlice(now: Clock, origin: () => string) {
   const mailboxes = new Map<string, MailMessage[]>();
   const throttle = createSignInThrottle(now);
 
+  const deliverMail = (message: Omit<MailMessage, 'sentAt'>) => {
+    const to = normalizeEmail(message.to);
+    const sent = { ...message, to, sentAt: new Date(now()).toISOString() };
+    mailboxes.set(to, [...(mailboxes.get(to) ?? []), sent]);
+  };
+
   const dropTokensOf = (userId: number) => {
     for (const [key, token] of tokens) if (token.userId === userId) tokens.delete(key);
   };
@@ -49,16 +55,16 @@ export function createPasswordResetsSlice(now: Clock, origin: () => string) {
       const token = randomBytes(32).toString('base64url');
       tokens.set(digest(token), { userId: user.id, expiresAt: now() + RESET_TOKEN_LIFETIME_MS });
       const link = `${origin()}${RESET_PASSWORD_PATH}?token=${token}`;
-      const to = normalizeEmail(user.email);
-      const message: MailMessage = {
-        to,
+      deliverMail({
+        to: user.email,
         subject: 'Reset your password',
         text: `Open this link within an hour to choose a new password: ${link}`,
         link,
-        sentAt: new Date(now()).toISOString(),
-      };
-      mailboxes.set(to, [...(mailboxes.get(to) ?? []), message]);
+      });
     },
+
+    /** Puts a message in the development mailbox of its address. */
+    deliverMail,
 
     /** The account a live token resets; the token is spent by the asking, right or wrong. */
     redeemPasswordResetToken(token: string): number | null {
