@@ -51,6 +51,7 @@ export interface PlaceBetScreenViewProps extends Omit<CheckoutState, 'unconfirme
   handleSavePaymentChanged: (value: boolean) => void;
   removeItemFromCart: (item: MembershipOrderItem) => unknown;
   addPromoCode: (input: { order: Order | null; code: string }) => unknown;
+  retryOpening: () => unknown;
   children?: ReactNode;
 }
 
@@ -104,7 +105,10 @@ export function PlaceBetScreenView(props: PlaceBetScreenViewProps) {
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       <ProgressModal visible={busy} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Error message={error ?? undefined} />
+        <Error
+          message={error ?? undefined}
+          onRetry={payReady || order ? undefined : () => void props.retryOpening()}
+        />
         <GameCard
           game={game}
           hideBet
