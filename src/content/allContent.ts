@@ -97,6 +97,9 @@ export const allContent = {
     item: 'ITEM',
     amount: 'AMOUNT',
   },
+  membershipPayment: {
+    completed: "You're a member now: welcome! You can play several games at once.",
+  },
   requestPayoutScreen: {
     title: 'Your Payout Request',
     statusIsRequested: 'Your payout request was received.',
@@ -259,6 +262,7 @@ export const {
   gameDetailScreen,
   gameDirectoryScreen,
   requestPayoutScreen,
+  membershipPayment,
   warmupWeekScreen,
   gameCardAtAGlance,
   oAuthReconnectModal,

@@ -8,6 +8,7 @@ import {
   completeOrderHandler,
   type MembershipPaymentProps,
   redirectToPayment,
+  retryStart,
   startOrResumeOrder,
 } from './handlers';
 
@@ -167,5 +168,23 @@ describe('the membership checkout', () => {
     });
     expect(props.handleCompletedOrder).toHaveBeenCalledTimes(1);
     expect(eventNames(props)).toEqual(['Checkout Started', 'Order Completed']);
+  });
+
+  it('says why it could not start in plain words, and "Try again" starts it', async () => {
+    const startOrderMutation = jest
+      .fn()
+      .mockRejectedValueOnce({
+        message: 'Response not successful: Received status code 503',
+        graphQLErrors: [],
+        networkError: { statusCode: 503 },
+      })
+      .mockResolvedValue({ data: { startOrder: ORDER } });
+    const { props, state, current } = setUp({ startOrderMutation });
+    await startOrResumeOrder(props)();
+    expect(state).toMatchObject({ error: 'Unable to complete your request. (Server error)' });
+    expect(state.order).toBeUndefined();
+
+    await retryStart(current())();
+    expect(state).toMatchObject({ error: undefined, order: { id: 601 } });
   });
 });

@@ -105,10 +105,14 @@ export function PlaceBetScreenView(props: PlaceBetScreenViewProps) {
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       <ProgressModal visible={busy} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Error
-          message={error ?? undefined}
-          onRetry={payReady || order ? undefined : () => void props.retryOpening()}
-        />
+        {error ? (
+          <View style={styles.notice}>
+            <Error
+              message={error}
+              onRetry={payReady || order ? undefined : () => void props.retryOpening()}
+            />
+          </View>
+        ) : null}
         <GameCard
           game={game}
           hideBet
