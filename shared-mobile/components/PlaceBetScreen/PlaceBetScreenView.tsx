@@ -49,7 +49,7 @@ export interface PlaceBetScreenViewProps extends Omit<CheckoutState, 'unconfirme
   handleSecondarySubmit: () => unknown;
   handlePaymentPlanSelection: (plan: PaymentPlanChoice) => unknown;
   handleSavePaymentChanged: (value: boolean) => void;
-  removeItemFromCart: (item: MembershipOrderItem) => unknown;
+  removeItemFromCart: (item: Pick<OrderItem, 'id'>) => unknown;
   addPromoCode: (input: { order: Order | null; code: string }) => unknown;
   retryOpening: () => unknown;
   children?: ReactNode;
@@ -143,6 +143,8 @@ export function PlaceBetScreenView(props: PlaceBetScreenViewProps) {
             label={props.promoItemLabel}
             amount={props.promoItemAmount}
             testID="promo-row"
+            // A code applied by mistake would otherwise stay: the order takes only one.
+            onRemove={() => void props.removeItemFromCart(promoItem)}
           />
         ) : null}
         {pointsOrderItem ? (
