@@ -187,4 +187,25 @@ describe('the membership checkout', () => {
     await retryStart(current())();
     expect(state).toMatchObject({ error: undefined, order: { id: 601 } });
   });
+
+  it('shows the order as the server repriced it after a refused completion', async () => {
+    const { props, state, current } = setUp({
+      completeOrderMutation: jest.fn().mockResolvedValue({
+        data: { completeOrder: null },
+        errors: [{ message: 'Your points or chips have changed.' }],
+      }),
+      getOrderState: jest.fn().mockResolvedValue({
+        data: { order: { ...ORDER, amountDue: 1299, isFirstPaidOrder: null } },
+      }),
+    });
+    await startOrResumeOrder(props)();
+    await completeOrderHandler(current())('nonce-1');
+
+    expect(props.getOrderState).toHaveBeenCalledWith({ id: 601, useMembershipScreen: false });
+    expect(state).toMatchObject({
+      error: 'Your points or chips have changed.',
+      order: { amountDue: 1299, clientToken: 'sheet-token' },
+    });
+    expect(props.handleCompletedOrder).not.toHaveBeenCalled();
+  });
 });

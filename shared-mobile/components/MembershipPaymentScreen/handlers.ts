@@ -180,6 +180,22 @@ const markMember =
     });
   };
 
+/**
+ * A refused completion may have repriced the order (credits spent elsewhere): the checkout then
+ * shows what is due now, so that paying again pays the right amount.
+ */
+async function refreshOrder(props: MembershipPaymentProps, order: MembershipOrder): Promise<void> {
+  try {
+    const { data } = await props.getOrderState({ id: order.id, ...screenVariables(props) });
+    const state = data.order;
+    if (state && state.isFirstPaidOrder === null) {
+      props.setState({ order: { ...order, ...state, clientToken: props.clientToken ?? null } });
+    }
+  } catch (failure) {
+    logError(failure);
+  }
+}
+
 /** Pays the order with the sheet's nonce; the payment method is always kept. */
 export const completeOrderHandler = (props: MembershipPaymentProps) => async (nonce: string) => {
   const { order, setState, completedOrderRefetchQuery, gameId } = props;
@@ -215,6 +231,7 @@ export const completeOrderHandler = (props: MembershipPaymentProps) => async (no
       unconfirmedNonce: undefined,
       error: parseGraphqlErrors(reply.errors ?? []),
     });
+    await refreshOrder(props, order);
     return;
   }
   setState({ busy: false, unconfirmedNonce: undefined });
