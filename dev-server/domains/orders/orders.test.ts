@@ -462,6 +462,18 @@ describe('the rules at completion', () => {
     ]);
   });
 
+  it('never overdraws when a payout takes the points an open order would spend', async () => {
+    const pat = await signedIn(PAT);
+    const { order } = await startGameOrder(pat, AUTUMN_ASCENT);
+    expect(standIn.server.store.createPayout(PAT.id, 300, 'player2@kovalo.test')).toMatchObject({
+      status: 'requested',
+    });
+
+    expect(messages(await pay(pat, order))?.[0]).toMatch(/^Your points or chips have changed/);
+    expect(balances(PAT.id)).toEqual({ pointCents: 0, chipCents: 200 });
+    expect(standIn.server.store.payments.chargesOf(PAT.id)).toEqual([]);
+  });
+
   it('lists every movement, so the points rows add up to the balance', async () => {
     const pat = await signedIn(PAT);
     const { order } = await startGameOrder(pat, AUTUMN_ASCENT);
