@@ -19,6 +19,9 @@ export const failing = (seed: number, operations: readonly string[]): FailureRul
   kind: ['no-answer', 'unavailable', 'answer-lost'],
 });
 
+/** A desktop window, where the app must work as well as at phone size. */
+export const DESKTOP = { width: 1280, height: 800 } as const;
+
 const PASSWORD = 'kovalo-journey-1';
 // Long enough for any honest wait; a screen that is still not done after it is a dead end.
 const STEP_MS = 30_000;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { payWithCard } from '../checkout';
-import { failing, newPlayers, persist, shown, tap } from '../failingMoney';
+import { DESKTOP, failing, newPlayers, persist, shown, tap } from '../failingMoney';
 import { onFreshPage, screenshot, useApp, visible } from '../support';
 
 // The checkout's own requests, from the goals on; the screens before it are other journeys'.
@@ -27,6 +27,8 @@ describe('checkouts under failing requests', () => {
       const player = await players.create();
       // Each player in a browser of their own, so that no session carries over.
       await onFreshPage(t, app.browser, async ({ page }) => {
+        // The last two in a desktop window.
+        if (index >= 8) await page.setViewportSize(DESKTOP);
         await players.signIn(page, player.email);
         await page.goto(`${app.server.url}/directory/games/${String(gameId)}`);
         await visible(page, 'game-detail-footer');
@@ -59,9 +61,12 @@ describe('checkouts under failing requests', () => {
         });
         app.server.failures.set(null);
 
+        // Nothing asks to pay again once the game is joined.
+        assert.equal(await shown(page, 'payment-sheet'), false, 'a card form over the game');
         assert.equal(app.server.store.payments.chargesOf(player.id).length, 1, `game ${gameId}`);
         assert.deepEqual(app.server.store.gameProfileOf(player.id).gameIds, [gameId]);
-        if (index === 0) await screenshot(page, 'failing-checkout-joined');
+        if (index === 0 || index === 9)
+          await screenshot(page, `failing-checkout-joined-${String(index)}`);
       });
     }
     t.diagnostic(`"Try again" pressed ${String(retries)} times`);

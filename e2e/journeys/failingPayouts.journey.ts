@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { failing, newPlayers, persist, tap } from '../failingMoney';
+import { DESKTOP, failing, newPlayers, persist, tap } from '../failingMoney';
 import { onFreshPage, screenshot, useApp } from '../support';
 
 const PAYOUT_OPERATIONS = ['PointsAndPayoutsQuery', 'RequestPayoutMutation'];
@@ -25,6 +25,8 @@ describe('payouts under failing requests', () => {
           [{ amount: points, amountType: 'point_cents', description: 'Winnings' }],
           {},
         );
+        // The last two in a desktop window.
+        if (index >= 8) await page.setViewportSize(DESKTOP);
         await players.signIn(page, player.email);
 
         app.server.failures.set(failing(200 + index, PAYOUT_OPERATIONS));

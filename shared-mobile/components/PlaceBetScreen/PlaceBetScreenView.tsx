@@ -56,7 +56,8 @@ export interface PlaceBetScreenViewProps extends Omit<CheckoutState, 'unconfirme
 }
 
 function PayControls(props: PlaceBetScreenViewProps) {
-  const { order, isHandlingSubmit, hasExistingMethod, savePaymentMethod, children } = props;
+  const { order, isHandlingSubmit, hasExistingMethod, savePaymentMethod, completed, children } =
+    props;
   const locked = order?.requiresStoreInVault === true;
   return (
     <>
@@ -67,14 +68,14 @@ function PayControls(props: PlaceBetScreenViewProps) {
         </Text>
         <Button
           title={props.buttonTitle}
-          disabled={!order || isHandlingSubmit}
+          disabled={!order || isHandlingSubmit || completed}
           onPress={() => void props.handlePrimarySubmit()}
         />
         {hasExistingMethod && (order?.amountDue ?? 0) > 0 ? (
           <Button
             title={CHOOSE_DIFFERENT_METHOD}
             type="secondary"
-            disabled={isHandlingSubmit}
+            disabled={isHandlingSubmit || completed}
             onPress={() => void props.handleSecondarySubmit()}
           />
         ) : null}

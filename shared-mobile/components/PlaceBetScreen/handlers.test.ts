@@ -278,6 +278,18 @@ describe('paying', () => {
     expect(onCompletedOrder).not.toHaveBeenCalled();
   });
 
+  it('pays once: a press before the host takes over does nothing', async () => {
+    fakePaymentSheet.storedMethod = STORED_CARD;
+    const { checkout, bound, onCompletedOrder } = await opened();
+    await handlePrimarySubmit(checkout.props())();
+    await handleSecondarySubmit(checkout.props())();
+    await handlePrimarySubmit(checkout.props())();
+    expect(bound.completeOrderMutation).toHaveBeenCalledTimes(1);
+    expect(fakePaymentSheet.shown).toEqual([]);
+    jest.advanceTimersByTime(COMPLETED_ORDER_DELAY_MS);
+    expect(onCompletedOrder).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the order as the server repriced it after a refused completion', async () => {
     const { checkout, bound } = await opened();
     bound.completeOrderMutation.mockResolvedValueOnce({

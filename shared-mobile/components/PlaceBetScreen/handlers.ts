@@ -72,6 +72,8 @@ export interface CheckoutState {
   savePaymentMethod: boolean;
   /** A completion whose answer never came: the server may have taken the payment. */
   unconfirmedCompletion: boolean;
+  /** Paid: nothing more is paid here while the host takes over. */
+  completed: boolean;
 }
 
 export const INITIAL_CHECKOUT_STATE: CheckoutState = {
@@ -86,6 +88,7 @@ export const INITIAL_CHECKOUT_STATE: CheckoutState = {
   primaryNonce: null,
   savePaymentMethod: true,
   unconfirmedCompletion: false,
+  completed: false,
 };
 
 /** The checkout's calls to the server, bound by its wrapper chain. */
@@ -240,7 +243,7 @@ export const retryOpening = (props: CheckoutProps) => (): Promise<void> => {
 
 function finishCompletion(props: CheckoutProps, completed: CompletedOrder) {
   const { analytics, appName, me, game, order, onCompletedOrder, setState } = props;
-  setState({ busy: false, unconfirmedCompletion: false });
+  setState({ busy: false, unconfirmedCompletion: false, completed: true });
   setTimeout(() => {
     onCompletedOrder(game, completed);
   }, COMPLETED_ORDER_DELAY_MS);
@@ -364,6 +367,8 @@ export const redirectToPayment = (props: CheckoutProps) => async (): Promise<voi
 };
 
 const submitting = (props: CheckoutProps, pay: () => Promise<void>) => async (): Promise<void> => {
+  // Between the payment and the host taking over, a second press would open another sheet.
+  if (props.completed) return;
   props.setState({ isHandlingSubmit: true });
   try {
     if (await confirmEarlierCompletion(props)()) await pay();
