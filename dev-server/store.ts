@@ -30,18 +30,20 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
   const games = createGamesSlice(now);
   const notifications = createNotificationsSlice();
   const profile = createProfileSlice(games, notifications);
-  const points = createPointsSlice(now);
+  const passwordResets = createPasswordResetsSlice(now, origin);
+  const points = createPointsSlice(now, origin, passwordResets.deliverMail);
+  const membership = createMembershipSlice(now, profile);
   return mergeSlices(
     createUsersSlice(now),
     games,
     notifications,
     profile,
-    createOrdersSlice(games, profile, points, now),
+    createOrdersSlice(games, profile, points, membership, now),
     createImagesSlice(origin),
-    createMembershipSlice(now, profile),
+    membership,
     points,
     createStepsSlice(now, origin),
-    createPasswordResetsSlice(now, origin),
+    passwordResets,
   );
 }
 

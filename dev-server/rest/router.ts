@@ -4,6 +4,7 @@ import { isRecord, readJsonBody } from '../http/body';
 import { cookieFrom, DEVICE_COOKIE, newDeviceId, sessionIdFrom } from '../http/cookies';
 import { badRequest, methodNotAllowed, notFound } from '../http/errors';
 import { paymentRoutes } from '../domains/orders/paymentRoutes';
+import { pointsRoutes } from '../domains/points/routes';
 import type { DevStore } from '../store';
 import { authRoutes } from './auth';
 import { mailboxRoutes } from './mailbox';
@@ -23,6 +24,7 @@ const ROUTE_TABLES = [
   mailboxRoutes,
   recaptchaRoutes,
   paymentRoutes,
+  pointsRoutes,
 ];
 
 /** Answers a request whose path starts with the REST prefix. */

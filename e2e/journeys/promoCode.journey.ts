@@ -22,5 +22,14 @@ describe('a promo code at the checkout', () => {
       await page.getByTestId('promo-row').filter({ visible: true }).waitFor();
       assert.equal(await page.getByText('Add promo code', { exact: true }).count(), 0);
       await screenshot(page, 'promo-code-applied');
+
+      // A code applied by mistake comes off again, and Enter sends the next one.
+      await page.getByTestId('promo-row').getByText('Remove', { exact: true }).click();
+      await checkoutRow(page, 'total-row', '$25').waitFor();
+      await page.getByText('Add promo code', { exact: true }).click();
+      const entry = page.getByRole('textbox').filter({ visible: true }).last();
+      await entry.fill('WELCOME5');
+      await entry.press('Enter');
+      await checkoutRow(page, 'total-row', '$20').waitFor();
     }));
 });

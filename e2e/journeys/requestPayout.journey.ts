@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -25,7 +26,7 @@ async function fillAddresses(page: Page, email: string, confirmation: string) {
 describe('a payout request', () => {
   const app = useApp();
 
-  test('pays out every point once; a second request for the same points is refused', (t) =>
+  test('pays out every point once, however often the same request is sent', (t) =>
     onFreshPage(t, app.browser, async ({ context, page }) => {
       await page.goto(app.server.url);
       await logIn(page, PAT.email, PAT.password);
@@ -61,10 +62,18 @@ describe('a payout request', () => {
       await page.getByText('Request payout', { exact: true }).waitFor();
       await screenshot(page, 'request-payout-balance-spent');
 
-      // The other window still shows the old balance; the server pays those points only once.
+      // The other window still shows the old balance: its request is the same one again, which
+      // the server answers with the payout it made rather than paying those points twice.
       await second.getByTestId('Submit request').click();
-      await second.getByText('You have no points to pay out.').waitFor();
-      await second.getByText('Please wait...').waitFor({ state: 'hidden' });
-      await screenshot(second, 'request-payout-refused');
+      await second
+        .getByRole('alert')
+        .filter({ hasText: 'Your payout request was received.' })
+        .waitFor();
+      await screenshot(second, 'request-payout-repeated');
+      const { payouts, pointCents } = app.server.store.accountOf(2);
+      assert.deepEqual(
+        { pointCents, payouts: payouts.map((payout) => payout.pointCents) },
+        { pointCents: 0, payouts: [700, 300] },
+      );
     }));
 });

@@ -48,6 +48,20 @@ describe('browser dialogs', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 
+  it('answers Enter in a prompt as its confirming button', () => {
+    const submit = jest.fn();
+    act(() => {
+      dialogs.prompt('Add promo code', undefined, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Submit', onPress: submit },
+      ]);
+    });
+    fireEvent.changeText(screen.getByTestId('dialog-entry'), 'WELCOME5');
+    fireEvent(screen.getByTestId('dialog-entry'), 'submitEditing');
+    expect(submit).toHaveBeenCalledWith('WELCOME5');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
   it('shows the newest dialog first, then the one beneath it', () => {
     act(() => {
       dialogs.alert('First');

@@ -68,6 +68,11 @@ function DialogCard({ dialog }: { dialog: OpenDialog }) {
               onChangeText={setEntry}
               autoCapitalize="none"
               autoFocus
+              // Enter answers as the prompt's confirming button (its last one that is no cancel).
+              onSubmitEditing={() => {
+                const confirming = dialog.buttons.findLast((button) => button.style !== 'cancel');
+                if (confirming) press(confirming);
+              }}
               testID="dialog-entry"
             />
           ) : null}

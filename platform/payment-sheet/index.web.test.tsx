@@ -26,6 +26,11 @@ describe('the browser card form', () => {
     render(<PaymentSheetHost />);
   });
 
+  it('reads an empty answer of the stored-card lookup as no stored card', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('null', { status: 200 }));
+    await expect(paymentSheet.getExistingPaymentMethod('client-token')).resolves.toBeNull();
+  });
+
   it("pays with a card the payment service takes, with the checkout's token", async () => {
     const fetch = answer(200, { nonce: 'n-1', type: 'Visa', description: 'ending in 11' });
 

@@ -16,6 +16,7 @@ export {
 export { parseNetworkErrorResponse } from './parseNetworkErrorResponse';
 export { isKnownPasswordResetErrorCode, selectPasswordResetErrorMessage } from './passwordReset';
 export { parseRestErrorResponse } from './parseRestErrorResponse';
+export { readableErrorMessage } from './readableErrorMessage';
 export {
   isInvalidLoginError,
   isNotFoundError,

@@ -235,6 +235,74 @@ export type CompleteOrderMutationData = {
   completeOrder: { id: number; isFirstPaidOrder: boolean | null } | null;
 };
 
+export type MembershipOrderStateQueryVariables = Exact<{
+  id: number;
+  membershipScreen?: string | null | undefined;
+  useMembershipScreen: boolean;
+}>;
+
+export type MembershipOrderStateQueryData = {
+  order: {
+    id: number;
+    type: string;
+    amountDue: number;
+    isFirstPaidOrder: boolean | null;
+    orderItems: Array<
+      | {
+          id: number;
+          type: string;
+          amount: number;
+          amountUnits: string;
+          gameId: number | null;
+          gameType: GameType | null;
+        }
+      | {
+          id: number;
+          type: string;
+          amount: number;
+          amountUnits: string;
+          gameId: number | null;
+          gameType: GameType | null;
+        }
+      | {
+          sku: string;
+          membershipOfferId: number | null;
+          id: number;
+          type: string;
+          amount: number;
+          amountUnits: string;
+          gameId: number | null;
+          gameType: GameType | null;
+          content?: {
+            id: number;
+            title: string | null;
+            legacyImageUrl: string | null;
+            disclosure: string | null;
+            description: { html: string | null } | null;
+            image: { publicId: string | null } | null;
+          } | null;
+        }
+      | {
+          id: number;
+          type: string;
+          amount: number;
+          amountUnits: string;
+          gameId: number | null;
+          gameType: GameType | null;
+        }
+      | {
+          id: number;
+          type: string;
+          amount: number;
+          amountUnits: string;
+          gameId: number | null;
+          gameType: GameType | null;
+          promo: { id: number; code: string; type: string };
+        }
+    >;
+  } | null;
+};
+
 export type PointsAndPayoutsQueryVariables = Exact<{
   userId: number;
 }>;

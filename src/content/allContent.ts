@@ -103,6 +103,9 @@ export const allContent = {
     item: 'ITEM',
     amount: 'AMOUNT',
   },
+  membershipPayment: {
+    completed: "You're a member now: welcome! You can play several games at once.",
+  },
   requestPayoutScreen: {
     title: 'Your Payout Request',
     statusIsRequested: 'Your payout request was received.',
@@ -266,6 +269,7 @@ export const {
   gameDetailScreen,
   gameDirectoryScreen,
   requestPayoutScreen,
+  membershipPayment,
   warmupWeekScreen,
   gameCardAtAGlance,
   oAuthReconnectModal,

@@ -18,6 +18,10 @@ export interface DevMembership {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS_PER_UNIT: Readonly<Record<string, number>> = { day: 1, week: 7, month: 30, year: 365 };
 
+/** How many days an offer's plan lasts. */
+export const planDays = (offer: Pick<DevMembershipOffer, 'durationUnit' | 'durationValue'>) =>
+  (offer.durationValue ?? 1) * (DAYS_PER_UNIT[offer.durationUnit ?? ''] ?? 30);
+
 /** Members' records, their days counted from when the server starts, as the games' are. */
 export function createMembershipSlice(now: Clock, profiles: Pick<ProfileSlice, 'gameProfileOf'>) {
   const day = (offsetDays: number) =>
@@ -35,20 +39,33 @@ export function createMembershipSlice(now: Clock, profiles: Pick<ProfileSlice, '
   );
   let nextMembershipId = 3101;
 
+  const today = () => day(0);
+  const activeMembershipOf = (userId: number): DevMembership | null => {
+    const membership = memberships.get(userId);
+    return membership && membership.expirationDate >= today() ? membership : null;
+  };
+
   return {
     membershipOf(userId: number): DevMembership | null {
       return memberships.get(userId) ?? null;
     },
 
-    /** A paid membership order: the user is a member from today for the offer's duration. */
+    /** The membership that has not yet expired, or null. */
+    activeMembershipOf,
+
+    /**
+     * A paid membership order: the user is a member for the offer's duration, from today, or for a
+     * member from the day the current membership ends, so no paid day is lost.
+     */
     startMembership(userId: number, offer: DevMembershipOffer): DevMembership {
-      const perUnit = DAYS_PER_UNIT[offer.durationUnit ?? ''] ?? 30;
+      const current = activeMembershipOf(userId);
+      const from = current ? Date.parse(current.expirationDate) : Date.parse(today());
       const membership: DevMembership = {
-        id: nextMembershipId++,
+        id: current?.id ?? nextMembershipId++,
         userId,
-        dateJoinedMembership: day(0),
-        expirationDate: day((offer.durationValue ?? 1) * perUnit),
-        lastRenewalDate: null,
+        dateJoinedMembership: current?.dateJoinedMembership ?? today(),
+        expirationDate: new Date(from + planDays(offer) * DAY_MS).toISOString().slice(0, 10),
+        lastRenewalDate: current ? today() : null,
         renewAutomatically: true,
         membershipOfferId: offer.id,
       };
@@ -58,3 +75,5 @@ export function createMembershipSlice(now: Clock, profiles: Pick<ProfileSlice, '
     },
   };
 }
+
+export type MembershipSlice = ReturnType<typeof createMembershipSlice>;

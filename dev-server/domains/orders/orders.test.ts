@@ -17,6 +17,7 @@ import type {
 } from '@shared-mobile/components/PlaceBetScreen/operations.generated';
 import { OrderQuery } from '@src/graphql/orderDocuments';
 
+import { activityOf } from '../points/store';
 import { acceptPartnerOffer, membershipStart } from './testing/documents';
 
 const standIn = setUpStandIn({ perTest: true });
@@ -159,19 +160,19 @@ describe('starting and reading orders', () => {
   });
 
   it('starts a membership order with its one line', async () => {
-    const phone = await signedIn(SAM);
+    const phone = await signedIn(PAT);
     const answer = await send<{ startOrderV2: OrderFragment | null }>(phone, membershipStart, {
-      userId: SAM.id,
+      userId: PAT.id,
       membershipOfferId: 1,
     });
 
     expect(answer.data?.startOrderV2).toMatchObject({
       type: 'AdHocMembershipOrder',
-      amountDue: 999,
+      amountDue: 999 - 300 - 200,
       orderItems: [
         { type: 'MembershipOrderItem', amount: 999, membershipOfferId: 1 },
-        { type: 'PointsOrderItem', amount: 0 },
-        { type: 'ChipsOrderItem', amount: 0 },
+        { type: 'PointsOrderItem', amount: -300 },
+        { type: 'ChipsOrderItem', amount: -200 },
       ],
     });
   });
@@ -362,9 +363,10 @@ describe('the payment service', () => {
     expect(
       await paymentService(pat, 'payment-method', { clientToken: declined.clientToken }),
     ).toMatchObject({ status: 200, body: { type: 'Visa', description: 'ending in 42' } });
-    expect(
-      await paymentService(pat, 'payment-method', { clientToken: dana.clientToken }),
-    ).toMatchObject({ status: 404 });
+    expect(await paymentService(pat, 'payment-method', { clientToken: dana.clientToken })).toEqual({
+      status: 200,
+      body: null,
+    });
     expect(await paymentService(pat, 'payment-method', { clientToken: 'guessed' })).toMatchObject({
       status: 401,
     });
@@ -376,16 +378,11 @@ describe('the payment service', () => {
     const stored = await paymentService(pat, 'payment-method', { clientToken });
     const storedNonce = String(stored.body.nonce);
     const sam = await signedIn(SAM);
-    const samOrder = await send<{ startOrderV2: OrderFragment | null }>(sam, membershipStart, {
-      userId: SAM.id,
-      membershipOfferId: 1,
-    });
+    const samOrder = await startGameOrder(sam, AUTUMN_ASCENT, SAM.id);
     const { order } = await startGameOrder(pat, AUTUMN_ASCENT);
 
     expect(
-      messages(
-        await complete(sam, completion(samOrder.data?.startOrderV2?.id ?? 0, 999, storedNonce)),
-      ),
+      messages(await complete(sam, completion(samOrder.order?.id ?? 0, 3000, storedNonce))),
     ).toEqual(['This payment method cannot be used.']);
     expect(
       (await complete(pat, completion(order?.id ?? 0, 2500, storedNonce))).data?.completeOrder,
@@ -415,5 +412,187 @@ describe('the partner offer', () => {
     ]);
     const accepted = await accept(pat);
     expect(accepted.data?.acceptPartnerOffer).toEqual({ id: 1 });
+  });
+});
+
+/** Pays what the order says is due, with a new card when anything is. */
+async function pay(phone: StandInDevice, order: Pick<OrderFragment, 'id' | 'amountDue'> | null) {
+  const nonce = order?.amountDue ? (await cardNonce(phone)).nonce : null;
+  return complete(phone, completion(order?.id ?? 0, order?.amountDue ?? 0, nonce));
+}
+
+const addPromo = (phone: StandInDevice, orderId: number | undefined, code: string) =>
+  send<{ addPromoCode: OrderFragment | null }>(phone, addPromoCodeMutation, { orderId, code });
+
+const balances = (userId: number) => {
+  const { pointCents, chipCents } = standIn.server.store.accountOf(userId);
+  return { pointCents, chipCents };
+};
+
+describe('the rules at completion', () => {
+  it('never spends credits twice: a second open order is repriced and refused', async () => {
+    const sam = await signedIn(SAM);
+    standIn.server.store.post(
+      SAM.id,
+      [
+        { amount: 500, amountType: 'point_cents', description: 'Winnings' },
+        { amount: 300, amountType: 'chip_cents', description: 'Promo chips' },
+      ],
+      {},
+    );
+    const first = await startGameOrder(sam, AUTUMN_ASCENT, SAM.id);
+    const second = await startGameOrder(sam, WALK_IT_OFF, SAM.id);
+
+    expect((await pay(sam, first.order)).errors).toBeUndefined();
+    const refused = await pay(sam, second.order);
+    const repriced = await sam.graphql.query<{ order: OrderFragment | null }>({
+      query: OrderQuery,
+      variables: { id: second.order?.id },
+    });
+
+    expect(messages(refused)).toEqual([
+      'Your points or chips have changed since this order was priced. Please check your order and pay again.',
+    ]);
+    expect(balances(SAM.id)).toEqual({ pointCents: 0, chipCents: 0 });
+    expect(repriced.data.order).toMatchObject({ amountDue: 3500 });
+    expect((await pay(sam, repriced.data.order)).errors).toBeUndefined();
+    expect(standIn.server.store.payments.chargesOf(SAM.id).map(({ amount }) => amount)).toEqual([
+      3000 - 800,
+      3500,
+    ]);
+  });
+
+  it('never overdraws when a payout takes the points an open order would spend', async () => {
+    const pat = await signedIn(PAT);
+    const { order } = await startGameOrder(pat, AUTUMN_ASCENT);
+    expect(standIn.server.store.createPayout(PAT.id, 300, 'player2@kovalo.test')).toMatchObject({
+      status: 'requested',
+    });
+
+    expect(messages(await pay(pat, order))?.[0]).toMatch(/^Your points or chips have changed/);
+    expect(balances(PAT.id)).toEqual({ pointCents: 0, chipCents: 200 });
+    expect(standIn.server.store.payments.chargesOf(PAT.id)).toEqual([]);
+  });
+
+  it('lists every movement, so the points rows add up to the balance', async () => {
+    const pat = await signedIn(PAT);
+    const { order } = await startGameOrder(pat, AUTUMN_ASCENT);
+    await addPromo(pat, order?.id, 'CHIPS10');
+    await pay(pat, { id: order?.id ?? 0, amountDue: 2500 });
+
+    const activity = activityOf(standIn.server.store.accountOf(PAT.id));
+    expect(activity.slice(0, 4)).toMatchObject([
+      { amount: 2500, amountType: 'us_cents', description: 'Bet: Autumn Ascent' },
+      { amount: 1000, amountType: 'chip_cents', description: 'Chips rebate: Autumn Ascent' },
+      { amount: -200, amountType: 'chip_cents', description: 'Chips applied: Autumn Ascent' },
+      {
+        amount: -300,
+        amountType: 'point_cents',
+        description: 'Points applied: Autumn Ascent',
+        runningPointsTotal: 0,
+      },
+    ]);
+    const points = activity.filter(({ amountType }) => amountType === 'point_cents');
+    expect(points.reduce((sum, { amount }) => sum + amount, 0)).toBe(0);
+    expect(balances(PAT.id)).toEqual({ pointCents: 0, chipCents: 1000 });
+  });
+
+  it('holds the one-game rule for a non-member who started two orders', async () => {
+    const pat = await signedIn(PAT);
+    const first = await startGameOrder(pat, AUTUMN_ASCENT);
+    const second = await startGameOrder(pat, WALK_IT_OFF);
+    await pay(pat, first.order);
+
+    expect(messages(await pay(pat, second.order))).toEqual([
+      'You can only play in 1 game at a time. Become a member to play several games at once.',
+    ]);
+    expect(standIn.server.store.gameProfileOf(PAT.id).gameIds).not.toContain(WALK_IT_OFF);
+  });
+
+  it('takes a single-use code once per user, even from two open orders', async () => {
+    const sam = await signedIn(SAM);
+    const first = await startGameOrder(sam, AUTUMN_ASCENT, SAM.id);
+    const second = await startGameOrder(sam, WALK_IT_OFF, SAM.id);
+    await addPromo(sam, first.order?.id, 'FREEBET');
+    const both = await addPromo(sam, second.order?.id, 'freebet');
+    expect(messages(await pay(sam, { id: first.order?.id ?? 0, amountDue: 0 }))).toBeUndefined();
+
+    expect(messages(await pay(sam, both.data?.addPromoCode ?? null))).toEqual([
+      'You have already used this promo code.',
+    ]);
+    const third = await startGameOrder(sam, 110, SAM.id);
+    expect(messages(await addPromo(sam, third.order?.id, 'FREEBET'))).toEqual([
+      'You have already used this promo code.',
+    ]);
+    // A code without the limit serves again.
+    expect(messages(await addPromo(sam, third.order?.id, 'WELCOME5'))).toBeUndefined();
+  });
+
+  it.each([
+    ['a free game', 113, 0],
+    ['a bet mostly paid in points', AUTUMN_ASCENT, 200],
+    ['a bet paid in money', WALK_IT_OFF, 1000],
+  ])('rebates chips on what is paid, for %s', async (_case, gameId, rebate) => {
+    const sam = await signedIn(SAM);
+    if (gameId === AUTUMN_ASCENT) {
+      standIn.server.store.post(
+        SAM.id,
+        [{ amount: 2800, amountType: 'point_cents', description: 'Winnings' }],
+        {},
+      );
+    }
+    const { order } = await startGameOrder(sam, gameId, SAM.id);
+    const priced = (await addPromo(sam, order?.id, 'CHIPS10')).data?.addPromoCode ?? null;
+
+    expect(priced?.orderItems.find(({ type }) => type === 'PromoOrderItem')?.amount).toBe(rebate);
+    expect((await pay(sam, priced)).errors).toBeUndefined();
+    expect(balances(SAM.id).chipCents).toBe(rebate);
+  });
+});
+
+describe('memberships', () => {
+  const startMembership = async (phone: StandInDevice, userId: number, offerId: number) => {
+    const answer = await send<{ startOrderV2: OrderFragment | null }>(phone, membershipStart, {
+      userId,
+      membershipOfferId: offerId,
+    });
+    return { answer, order: answer.data?.startOrderV2 ?? null };
+  };
+
+  it('are not sold again to an active member, as a plan or as a game line', async () => {
+    const sam = await signedIn(SAM);
+    const expiry = standIn.server.store.membershipOf(SAM.id)?.expirationDate ?? '';
+    const until = new Date(`${expiry}T00:00:00Z`).toLocaleDateString('en-US', {
+      dateStyle: 'long',
+      timeZone: 'UTC',
+    });
+    const refusal = `You are already a member until ${until}. Only a longer plan can be added to it.`;
+    const { order } = await startGameOrder(sam, AUTUMN_ASCENT, SAM.id);
+    const asLine = await send(sam, addOrderItemMutation, {
+      orderId: order?.id,
+      item: { Membership: { gameType: 'kovalo', membershipOfferId: 1 } },
+    });
+
+    for (const offerId of [1, 2]) {
+      expect(messages((await startMembership(sam, SAM.id, offerId)).answer)).toEqual([refusal]);
+    }
+    expect(messages(asLine)).toEqual([refusal]);
+  });
+
+  it('extend from the current expiry when the plan is longer, and refuse a second at completion', async () => {
+    const pat = await signedIn(PAT);
+    const monthly = await startMembership(pat, PAT.id, 1);
+    const again = await startMembership(pat, PAT.id, 1);
+    await pay(pat, monthly.order);
+    const firstExpiry = standIn.server.store.membershipOf(PAT.id)?.expirationDate ?? '';
+
+    expect(messages(await pay(pat, again.order))?.[0]).toMatch(/^You are already a member until/);
+    const yearly = await startMembership(pat, PAT.id, 2);
+    expect(messages(await pay(pat, yearly.order))).toBeUndefined();
+    const extended = standIn.server.store.membershipOf(PAT.id);
+    expect(Date.parse(extended?.expirationDate ?? '') - Date.parse(firstExpiry)).toBe(
+      365 * 24 * 60 * 60 * 1000,
+    );
+    expect(extended?.membershipOfferId).toBe(2);
   });
 });

@@ -9,7 +9,6 @@ const NAMES = {
   400: 'BadRequestError',
   401: 'UnauthorizedError',
   402: 'PaymentDeclinedError',
-  404: 'NotFoundError',
 } as const;
 
 const answered =
@@ -29,10 +28,9 @@ const tokenize = answered(({ store, body, res }) => {
   return Promise.resolve();
 });
 
+// No stored card is an answer like any other, not a failure: the sheet then offers the card form.
 const storedMethod = answered(({ store, body, res }) => {
-  const method = store.payments.storedMethod(text(body.clientToken));
-  if (!method) throw new PaymentRefusal('No stored payment method.', 404);
-  sendJson(res, 200, method);
+  sendJson(res, 200, store.payments.storedMethod(text(body.clientToken)));
   return Promise.resolve();
 });
 

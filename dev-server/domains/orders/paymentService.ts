@@ -27,7 +27,7 @@ export interface DevPayment {
 export class PaymentRefusal extends Error {
   constructor(
     message: string,
-    readonly status: 400 | 401 | 402 | 404,
+    readonly status: 400 | 401 | 402,
   ) {
     super(message);
   }

@@ -119,6 +119,7 @@ export const ordersResolvers: Resolvers = {
       };
       return ruled(() =>
         context.store.completeOrder(user.id, args.id, payment, {
+          joinability: (game) => joinability(game, context),
           join: joinGame(context, user.id),
           startMembership: (offer) => context.store.startMembership(user.id, offer),
         }),

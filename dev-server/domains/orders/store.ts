@@ -1,5 +1,7 @@
-import type { DevGame, GamesSlice } from '../games/store';
-import type { PointsSlice } from '../points/store';
+import { CONCURRENT_REASON, MEMBER_ONLY_REASON } from '../games/joinability';
+import type { DevGame, GamesSlice, Joinability } from '../games/store';
+import { type MembershipSlice, planDays } from '../membership/store';
+import type { LedgerMovement, PointsSlice } from '../points/store';
 import type { ProfileSlice } from '../profile/store';
 import seedOffers from './fixtures/membershipOffers.json';
 import seedOrders from './fixtures/orders.json';
@@ -35,6 +37,8 @@ export interface DevPromo {
   amountOff?: number;
   percentOff?: number;
   chipsGained?: number;
+  /** Once per user: a code used on one completed order is refused on any other. */
+  singleUse?: boolean;
 }
 
 export interface DevOrderItem {
@@ -103,6 +107,8 @@ export interface DevMembershipOffer {
 
 /** What a paid order hands on: a game to join, a membership to begin. */
 export interface Fulfilment {
+  /** Whether the player may join the game now, as the game pages tell it. */
+  joinability(game: DevGame): Joinability;
   join(gameId: number): void;
   startMembership(offer: DevMembershipOffer): void;
 }
@@ -119,6 +125,20 @@ export class OrderRefusal extends Error {
 
 export const ORDER_NOT_FOUND = 'Order not found.';
 export const INVALID_PROMO_CODE = 'This promo code is not valid.';
+export const PROMO_USED = 'You have already used this promo code.';
+export const CREDITS_CHANGED =
+  'Your points or chips have changed since this order was priced. Please check your order and pay again.';
+const JOIN_REFUSALS: Readonly<Record<string, string>> = {
+  [CONCURRENT_REASON]:
+    'You can only play in 1 game at a time. Become a member to play several games at once.',
+  [MEMBER_ONLY_REASON]: 'This game is for members. Become a member to join it.',
+};
+
+const longDate = (day: string) =>
+  new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', {
+    dateStyle: 'long',
+    timeZone: 'UTC',
+  });
 
 export type ItemInput =
   | { kind: 'game'; gameId: number; paymentPlan?: string | null }
@@ -135,7 +155,8 @@ const promoKey = (code: string) => code.trim().toUpperCase();
 export function createOrdersSlice(
   games: Pick<GamesSlice, 'gameById'>,
   profiles: Pick<ProfileSlice, 'gameProfileOf'>,
-  accounts: Pick<PointsSlice, 'accountOf'>,
+  accounts: Pick<PointsSlice, 'accountOf' | 'post'>,
+  memberships: Pick<MembershipSlice, 'activeMembershipOf'>,
   now: () => number,
 ) {
   const offers: DevMembershipOffer[] = seedOffers.map((offer) => ({ ...offer }));
@@ -223,29 +244,46 @@ export function createOrdersSlice(
   const isPriced = (item: DevOrderItem) =>
     item.type === 'GameOrderItem' || item.type === 'MembershipOrderItem';
 
-  /** Prices the promo against the bought lines and spends points, then chips, on what is left. */
-  function reprice(order: DevOrder): void {
+  const isCredit = (item: DevOrderItem) =>
+    item.type === 'PointsOrderItem' || item.type === 'ChipsOrderItem';
+
+  const isRebate = (item: DevOrderItem) => item.promo?.type === CHIPS_REBATE_PROMO;
+
+  /**
+   * What each line comes to now: the promo against the bought lines, points and then chips on what
+   * is left, and a rebate only on what is left after them, the money actually paid.
+   */
+  function pricedAmounts(order: DevOrder): Map<DevOrderItem, number> {
+    const amounts = new Map<DevOrderItem, number>();
     const bought = order.items.filter(isPriced).reduce((sum, item) => sum + item.amount, 0);
     let due = bought;
     for (const item of order.items) {
-      if (item.type !== 'PromoOrderItem' || !item.promo) continue;
+      if (item.type !== 'PromoOrderItem' || !item.promo || isRebate(item)) continue;
       const { promo } = item;
-      if (promo.type === CHIPS_REBATE_PROMO) {
-        item.amount = promo.chipsGained ?? 0;
-        continue;
-      }
       const off = promo.amountOff ?? Math.round((bought * (promo.percentOff ?? 0)) / 100);
-      item.amount = -Math.min(off, due);
-      due += item.amount;
+      amounts.set(item, -Math.min(off, due));
+      due -= Math.min(off, due);
     }
     const wallet = accounts.accountOf(order.userId);
-    for (const item of order.items) {
-      if (item.type !== 'PointsOrderItem' && item.type !== 'ChipsOrderItem') continue;
+    for (const item of order.items.filter(isCredit)) {
       const balance = item.type === 'PointsOrderItem' ? wallet.pointCents : wallet.chipCents;
-      item.amount = -Math.min(balance, due);
-      due += item.amount;
+      const spent = Math.min(Math.max(balance, 0), due);
+      amounts.set(item, -spent);
+      due -= spent;
     }
+    for (const item of order.items.filter(isRebate)) {
+      amounts.set(item, Math.min(item.promo?.chipsGained ?? 0, due));
+    }
+    return amounts;
   }
+
+  function reprice(order: DevOrder): void {
+    for (const [item, amount] of pricedAmounts(order)) item.amount = amount;
+  }
+
+  /** The credits and rebate as the order shows them still match the balances they come from. */
+  const stillPriced = (order: DevOrder): boolean =>
+    [...pricedAmounts(order)].every(([item, amount]) => item.amount === amount);
 
   const amountDueOf = (order: DevOrder): number =>
     Math.max(
@@ -297,9 +335,30 @@ export function createOrdersSlice(
 
   const gameLineOf = (order: DevOrder) => order.items.find((item) => item.type === 'GameOrderItem');
 
+  const promoUsedBy = (userId: number, promo: DevPromo) =>
+    promo.singleUse === true &&
+    [...orders.values()].some(
+      (order) =>
+        order.userId === userId &&
+        order.completion !== null &&
+        order.items.some((item) => item.promo?.id === promo.id),
+    );
+
+  /** An active member may buy only a longer plan than the one held; it then extends it. */
+  function assertMembershipSellable(userId: number, offer: DevMembershipOffer): void {
+    const current = memberships.activeMembershipOf(userId);
+    if (!current) return;
+    const held = current.membershipOfferId === null ? null : offerById(current.membershipOfferId);
+    if (held && planDays(offer) > planDays(held)) return;
+    throw new OrderRefusal(
+      `You are already a member until ${longDate(current.expirationDate)}. Only a longer plan can be added to it.`,
+    );
+  }
+
   function addPromo(order: DevOrder, code: string): void {
     const promo = promos.get(promoKey(code));
     if (!promo) throw new OrderRefusal(INVALID_PROMO_CODE);
+    if (promoUsedBy(order.userId, promo)) throw new OrderRefusal(PROMO_USED);
     if (order.items.some((item) => item.type === 'PromoOrderItem')) {
       throw new OrderRefusal('This order already has a promo code.');
     }
@@ -326,6 +385,61 @@ export function createOrdersSlice(
     if (!plan) throw new OrderRefusal('This payment plan is not offered for this game.');
     item.paymentPlan = plan.code;
     item.amount = plan.amount;
+  }
+
+  const membershipOfferOf = (order: DevOrder): DevMembershipOffer | null => {
+    const item = order.items.find((candidate) => candidate.type === 'MembershipOrderItem');
+    return item?.membershipOfferId == null ? null : offerById(item.membershipOfferId);
+  };
+
+  function assertCompletable(
+    order: DevOrder,
+    offer: DevMembershipOffer | null,
+    fulfil: Fulfilment,
+  ): void {
+    const gameItem = gameLineOf(order);
+    const game = gameItem?.gameId == null ? null : games.gameById(gameItem.gameId);
+    if (game) {
+      if (profiles.gameProfileOf(order.userId).gameIds.includes(game.id)) {
+        throw new OrderRefusal('You are already playing this game.');
+      }
+      const { joinable, joinableReasonCode } = fulfil.joinability(game);
+      // A membership bought with the game is what opens it.
+      const openedByMembership = offer !== null && joinableReasonCode !== null;
+      if (!joinable && !openedByMembership) {
+        throw new OrderRefusal(
+          JOIN_REFUSALS[joinableReasonCode ?? ''] ?? 'You cannot join this game any more.',
+        );
+      }
+    }
+    const promo = order.items.find((item) => item.promo)?.promo;
+    if (promo && promoUsedBy(order.userId, promo)) throw new OrderRefusal(PROMO_USED);
+    if (offer) assertMembershipSellable(order.userId, offer);
+  }
+
+  /** The ledger's side of a paid order: what it spent, what it earned and what was charged. */
+  function ledgerMovements(order: DevOrder, paid: number): LedgerMovement[] {
+    const gameId = gameLineOf(order)?.gameId;
+    const title = gameId == null ? null : (games.gameById(gameId)?.title ?? null);
+    const product = title ?? 'Membership';
+    const movements: LedgerMovement[] = order.items.filter(isCredit).map((item) => {
+      const what = item.type === 'PointsOrderItem' ? 'Points' : 'Chips';
+      return {
+        amount: item.amount,
+        amountType: item.amountUnits,
+        description: `${what} applied: ${product}`,
+      };
+    });
+    for (const item of order.items.filter(isRebate)) {
+      movements.push({
+        amount: item.amount,
+        amountType: 'chip_cents',
+        description: `Chips rebate: ${product}`,
+      });
+    }
+    const payment = title === null ? product : `Bet: ${title}`;
+    if (paid > 0) movements.push({ amount: paid, amountType: 'us_cents', description: payment });
+    return movements;
   }
 
   /** Subscription plans keep the payment method with the payment service. */
@@ -371,6 +485,7 @@ export function createOrdersSlice(
       if (item.kind === 'membership') {
         const offer = offerById(item.membershipOfferId);
         if (!offer) throw new OrderRefusal('Membership offer not found.', 'NOT_FOUND');
+        assertMembershipSellable(userId, offer);
         return create(userId, MEMBERSHIP_ORDER, [membershipLine(offer)]);
       }
       const game = games.gameById(item.gameId);
@@ -392,6 +507,7 @@ export function createOrdersSlice(
         if (order.items.some((existing) => existing.type === 'MembershipOrderItem')) {
           throw new OrderRefusal('This order already holds a membership.');
         }
+        assertMembershipSellable(userId, offer);
         order.items.splice(1, 0, membershipLine(offer));
       }
       reprice(order);
@@ -434,35 +550,24 @@ export function createOrdersSlice(
         throw new OrderRefusal('The amount to pay has changed. Please check your order.');
       }
       if (due > 0 && !nonce) throw new OrderRefusal('A payment method is needed.');
-      const gameItem = gameLineOf(order);
-      if (
-        gameItem?.gameId != null &&
-        profiles.gameProfileOf(userId).gameIds.includes(gameItem.gameId)
-      ) {
-        throw new OrderRefusal('You are already playing this game.');
+      const offer = membershipOfferOf(order);
+      // The rules are judged again now: other orders may have completed since this one started.
+      assertCompletable(order, offer, fulfil);
+      if (!stillPriced(order)) {
+        reprice(order);
+        throw new OrderRefusal(CREDITS_CHANGED);
       }
       if (nonce) {
         payments.charge(userId, nonce, due, payment.storeInVault || requiresStoreInVault(order));
       }
-      const wallet = accounts.accountOf(userId);
-      for (const item of order.items) {
-        if (item.type === 'PointsOrderItem') wallet.pointCents += item.amount;
-        if (item.type === 'ChipsOrderItem') wallet.chipCents += item.amount;
-        if (item.type === 'PromoOrderItem' && item.amountUnits === 'chip_cents') {
-          wallet.chipCents += item.amount;
-        }
-      }
+      accounts.post(userId, ledgerMovements(order, due), { orderId: order.id });
       const isFirstPaidOrder = due > 0 && paidOrdersOf(userId).length === 0;
       order.completion = { payAmount: due, nonce, isFirstPaidOrder };
+      const gameItem = gameLineOf(order);
       if (gameItem?.gameId != null) {
         gameItem.showPartnerOffer = partnerOffers.get(gameItem.gameId) ?? null;
         fulfil.join(gameItem.gameId);
       }
-      const membershipItem = order.items.find((item) => item.type === 'MembershipOrderItem');
-      const offer =
-        membershipItem?.membershipOfferId == null
-          ? null
-          : offerById(membershipItem.membershipOfferId);
       if (offer) fulfil.startMembership(offer);
       return order;
     },

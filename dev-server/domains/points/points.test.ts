@@ -35,8 +35,12 @@ describe('createPayout', () => {
     expect(
       await graphql(phone, PAYOUT, { userId: 1, pointCents: 2500, email: 'd@pp.test' }),
     ).toEqual({ data: { createPayout: { id: 6001, status: 'pending_email_confirmation' } } });
+    // The same request again (its answer was lost) gets the first answer; nothing more is paid.
     expect(
-      firstError(await graphql(phone, PAYOUT, { userId: 1, pointCents: 2500, email: 'd@pp.test' })),
+      await graphql(phone, PAYOUT, { userId: 1, pointCents: 2500, email: 'D@pp.test' }),
+    ).toEqual({ data: { createPayout: { id: 6001, status: 'pending_email_confirmation' } } });
+    expect(
+      firstError(await graphql(phone, PAYOUT, { userId: 1, pointCents: 2500, email: 'e@pp.test' })),
     ).toEqual({ code: 'BAD_USER_INPUT', message: 'You have no points to pay out.' });
     expect(await graphql(phone, ACCOUNT, { id: 1 })).toEqual({
       data: {
@@ -48,6 +52,28 @@ describe('createPayout', () => {
           },
         },
       },
+    });
+  });
+
+  it('mails a link to an address PayPal has not confirmed, which confirms the payout once', async () => {
+    const phone = await dana();
+    await graphql(phone, PAYOUT, { userId: 1, pointCents: 2500, email: 'dana@pp.test' });
+    const mailbox = await phone.send(
+      `/api/dev/mailbox?email=${encodeURIComponent('Dana@pp.test')}`,
+    );
+    const { messages } = (await mailbox.json()) as {
+      messages: { subject: string; link: string }[];
+    };
+    const link = new URL(messages[0]?.link ?? '');
+
+    expect(messages).toMatchObject([{ subject: 'Confirm your PayPal payout' }]);
+    expect(link.origin).toBe(standIn.url);
+    const confirmed = await standIn.device().send(`${link.pathname}${link.search}`);
+    expect(confirmed.status).toBe(200);
+    expect(await confirmed.text()).toContain('Payout confirmed');
+    expect((await standIn.device().send(`${link.pathname}${link.search}`)).status).toBe(404);
+    expect(await graphql(phone, ACCOUNT, { id: 1 })).toMatchObject({
+      data: { user: { account: { payouts: { edges: [{ status: 'requested' }] } } } },
     });
   });
 

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { forbidden, signedInUser } from '../../graphql/guards';
 import type { Resolvers } from '../../graphql/resolvers.generated';
-import type { PayoutRefusal } from './store';
+import { activityOf, type PayoutRefusal } from './store';
 
 // Loose on purpose: PayPal has the last word on an address; this only stops plain typing slips.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -29,6 +29,7 @@ export const pointsResolvers: Resolvers = {
     account: (user, _args, { store }) => store.accountOf(user.id),
   },
   Account: {
+    recentActivity: (account) => activityOf(account),
     payouts: (account) => ({ edges: account.payouts }),
   },
   Mutation: {

@@ -30,7 +30,7 @@ export interface MailMessage {
   to: string;
   subject: string;
   text: string;
-  /** The reset link, on the server's own origin. */
+  /** The link the mail is about (a reset, a payout to confirm), on the server's own origin. */
   link: string;
   sentAt: string;
 }
@@ -51,6 +51,12 @@ export function createPasswordResetsSlice(now: Clock, origin: () => string) {
   const mailboxes = boundedMap<string, MailMessage[]>(MAX_MAILBOXES);
   const throttle = createSignInThrottle(now);
   const mails = createRateLimits(now, RESET_MAIL_WINDOW_MS);
+
+  const deliverMail = (message: Omit<MailMessage, 'sentAt'>) => {
+    const to = normalizeEmail(message.to);
+    const sent = { ...message, to, sentAt: new Date(now()).toISOString() };
+    mailboxes.set(to, [...(mailboxes.get(to) ?? []), sent].slice(-MESSAGES_PER_MAILBOX));
+  };
 
   const dropTokensOf = (userId: number) => {
     tokens.delete(tokenOfUser.get(userId) ?? '');
@@ -77,16 +83,16 @@ export function createPasswordResetsSlice(now: Clock, origin: () => string) {
       tokens.set(digest(token), { userId: user.id, expiresAt: now() + RESET_TOKEN_LIFETIME_MS });
       tokenOfUser.set(user.id, digest(token));
       const link = `${origin()}${RESET_PASSWORD_PATH}?token=${token}`;
-      const to = normalizeEmail(user.email);
-      const message: MailMessage = {
-        to,
+      deliverMail({
+        to: user.email,
         subject: 'Reset your password',
         text: `Open this link within an hour to choose a new password: ${link}`,
         link,
-        sentAt: new Date(now()).toISOString(),
-      };
-      mailboxes.set(to, [...(mailboxes.get(to) ?? []), message].slice(-MESSAGES_PER_MAILBOX));
+      });
     },
+
+    /** Puts a message in the development mailbox of its address. */
+    deliverMail,
 
     /** The account a live token resets; the token is spent by the asking, right or wrong. */
     redeemPasswordResetToken(token: string): number | null {

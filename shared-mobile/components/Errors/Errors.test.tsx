@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@jest-support/renderWithProviders';
@@ -14,16 +14,27 @@ describe('Error', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('shows the message in a pink box with a red border', () => {
+  test('shows the message in the app font in a pink box across its column', () => {
     renderWithProviders(<Error message="Card declined" />);
-    const box = screen.getByText('Card declined').parent?.parent;
-    expect(StyleSheet.flatten(box?.props.style as TextStyle)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('error-banner').props.style as TextStyle),
+    ).toMatchObject({
+      alignSelf: 'stretch',
       backgroundColor: 'pink',
       borderColor: 'red',
       borderWidth: 1,
       borderRadius: 8,
       padding: 15,
     });
+    expect(flat('Card declined')).toMatchObject({ fontFamily: 'Averta-Regular' });
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  test('offers "Try again" when given a retry', () => {
+    const retry = jest.fn();
+    renderWithProviders(<Error message="Service unavailable." onRetry={retry} />);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
 

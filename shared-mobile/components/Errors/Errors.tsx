@@ -1,17 +1,27 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Button } from '@shared-mobile/components/Button';
+import { Text as KitText } from '@shared-mobile/components/Text';
+
 import { template } from './styles';
+
+export const TRY_AGAIN = 'Try again';
 
 export interface ErrorProps {
   message?: string;
+  /** Offers "Try again" under the message, for what failed before anything could be shown. */
+  onRetry?: () => unknown;
 }
 
-/** One error in a pink banner; nothing without a message. */
-export function ErrorView({ message }: ErrorProps) {
+/** One error in a pink banner across its column; nothing without a message. */
+export function ErrorView({ message, onRetry }: ErrorProps) {
   if (!message) return null;
   return (
-    <View style={template.banner}>
-      <Text>{message}</Text>
+    <View style={template.banner} accessibilityRole="alert" testID="error-banner">
+      <KitText style={template.message}>{message}</KitText>
+      {onRetry ? (
+        <Button title={TRY_AGAIN} type="secondary" style={template.retry} onPress={onRetry} />
+      ) : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   completeOrderHandler,
   type MembershipPaymentProps,
   redirectToPayment,
+  retryStart,
   startOrResumeOrder,
 } from './handlers';
 
@@ -167,5 +168,44 @@ describe('the membership checkout', () => {
     });
     expect(props.handleCompletedOrder).toHaveBeenCalledTimes(1);
     expect(eventNames(props)).toEqual(['Checkout Started', 'Order Completed']);
+  });
+
+  it('says why it could not start in plain words, and "Try again" starts it', async () => {
+    const startOrderMutation = jest
+      .fn()
+      .mockRejectedValueOnce({
+        message: 'Response not successful: Received status code 503',
+        graphQLErrors: [],
+        networkError: { statusCode: 503 },
+      })
+      .mockResolvedValue({ data: { startOrder: ORDER } });
+    const { props, state, current } = setUp({ startOrderMutation });
+    await startOrResumeOrder(props)();
+    expect(state).toMatchObject({ error: 'Unable to complete your request. (Server error)' });
+    expect(state.order).toBeUndefined();
+
+    await retryStart(current())();
+    expect(state).toMatchObject({ error: undefined, order: { id: 601 } });
+  });
+
+  it('shows the order as the server repriced it after a refused completion', async () => {
+    const { props, state, current } = setUp({
+      completeOrderMutation: jest.fn().mockResolvedValue({
+        data: { completeOrder: null },
+        errors: [{ message: 'Your points or chips have changed.' }],
+      }),
+      getOrderState: jest.fn().mockResolvedValue({
+        data: { order: { ...ORDER, amountDue: 1299, isFirstPaidOrder: null } },
+      }),
+    });
+    await startOrResumeOrder(props)();
+    await completeOrderHandler(current())('nonce-1');
+
+    expect(props.getOrderState).toHaveBeenCalledWith({ id: 601, useMembershipScreen: false });
+    expect(state).toMatchObject({
+      error: 'Your points or chips have changed.',
+      order: { amountDue: 1299, clientToken: 'sheet-token' },
+    });
+    expect(props.handleCompletedOrder).not.toHaveBeenCalled();
   });
 });

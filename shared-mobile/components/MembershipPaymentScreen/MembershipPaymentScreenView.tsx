@@ -43,6 +43,7 @@ export interface MembershipPaymentScreenViewProps extends MembershipPaymentState
   canApplyPromoCode: boolean;
   addPromoCode: (request: PromoCodeRequest<MembershipOrder | undefined>) => unknown;
   handlePayButton: () => void;
+  retryStart: () => unknown;
   handleLinkPress: (event: unknown, address: string) => void;
   handleTermsLink: () => void;
   handlePrivacyLink: () => void;
@@ -91,7 +92,11 @@ export function MembershipPaymentScreenView(props: MembershipPaymentScreenViewPr
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <ProgressModal visible={props.busy} />
-      <Error message={props.error} />
+      {props.error ? (
+        <View style={styles.notice}>
+          <Error message={props.error} onRetry={order ? undefined : props.retryStart} />
+        </View>
+      ) : null}
       {props.membershipOrderItem ? (
         <MembershipDeal offer={offer} item={props.membershipOrderItem} />
       ) : null}

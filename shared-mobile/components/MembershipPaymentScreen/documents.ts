@@ -125,3 +125,19 @@ export const completeOrder = gql`
     }
   }
 `;
+
+/** The order as the server now prices it, after a completion it refused. */
+export const membershipOrderState = gql`
+  query MembershipOrderState($id: Int!, $membershipScreen: String, $useMembershipScreen: Boolean!) {
+    order(id: $id) {
+      id
+      type
+      amountDue
+      isFirstPaidOrder
+      orderItems {
+        ...OrderItemFragment
+      }
+    }
+  }
+  ${OrderItemFragment}
+`;

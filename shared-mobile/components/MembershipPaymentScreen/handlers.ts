@@ -7,6 +7,7 @@ import { trackFirstPaidOrder, trackOrderEvent } from '@shared-mobile/analytics/o
 import { events } from '@order-analytics/index';
 import { followLink } from '@shared-mobile/components/HTML';
 import type { PromoCodeRequest } from '@shared-mobile/components/PromoCodeTouchable';
+import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
 import { centsToAmount } from '@shared-mobile/formatting';
 import { logError, parseGraphqlErrors } from '@shared-mobile/helpers';
 import {
@@ -113,7 +114,7 @@ export const startNewOrder = (props: MembershipPaymentProps) => async () => {
     setState({ order: { ...order, clientToken }, clientToken });
   } catch (failure) {
     logError('Could not start order', failure);
-    setState({ busy: false, error: messageOf(failure) });
+    setState({ busy: false, error: readableErrorMessage(failure) });
   }
 };
 
@@ -127,12 +128,18 @@ export const resumeOrder = (props: MembershipPaymentProps) => async () => {
     setState({ order: { ...resumedOrder, clientToken }, clientToken });
   } catch (failure) {
     logError('Could not resume order', failure);
-    setState({ busy: false, error: messageOf(failure) });
+    setState({ busy: false, error: readableErrorMessage(failure) });
   }
 };
 
 export const startOrResumeOrder = (props: MembershipPaymentProps) =>
   props.resumedOrder ? resumeOrder(props) : startNewOrder(props);
+
+/** "Try again" while no order could be had: the start (or resume) once more. */
+export const retryStart = (props: MembershipPaymentProps) => () => {
+  props.setState({ error: undefined });
+  return startOrResumeOrder(props)();
+};
 
 /** Sends the typed code; a refusal is told in an alert and leaves the order as it was. */
 export const addPromoCodeHandler =
@@ -173,6 +180,22 @@ const markMember =
     });
   };
 
+/**
+ * A refused completion may have repriced the order (credits spent elsewhere): the checkout then
+ * shows what is due now, so that paying again pays the right amount.
+ */
+async function refreshOrder(props: MembershipPaymentProps, order: MembershipOrder): Promise<void> {
+  try {
+    const { data } = await props.getOrderState({ id: order.id, ...screenVariables(props) });
+    const state = data.order;
+    if (state && state.isFirstPaidOrder === null) {
+      props.setState({ order: { ...order, ...state, clientToken: props.clientToken ?? null } });
+    }
+  } catch (failure) {
+    logError(failure);
+  }
+}
+
 /** Pays the order with the sheet's nonce; the payment method is always kept. */
 export const completeOrderHandler = (props: MembershipPaymentProps) => async (nonce: string) => {
   const { order, setState, completedOrderRefetchQuery, gameId } = props;
@@ -208,6 +231,7 @@ export const completeOrderHandler = (props: MembershipPaymentProps) => async (no
       unconfirmedNonce: undefined,
       error: parseGraphqlErrors(reply.errors ?? []),
     });
+    await refreshOrder(props, order);
     return;
   }
   setState({ busy: false, unconfirmedNonce: undefined });

@@ -14,6 +14,7 @@ import {
   type MembershipPaymentProps,
   type MembershipPaymentState,
   redirectToPayment,
+  retryStart,
   startOrResumeOrder,
 } from './handlers';
 import {
@@ -81,6 +82,7 @@ export const MembershipPaymentScreen = compose(
   withPropSpec({
     addPromoCode: (props: Props) => addPromoCodeHandler(props),
     handlePayButton: (props: Props) => redirectToPayment(props),
+    retryStart: (props: Props) => retryStart(props),
     handleLinkPress: () => handleLinkPress(),
     handleTermsLink:
       ({ handleTermsLink }: { handleTermsLink?: () => void }) =>

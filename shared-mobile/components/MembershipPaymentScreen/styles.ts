@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 24, alignItems: 'center' },
+  // The same column as the game checkout's error banner.
+  notice: { alignSelf: 'stretch', paddingHorizontal: 12, paddingTop: 12 },
   deal: { flexDirection: 'row', alignSelf: 'stretch', padding: 16, gap: 12 },
   thumb: { width: 66, height: 66 },
   dealText: { flex: 1 },

@@ -1,9 +1,22 @@
-import { type FetchResult, type MutationOptions, useApolloClient } from '@apollo/client';
+import {
+  type ApolloQueryResult,
+  type FetchResult,
+  type MutationOptions,
+  type OperationVariables,
+  useApolloClient,
+} from '@apollo/client';
 import type { ComponentType } from 'react';
 
 import type { Wrapper } from '@shared-mobile/utils';
 
-import { addPromoCode, completeOrder, GenerateBraintreeClientToken, startOrder } from './documents';
+import type { MembershipOrderStateQueryData } from '../../graphql/operations.generated';
+import {
+  addPromoCode,
+  completeOrder,
+  GenerateBraintreeClientToken,
+  membershipOrderState,
+  startOrder,
+} from './documents';
 
 export type Mutate = (options?: Omit<MutationOptions, 'mutation'>) => Promise<FetchResult>;
 
@@ -14,9 +27,14 @@ const DOCUMENTS = {
   generateBraintreeToken: GenerateBraintreeClientToken,
 };
 
-export type QueryHelperProps = Record<keyof typeof DOCUMENTS, Mutate>;
+export type QueryHelperProps = Record<keyof typeof DOCUMENTS, Mutate> & {
+  /** Asks the server how the order stands now, never from the cache. */
+  getOrderState: (
+    variables: OperationVariables,
+  ) => Promise<ApolloQueryResult<MembershipOrderStateQueryData>>;
+};
 
-/** The checkout's four documents, each a function of its options sent through the app's client. */
+/** The checkout's documents, each a function of its options sent through the app's client. */
 export const withQueryHelpers: Wrapper<QueryHelperProps> = <P extends QueryHelperProps>(
   View: ComponentType<P>,
 ) =>
@@ -29,6 +47,12 @@ export const withQueryHelpers: Wrapper<QueryHelperProps> = <P extends QueryHelpe
           client.mutate({ mutation, ...options }),
       ]),
     );
-    const viewProps = { ...props, ...calls } as unknown as P;
+    const getOrderState = (variables: OperationVariables) =>
+      client.query<MembershipOrderStateQueryData>({
+        query: membershipOrderState,
+        variables,
+        fetchPolicy: 'network-only',
+      });
+    const viewProps = { ...props, ...calls, getOrderState } as unknown as P;
     return <View {...viewProps} />;
   };

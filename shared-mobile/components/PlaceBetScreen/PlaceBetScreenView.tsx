@@ -49,13 +49,15 @@ export interface PlaceBetScreenViewProps extends Omit<CheckoutState, 'unconfirme
   handleSecondarySubmit: () => unknown;
   handlePaymentPlanSelection: (plan: PaymentPlanChoice) => unknown;
   handleSavePaymentChanged: (value: boolean) => void;
-  removeItemFromCart: (item: MembershipOrderItem) => unknown;
+  removeItemFromCart: (item: Pick<OrderItem, 'id'>) => unknown;
   addPromoCode: (input: { order: Order | null; code: string }) => unknown;
+  retryOpening: () => unknown;
   children?: ReactNode;
 }
 
 function PayControls(props: PlaceBetScreenViewProps) {
-  const { order, isHandlingSubmit, hasExistingMethod, savePaymentMethod, children } = props;
+  const { order, isHandlingSubmit, hasExistingMethod, savePaymentMethod, completed, children } =
+    props;
   const locked = order?.requiresStoreInVault === true;
   return (
     <>
@@ -66,14 +68,14 @@ function PayControls(props: PlaceBetScreenViewProps) {
         </Text>
         <Button
           title={props.buttonTitle}
-          disabled={!order || isHandlingSubmit}
+          disabled={!order || isHandlingSubmit || completed}
           onPress={() => void props.handlePrimarySubmit()}
         />
         {hasExistingMethod && (order?.amountDue ?? 0) > 0 ? (
           <Button
             title={CHOOSE_DIFFERENT_METHOD}
             type="secondary"
-            disabled={isHandlingSubmit}
+            disabled={isHandlingSubmit || completed}
             onPress={() => void props.handleSecondarySubmit()}
           />
         ) : null}
@@ -104,7 +106,14 @@ export function PlaceBetScreenView(props: PlaceBetScreenViewProps) {
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       <ProgressModal visible={busy} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Error message={error ?? undefined} />
+        {error ? (
+          <View style={styles.notice}>
+            <Error
+              message={error}
+              onRetry={payReady || order ? undefined : () => void props.retryOpening()}
+            />
+          </View>
+        ) : null}
         <GameCard
           game={game}
           hideBet
@@ -135,6 +144,8 @@ export function PlaceBetScreenView(props: PlaceBetScreenViewProps) {
             label={props.promoItemLabel}
             amount={props.promoItemAmount}
             testID="promo-row"
+            // A code applied by mistake would otherwise stay: the order takes only one.
+            onRemove={() => void props.removeItemFromCart(promoItem)}
           />
         ) : null}
         {pointsOrderItem ? (

@@ -167,7 +167,10 @@ it('completes 20 checkouts in a row once each while 30% of order requests fail',
     let opened = await checkout(phone, gameId);
     // A failed opening shows its error and no pay controls: the player leaves and comes back.
     for (let visits = 1; !opened.run.state.payReady; visits += 1) {
-      expect(opened.run.state.error).toMatch(/fetch failed|status code 503/);
+      // Readable words, never the client's status line.
+      expect(opened.run.state.error).toMatch(
+        /^(Service unavailable\.|Unable to complete your request\. \(Network error\))$/,
+      );
       expect(visits).toBeLessThan(10);
       opened = await checkout(phone, gameId);
     }

@@ -102,7 +102,7 @@ export const completeOrderMutation = gql`
 export const OrderStateQuery = gql`
   query OrderState($id: Int!) {
     order(id: $id) {
-      id
+      ...OrderFragment
       isFirstPaidOrder
       orderItems {
         id
@@ -112,4 +112,5 @@ export const OrderStateQuery = gql`
       }
     }
   }
+  ${orderFragment}
 `;

@@ -11,6 +11,7 @@ import {
   openCheckout,
   PAYMENT_UNCONFIRMED,
   removeItemFromCart,
+  retryOpening,
 } from './handlers';
 import { checkoutHarness, gameOrder } from './testing';
 
@@ -34,7 +35,7 @@ function calls(order = gameOrder(), log: string[] = []): jest.Mocked<CheckoutCal
     addPromoCodeMutation: answer('addPromoCode', { addPromoCode: order }),
     removeOrderItem: answer('removeOrderItem', { removeOrderItemV2: order }),
     completeOrderMutation: answer('completeOrder', { completeOrder: completion }),
-    getOrderState: answer('orderState', { order: { ...completion, isFirstPaidOrder: null } }),
+    getOrderState: answer('orderState', { order: { ...order, isFirstPaidOrder: null } }),
   } as unknown as jest.Mocked<CheckoutCalls>;
 }
 
@@ -146,6 +147,45 @@ describe('opening the checkout', () => {
   });
 });
 
+describe('a checkout that cannot open', () => {
+  it.each([
+    [
+      'no answer',
+      { message: 'Failed to fetch', graphQLErrors: [], networkError: new TypeError('x') },
+      'Unable to complete your request. (Network error)',
+    ],
+    [
+      'a 503 without a body',
+      {
+        message: 'Response not successful: Received status code 503',
+        graphQLErrors: [],
+        networkError: { statusCode: 503 },
+      },
+      'Unable to complete your request. (Server error)',
+    ],
+  ])('says so in plain words after %s, and "Try again" opens it', async (_case, failure, text) => {
+    const bound = calls();
+    bound.startOrderMutation.mockRejectedValueOnce(failure);
+    const checkout = checkoutHarness(bound, { onCompletedOrder: jest.fn() });
+    await openCheckout(checkout.props())();
+    expect(checkout.state).toMatchObject({ payReady: false, order: null, error: text });
+
+    await retryOpening(checkout.props())();
+    expect(checkout.state).toMatchObject({ payReady: true, error: null, order: { id: 7001 } });
+    expect(bound.startOrderMutation).toHaveBeenCalledTimes(2);
+  });
+
+  it('never leaves an empty error box over no pay controls', async () => {
+    const { checkout } = await opened(gameOrder(), {
+      onBeforeOrderStart: () => Promise.reject(new Error('')),
+    });
+    expect(checkout.state).toMatchObject({
+      payReady: false,
+      error: 'Unable to complete your request.',
+    });
+  });
+});
+
 describe('paying', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -236,6 +276,35 @@ describe('paying', () => {
     expect(checkout.state).toMatchObject({ busy: false, error: 'Your card was declined.' });
     jest.advanceTimersByTime(COMPLETED_ORDER_DELAY_MS);
     expect(onCompletedOrder).not.toHaveBeenCalled();
+  });
+
+  it('pays once: a press before the host takes over does nothing', async () => {
+    fakePaymentSheet.storedMethod = STORED_CARD;
+    const { checkout, bound, onCompletedOrder } = await opened();
+    await handlePrimarySubmit(checkout.props())();
+    await handleSecondarySubmit(checkout.props())();
+    await handlePrimarySubmit(checkout.props())();
+    expect(bound.completeOrderMutation).toHaveBeenCalledTimes(1);
+    expect(fakePaymentSheet.shown).toEqual([]);
+    jest.advanceTimersByTime(COMPLETED_ORDER_DELAY_MS);
+    expect(onCompletedOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the order as the server repriced it after a refused completion', async () => {
+    const { checkout, bound } = await opened();
+    bound.completeOrderMutation.mockResolvedValueOnce({
+      data: { completeOrder: null },
+      errors: [{ message: 'Your points or chips have changed.' }],
+    } as never);
+    bound.getOrderState.mockResolvedValueOnce({
+      data: { order: { ...gameOrder({ amountDue: 2800 }), isFirstPaidOrder: null } },
+    } as never);
+    await handlePrimarySubmit(checkout.props())();
+    await Promise.resolve();
+    expect(checkout.state).toMatchObject({
+      error: 'Your points or chips have changed.',
+      order: { amountDue: 2800, clientToken: 'tok-1' },
+    });
   });
 
   describe('a completion whose answer is lost', () => {

@@ -4,6 +4,8 @@ import { dialogs } from '@platform/dialogs';
 import { events } from '@order-analytics/index';
 import type { Analytics } from '@shared-mobile/analytics/analyticsFactory';
 import { trackFirstPaidOrder, trackOrderEvent } from '@shared-mobile/analytics/orderEvents';
+import { GENERIC_ERROR } from '@shared-mobile/errors/texts';
+import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
 import { centsToAmount } from '@shared-mobile/formatting';
 import { parseGraphqlErrors } from '@shared-mobile/helpers';
 import {
@@ -70,6 +72,8 @@ export interface CheckoutState {
   savePaymentMethod: boolean;
   /** A completion whose answer never came: the server may have taken the payment. */
   unconfirmedCompletion: boolean;
+  /** Paid: nothing more is paid here while the host takes over. */
+  completed: boolean;
 }
 
 export const INITIAL_CHECKOUT_STATE: CheckoutState = {
@@ -84,6 +88,7 @@ export const INITIAL_CHECKOUT_STATE: CheckoutState = {
   primaryNonce: null,
   savePaymentMethod: true,
   unconfirmedCompletion: false,
+  completed: false,
 };
 
 /** The checkout's calls to the server, bound by its wrapper chain. */
@@ -128,8 +133,9 @@ function dataOf<Data>({ errors, data }: FetchResult<Data>): Data | null {
   return errors?.length ? null : (data ?? null);
 }
 
+// A failure always says something: an empty error box would leave the loading view up for good.
 const fail = ({ setState }: CheckoutProps, error: string) => {
-  setState({ busy: false, error });
+  setState({ busy: false, error: error || GENERIC_ERROR });
   return null;
 };
 
@@ -173,7 +179,7 @@ async function takeOrder(
     return token;
   } catch (failure) {
     props.logError(messageOf(failure), { where });
-    return fail(props, messageOf(failure));
+    return fail(props, readableErrorMessage(failure));
   }
 }
 
@@ -226,9 +232,18 @@ export const openCheckout = (props: CheckoutProps) => async (): Promise<void> =>
   }
 };
 
+/**
+ * "Try again" after the checkout could not open: the same steps from the start. Only offered
+ * while there is no order to pay, so it never starts a second one beside it.
+ */
+export const retryOpening = (props: CheckoutProps) => (): Promise<void> => {
+  props.setState({ error: null });
+  return openCheckout(props)();
+};
+
 function finishCompletion(props: CheckoutProps, completed: CompletedOrder) {
   const { analytics, appName, me, game, order, onCompletedOrder, setState } = props;
-  setState({ busy: false, unconfirmedCompletion: false });
+  setState({ busy: false, unconfirmedCompletion: false, completed: true });
   setTimeout(() => {
     onCompletedOrder(game, completed);
   }, COMPLETED_ORDER_DELAY_MS);
@@ -257,14 +272,37 @@ export const completeOrder =
         skipGameJoinability: isZephyneGame,
       });
       const completed = dataOf(answer)?.completeOrder;
-      if (completed) finishCompletion(props, completed);
-      else setState({ busy: false, error: joinedMessages(answer.errors) });
+      if (completed) {
+        finishCompletion(props, completed);
+        return;
+      }
+      setState({ busy: false, error: joinedMessages(answer.errors) || GENERIC_ERROR });
+      await refreshOrder(props);
     } catch (failure) {
       // The server may have taken the payment before the answer was lost.
       props.logError(messageOf(failure), { where: 'completeOrder' });
       setState({ busy: false, error: PAYMENT_UNCONFIRMED, unconfirmedCompletion: true });
     }
   };
+
+/** The order as the server now prices it, held with the checkout's token. */
+const freshOrder = ({ clientToken }: CheckoutProps, state: Order): Partial<CheckoutState> =>
+  clientToken ? { order: localOrder(state, clientToken) } : {};
+
+/**
+ * A refused completion may have repriced the order (credits spent elsewhere): the checkout then
+ * shows what is due now, so that paying again pays the right amount.
+ */
+async function refreshOrder(props: CheckoutProps): Promise<void> {
+  const { order, setState } = props;
+  if (!order) return;
+  try {
+    const state = dataOf(await props.getOrderState<OrderStateQueryData>({ id: order.id }))?.order;
+    if (state?.isFirstPaidOrder === null) setState(freshOrder(props, state));
+  } catch (failure) {
+    props.logError(messageOf(failure), { where: 'refreshOrder' });
+  }
+}
 
 /**
  * After a completion without an answer, asks the server how the order stands before anything
@@ -282,7 +320,7 @@ export const confirmEarlierCompletion = (props: CheckoutProps) => async (): Prom
       finishCompletion(props, state);
       return false;
     }
-    setState({ busy: false, unconfirmedCompletion: false });
+    setState({ busy: false, unconfirmedCompletion: false, ...freshOrder(props, state) });
     return true;
   } catch (failure) {
     props.logError(messageOf(failure), { where: 'confirmEarlierCompletion' });
@@ -329,6 +367,8 @@ export const redirectToPayment = (props: CheckoutProps) => async (): Promise<voi
 };
 
 const submitting = (props: CheckoutProps, pay: () => Promise<void>) => async (): Promise<void> => {
+  // Between the payment and the host taking over, a second press would open another sheet.
+  if (props.completed) return;
   props.setState({ isHandlingSubmit: true });
   try {
     if (await confirmEarlierCompletion(props)()) await pay();

@@ -39,6 +39,7 @@ import {
   JOIN_GAME,
   openCheckout,
   removeItemFromCart,
+  retryOpening,
 } from './handlers';
 import { PlaceBetScreenView } from './PlaceBetScreenView';
 
@@ -123,6 +124,7 @@ export const PlaceBetScreen = compose(
     handleSavePaymentChanged,
     removeItemFromCart,
     addPromoCode,
+    retryOpening,
   }),
   withOpening,
 )(PlaceBetScreenView) as unknown as <Game extends CheckoutGame & CardGame>(

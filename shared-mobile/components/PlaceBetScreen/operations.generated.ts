@@ -821,14 +821,183 @@ export type OrderStateQueryVariables = Exact<{
 
 export type OrderStateQueryData = {
   order: {
-    id: number;
+    __typename: 'Order';
     isFirstPaidOrder: boolean | null;
+    id: number;
+    type: string;
+    amountDue: number;
+    clientToken: string | null;
+    requiresPaymentMethod: boolean;
+    requiresStoreInVault: boolean;
     orderItems: Array<
-      | { id: number }
-      | { showPartnerOffer: string | null; id: number }
-      | { id: number }
-      | { id: number }
-      | { id: number }
+      | {
+          id: number;
+          type: string;
+          amount: number;
+          amountUnits: string;
+          gameId: number | null;
+          gameType: GameType | null;
+          membershipOfferId: number | null;
+          game:
+            | {
+                squareImageUrl: string | null;
+                id: number;
+                type: GameType;
+                title: string;
+                imageUrl: string | null;
+                image: { url: string | null; publicId: string | null } | null;
+              }
+            | {
+                squareImageUrl: string | null;
+                id: number;
+                type: GameType;
+                title: string;
+                imageUrl: string | null;
+                image: { url: string | null; publicId: string | null } | null;
+              }
+            | null;
+        }
+      | {
+          showPartnerOffer: string | null;
+          sku: string;
+          estimatedNetRevenue: number | null;
+          paymentPlan: string | null;
+          id: number;
+          type: string;
+          amount: number;
+          amountUnits: string;
+          gameId: number | null;
+          gameType: GameType | null;
+          membershipOfferId: number | null;
+          paymentPlanChoices: Array<{
+            id: number;
+            amount: number;
+            code: string;
+            default: boolean;
+            subscription: {
+              id: number;
+              amount: number;
+              payments: number | null;
+              firstBillingDate: string | null;
+              code: string;
+            } | null;
+          }>;
+          game:
+            | {
+                squareImageUrl: string | null;
+                id: number;
+                type: GameType;
+                title: string;
+                imageUrl: string | null;
+                image: { url: string | null; publicId: string | null } | null;
+              }
+            | {
+                squareImageUrl: string | null;
+                id: number;
+                type: GameType;
+                title: string;
+                imageUrl: string | null;
+                image: { url: string | null; publicId: string | null } | null;
+              }
+            | null;
+        }
+      | {
+          sku: string;
+          estimatedNetRevenue: number | null;
+          paymentPlan: string | null;
+          id: number;
+          type: string;
+          amount: number;
+          amountUnits: string;
+          gameId: number | null;
+          gameType: GameType | null;
+          membershipOfferId: number | null;
+          membershipOffer: {
+            id: number;
+            orderItemImageThumbUrl: string | null;
+            orderItemDescription: string | null;
+            orderItemTitle: string | null;
+          } | null;
+          paymentPlanChoices: Array<{
+            id: number;
+            code: string;
+            amount: number;
+            subscription: { id: number; code: string; amount: number } | null;
+          }>;
+          game:
+            | {
+                squareImageUrl: string | null;
+                id: number;
+                type: GameType;
+                title: string;
+                imageUrl: string | null;
+                image: { url: string | null; publicId: string | null } | null;
+              }
+            | {
+                squareImageUrl: string | null;
+                id: number;
+                type: GameType;
+                title: string;
+                imageUrl: string | null;
+                image: { url: string | null; publicId: string | null } | null;
+              }
+            | null;
+        }
+      | {
+          id: number;
+          type: string;
+          amount: number;
+          amountUnits: string;
+          gameId: number | null;
+          gameType: GameType | null;
+          membershipOfferId: number | null;
+          game:
+            | {
+                squareImageUrl: string | null;
+                id: number;
+                type: GameType;
+                title: string;
+                imageUrl: string | null;
+                image: { url: string | null; publicId: string | null } | null;
+              }
+            | {
+                squareImageUrl: string | null;
+                id: number;
+                type: GameType;
+                title: string;
+                imageUrl: string | null;
+                image: { url: string | null; publicId: string | null } | null;
+              }
+            | null;
+        }
+      | {
+          id: number;
+          type: string;
+          amount: number;
+          amountUnits: string;
+          gameId: number | null;
+          gameType: GameType | null;
+          membershipOfferId: number | null;
+          promo: { id: number; code: string; type: string };
+          game:
+            | {
+                squareImageUrl: string | null;
+                id: number;
+                type: GameType;
+                title: string;
+                imageUrl: string | null;
+                image: { url: string | null; publicId: string | null } | null;
+              }
+            | {
+                squareImageUrl: string | null;
+                id: number;
+                type: GameType;
+                title: string;
+                imageUrl: string | null;
+                image: { url: string | null; publicId: string | null } | null;
+              }
+            | null;
+        }
     >;
   } | null;
 };

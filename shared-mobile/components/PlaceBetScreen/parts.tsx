@@ -19,13 +19,27 @@ interface RowProps {
   label: string;
   amount: string;
   testID?: string;
+  /** A link after the label that takes the line off the order. */
+  onRemove?: () => void;
 }
 
 /** A label on the left and an amount on the right. */
-export function AmountRow({ label, amount, testID }: RowProps) {
+export const REMOVE_PROMO_CODE = 'Remove';
+
+export function AmountRow({ label, amount, testID, onRemove }: RowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text>{label}</Text>
+      <Text>
+        {label}
+        {onRemove ? (
+          <>
+            {' '}
+            <Link style={styles.removeLink} onPress={onRemove}>
+              {REMOVE_PROMO_CODE}
+            </Link>
+          </>
+        ) : null}
+      </Text>
       <Text style={styles.amount}>{amount}</Text>
     </View>
   );

@@ -10,6 +10,8 @@ const BORDER = colors.standardCardBorder;
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
+  // The same column as the membership checkout's error banner.
+  notice: { paddingHorizontal: 12, paddingTop: 12 },
   gameCard: { borderTopWidth: 0, borderBottomWidth: 0 },
   row: {
     flexDirection: 'row',

@@ -150,4 +150,37 @@ describe('RequestPayoutScreen', () => {
     type('PayPal email address', 'dana@paypal.tes');
     await waitFor(() => expect(screen.queryByText('You have no points to pay out.')).toBeNull());
   });
+
+  test('with no points it offers no "$0 payout" and cannot be sent', async () => {
+    const empty = structuredClone(points);
+    empty.result.data.user.account.pointCents = 0;
+    renderScreen(RequestPayout, { graphqlMocks: [empty] });
+    expect(await screen.findByText('You have no points to pay out.')).toBeOnTheScreen();
+    expect(screen.queryByText(/\$0/)).toBeNull();
+    fillIn('dana@paypal.test');
+    await waitFor(() => expect(screen.getByTestId('Submit request')).toBeDisabled());
+  });
+
+  test('a request that gets no answer says so, and the form stays for another try', async () => {
+    renderScreen(RequestPayout, {
+      graphqlMocks: [
+        points,
+        { request: accepted('requested').request, error: new TypeError('Failed to fetch') },
+        accepted('requested'),
+        points,
+      ],
+    });
+    await screen.findByText(/request your/);
+    fillIn('dana@paypal.test');
+    await waitFor(() => expect(screen.getByTestId('Submit request')).toBeEnabled());
+    submit();
+    expect(
+      await screen.findByText('Unable to complete your request. (Network error)'),
+    ).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('PayPal email address').props.value).toBe(
+      'dana@paypal.test',
+    );
+    submit();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('requested'));
+  });
 });

@@ -46,6 +46,9 @@ function ClearSubmitErrors({
   return null;
 }
 
+// Reached with nothing to pay out (a typed address, a stale screen): no "$0 payout" is offered.
+export const NO_POINTS = 'You have no points to pay out.';
+
 /** Two PayPal addresses that must match, and the request for every current point. */
 export function RequestPayoutScreenView(props: RequestPayoutScreenViewProps) {
   const { content, schema, busy, submitErrors, pointCents } = props;
@@ -80,7 +83,9 @@ export function RequestPayoutScreenView(props: RequestPayoutScreenViewProps) {
                   errors={submitErrors.length > 0 ? submitErrors : fieldErrors(errors, touched)}
                 />
                 <Text.Paragraph>
-                  {template(content.finePrint, { payoutAmount: centsToAmount(pointCents) })}
+                  {pointCents > 0
+                    ? template(content.finePrint, { payoutAmount: centsToAmount(pointCents) })
+                    : NO_POINTS}
                 </Text.Paragraph>
                 <FormBoundInput.Email
                   name="email"
@@ -98,7 +103,7 @@ export function RequestPayoutScreenView(props: RequestPayoutScreenViewProps) {
                 />
                 <Button
                   title={content.buttonText}
-                  disabled={!isValid}
+                  disabled={!isValid || pointCents <= 0}
                   onPress={() => {
                     handleSubmit();
                   }}

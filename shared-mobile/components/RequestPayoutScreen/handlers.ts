@@ -1,6 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 
 import { parseGraphqlMutationErrors } from '@shared-mobile/errors';
+import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
 import { sleep } from '@shared-mobile/formatting';
 import type { SetSimpleState } from '@shared-mobile/utils';
 import type { RequestPayoutMutationData } from '@shared-mobile/graphql/operations.generated';
@@ -55,8 +56,9 @@ export const onSubmitPayoutRequest =
       navigation.goBack();
       await sleep(AFTER_BACK_MS);
       props.onSubmitPayoutRequestSuccess?.(status);
-    } catch {
-      // No answer from the server: nothing to list, and the form stays ready for another try.
-      setState({ busy: false });
+    } catch (failure) {
+      // The form stays ready for another try, which the server answers with the first payout
+      // when this one was made and only its answer lost.
+      setState({ busy: false, submitErrors: [readableErrorMessage(failure)] });
     }
   };

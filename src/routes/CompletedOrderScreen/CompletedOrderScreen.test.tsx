@@ -81,4 +81,13 @@ describe('CompletedOrderScreen', () => {
       navigate.mock.invocationCallOrder[0] ?? 0,
     );
   });
+
+  test('opened by its address alone it claims no success and leads to the directory', async () => {
+    const reset = jest.spyOn(NavigatorStore, 'reset').mockImplementation(() => undefined);
+    renderScreen(CompletedOrderScreen, { graphqlMocks: [] });
+    expect(await screen.findByText('There is no completed order to show here.')).toBeOnTheScreen();
+    expect(screen.queryByText('Success!')).toBeNull();
+    fireEvent.press(screen.getByTestId('Find a game'));
+    expect(reset).toHaveBeenCalledWith('GameDirectoryNavigator', 'GameDirectory');
+  });
 });

@@ -61,6 +61,19 @@ export function CharityView({ game, onPressGoToGame }: CompletedOrderViewProps) 
   );
 }
 
+export const NO_ORDER_TEXT = 'There is no completed order to show here.';
+const FIND_A_GAME = 'Find a game';
+
+/** The address was opened without an order: nothing is claimed, and the player can go on. */
+export function NoOrderView({ onPressFindAGame }: { onPressFindAGame: () => void }) {
+  return (
+    <View testID="completed-order-none" style={styles.joined}>
+      <Text style={styles.paragraph}>{NO_ORDER_TEXT}</Text>
+      <Button title={FIND_A_GAME} onPress={onPressFindAGame} />
+    </View>
+  );
+}
+
 export interface CompletedOrderScreenProps {
   game: CompletedOrderGame;
   onPressGoToGame: () => void;

@@ -5,3 +5,8 @@ export const onPressGoToGame = () => () => {
   NavigatorStore.reset('GameDirectoryNavigator', 'GameDirectory');
   NavigatorStore.navigate('AuthorizedNavigator', 'MyGameTab');
 };
+
+/** From an order-complete address without an order: the directory, where games are joined. */
+export const onPressFindAGame = () => () => {
+  NavigatorStore.reset('GameDirectoryNavigator', 'GameDirectory');
+};

@@ -4,6 +4,7 @@ import { graphql } from '@apollo/client/react/hoc';
 import { type ComponentType, createElement } from 'react';
 
 import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
+import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
 import {
   compose,
   setDisplayName,
@@ -23,14 +24,31 @@ import { CompletedOrderGameQuery } from './documents';
 import {
   type CompletedOrderScreenProps,
   CompletedOrderScreenView,
+  NoOrderView,
 } from './CompletedOrderScreenView';
-import { onPressGoToGame } from './handlers';
+import { onPressFindAGame, onPressGoToGame } from './handlers';
+
+const NO_ORDER_TITLE = 'Join game';
 
 interface GameData {
   data: Partial<CompletedOrderGameQueryData>;
 }
 
 type RouteProps = Pick<ScreenProps<GameDirectoryParamList, 'CompletedOrder'>, 'route'>;
+
+const paidGameId = ({ route }: RouteProps) => route.params?.game?.id;
+
+/**
+ * Reached by its address alone there is no order to thank for: a plain word and a way on, never
+ * "Success!" over a failure.
+ */
+const withPaidGame: Wrapper<object> = <P extends object>(View: ComponentType<P>) =>
+  function WithPaidGame(props: P) {
+    if (paidGameId(props as unknown as RouteProps) === undefined) {
+      return createElement(NoOrderView, { onPressFindAGame: onPressFindAGame() });
+    }
+    return createElement(View, props);
+  };
 
 /** The paid game, asked of the server each time: the order has just changed its pot. */
 const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentType<P>) =>
@@ -43,7 +61,7 @@ const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentTyp
   >(CompletedOrderGameQuery, {
     options: (props) => {
       const { route } = props as unknown as RouteProps;
-      return { variables: { id: route.params?.game?.id ?? 0 }, fetchPolicy: 'network-only' };
+      return { variables: { id: paidGameId({ route }) ?? 0 }, fetchPolicy: 'network-only' };
     },
   })(View);
 
@@ -51,11 +69,18 @@ const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentTyp
 export const CompletedOrderScreen = compose(
   setDisplayName('CompletedOrderScreen'),
   setStatic({
-    navigationOptions: {
-      headerTitle: () => createElement(HeaderTitle, { title: 'Success!' }),
+    navigationOptions: ({ route }: ScreenOptionsArgs) => ({
+      headerTitle: () =>
+        createElement(HeaderTitle, {
+          title:
+            paidGameId({ route: route as RouteProps['route'] }) === undefined
+              ? NO_ORDER_TITLE
+              : 'Success!',
+        }),
       headerLeft: () => null,
-    },
+    }),
   }),
+  withPaidGame,
   withGameQuery,
   withLoading('game'),
   withErrors(),

@@ -1,4 +1,5 @@
 import { NavigatorStore } from '@src/stores/NavigatorStore';
+import { ToastStore } from '@src/stores/ToastStore';
 import { UserStore } from '@src/stores/UserStore';
 
 import { handleCompletedOrder } from './handlers';
@@ -33,6 +34,9 @@ describe('after a membership purchase', () => {
   ])('returns to %s', (_case, routes, params, gameId) => {
     const navigate = jest.spyOn(NavigatorStore, 'navigate').mockImplementation(() => undefined);
     const reset = jest.spyOn(NavigatorStore, 'reset').mockImplementation(() => undefined);
+
+    const show = jest.fn();
+    ToastStore.setToast({ show });
     finish([...routes, { name: 'MembershipPayment' }], params);
 
     expect(reset).toHaveBeenCalledWith('AppNavigator', 'Authorized');
@@ -40,6 +44,13 @@ describe('after a membership purchase', () => {
       gameId,
       me: UserStore.currentUser,
     });
+    // Back on the game page, the player is told the purchase went through.
+    expect(show).toHaveBeenCalledWith(
+      "You're a member now: welcome! You can play several games at once.",
+      undefined,
+      undefined,
+    );
+    ToastStore.setToast(null);
   });
 
   it('goes to the summary under Account, not to a game looked at some time before', () => {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { normalizeUtmParams } from '@shared-mobile/analytics/normalizeUtmParams';
 import { MembershipPaymentScreen } from '@shared-mobile/components/MembershipPaymentScreen';
+import { QueryDataError } from '@shared-mobile/errors/withErrors';
 import type { KovaloMembershipOffer } from '@shared-mobile/components/MembershipOfferScreen';
 import { Loading } from '@shared-mobile/utils';
 import { MembershipOfferQuery, OrderQuery } from '@src/graphql/documents';
@@ -64,6 +65,12 @@ export function MembershipPaymentView(props: MembershipPaymentViewProps) {
 
   const offer = handed ?? offerQuery.data?.membershipOffer;
   const currentUser = handed ? { id: UserStore.currentUser?.id ?? 0 } : offerQuery.data?.me;
+  const failed = [waitsForOrder && resumed, !offer && offerQuery]
+    .filter((query) => query !== false)
+    .find((query) => query.error);
+  if (failed) {
+    return <QueryDataError data={{ error: failed.error, refetch: () => failed.refetch() }} />;
+  }
   if (waitsForOrder || !offer || !currentUser) return <Loading />;
   return (
     <MembershipPaymentScreen

@@ -1,3 +1,5 @@
+import { showToast } from '@src/components/showToast';
+import { membershipPayment } from '@src/content/allContent';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 
@@ -30,6 +32,8 @@ export const handleCompletedOrder =
     route: StackRoute;
   }) =>
   () => {
+    // The screens after a purchase look as before it: the player is told it went through.
+    showToast(membershipPayment.completed);
     const gameId = flowGameId(navigation.getState().routes, route.params);
     if (gameId !== undefined) {
       NavigatorStore.reset('AppNavigator', 'Authorized');

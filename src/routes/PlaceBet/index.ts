@@ -4,6 +4,7 @@ import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
+import { QueryDataError } from '@shared-mobile/errors/withErrors';
 import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
 import {
   compose,
@@ -81,7 +82,8 @@ function LeaveForSearch({ navigation }: Pick<PlaceBetRoute, 'navigation'>) {
 
 /**
  * The user, then the game: the route's own, or that of the order being resumed. The loading view
- * stays while any of them is missing.
+ * stays while any of them is on its way; one that failed shows the error panel, whose retry asks
+ * for it again.
  */
 const withCheckoutData: Wrapper<{
   me: { id: number };
@@ -114,6 +116,14 @@ const withCheckoutData: Wrapper<{
       return createElement(LeaveForSearch, { navigation });
     }
     const shown = gameParam && 'title' in gameParam ? (gameParam as KovaloGame) : game.data?.game;
+    const failed = [!me && user, orderId !== undefined && !resumedOrder && order, !shown && game]
+      .filter((query) => query !== false)
+      .find((query) => query.error);
+    if (failed) {
+      return createElement(QueryDataError, {
+        data: { error: failed.error, refetch: () => failed.refetch() },
+      });
+    }
     if (!me || !shown || (orderId !== undefined && !resumedOrder)) return createElement(Loading);
     return createElement(View, { ...props, me, game: shown, resumedOrder } as never);
   };
