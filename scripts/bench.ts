@@ -5,24 +5,16 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
 import { startDevServer } from '../dev-server/server';
 import { DIST_DIR, launchBrowser, REPO_ROOT } from '../e2e/support';
 
+import { FIRST_TEXT, type FirstTextLoad, loadUntilFirstText } from './firstText';
 import { startUpScripts } from './webBuild';
 
 const BARE_DIST_DIR = path.join(REPO_ROOT, '.tmp', 'bench-bare');
 const LOADS = 7;
-const FIRST_TEXT = 'Log in';
-// Chromium's network emulation takes bytes per second.
-const THROTTLED = { latency: 40, throughput: (10 * 1000 * 1000) / 8 };
 
-interface Load {
-  time: number;
-  bytes: number;
-  requests: number;
-}
+type Load = Pick<FirstTextLoad, 'time' | 'bytes' | 'requests' | 'fontFaces'>;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -35,54 +27,6 @@ const sizes = (files: readonly string[]) => ({
   raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
   gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
 });
-
-async function loadOnce(browser: Browser, url: string, throttled: boolean): Promise<Load> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  try {
-    if (throttled) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: THROTTLED.latency,
-        downloadThroughput: THROTTLED.throughput,
-        uploadThroughput: THROTTLED.throughput,
-      });
-    }
-    // Noted in the page, by the mutation that brings the text: its clock starts at navigation,
-    // and only what has fully arrived by then counts.
-    await page.addInitScript((text) => {
-      const observer = new MutationObserver(() => {
-        if (!document.documentElement.textContent.includes(text)) return;
-        observer.disconnect();
-        const now = performance.now();
-        const entries = [
-          ...performance.getEntriesByType('navigation'),
-          ...performance.getEntriesByType('resource'),
-        ] as PerformanceResourceTiming[];
-        const arrived = entries.filter((entry) => entry.responseEnd <= now);
-        Reflect.set(window, 'firstText', {
-          time: now,
-          bytes: arrived.reduce((sum, entry) => sum + entry.transferSize, 0),
-          requests: arrived.length,
-        });
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, FIRST_TEXT);
-    await page.goto(url, { waitUntil: 'commit' });
-    const seen = await page.waitForFunction(
-      () => Reflect.get(window, 'firstText') as unknown,
-      undefined,
-      {
-        timeout: 60_000,
-      },
-    );
-    return (await seen.jsonValue()) as Load;
-  } finally {
-    await context.close();
-  }
-}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -129,6 +73,11 @@ const ROWS: readonly Row[] = [
     show: count,
   },
   {
+    figure: `font faces before "${FIRST_TEXT}"`,
+    value: (m) => medianOf(m.loopback, 'fontFaces'),
+    show: count,
+  },
+  {
     figure: `"${FIRST_TEXT}" on loopback, median of ${LOADS}`,
     value: (m) => medianOf(m.loopback, 'time'),
     show: ms,
@@ -147,7 +96,8 @@ function printTable(app: Measured, bare: Measured) {
       figure,
       show(value(app)),
       show(value(bare)),
-      `${(value(app) / value(bare)).toFixed(2)}x`,
+      // The bare app draws no face of its own: no ratio to give.
+      value(bare) ? `${(value(app) / value(bare)).toFixed(2)}x` : '-',
     ]),
   ];
   const widths = [0, 1, 2, 3].map((column) =>
@@ -184,7 +134,7 @@ async function main() {
           [app, appServer],
           [bare, bareServer],
         ] as const) {
-          measured[link].push(await loadOnce(browser, server.url, link === 'throttled'));
+          measured[link].push(await loadUntilFirstText(browser, server.url, link === 'throttled'));
         }
       }
     }
