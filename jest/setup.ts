@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import 'react-native-gesture-handler/jestSetup';
 
 import { setFakeConfig } from '@platform/config/fake';
+import { prefetchLazyComponents } from '@shared-mobile/utils/lazyComponent';
 
 import { fakeSeams } from './seams';
 
@@ -48,6 +49,9 @@ export const TEST_CONFIG = {
 
 // Modules that read the configuration when they load see the test values too.
 setFakeConfig(TEST_CONFIG);
+
+// As the app prefetches them once it is idle, so that a test draws them at once.
+beforeAll(() => prefetchLazyComponents());
 
 beforeEach(async () => {
   setFakeConfig(TEST_CONFIG);

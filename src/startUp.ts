@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { badge } from '@platform/badge';
 import { setFontScalingDefault } from '@platform/font-scaling';
 import { loadKitFonts } from '@shared-mobile/assets/fonts';
+import { prefetchLazyComponents } from '@shared-mobile/utils/lazyComponent';
 
 import { prefetchImages } from './images/prefetchImages';
 import { Crashlytics } from './services/Crashlytics';
@@ -25,12 +26,23 @@ export function startUp(): void {
 }
 
 /**
- * What waits until the first screen is drawn: fetched earlier, the other faces and the pictures
- * would hold up the session check and the first screen's own files.
+ * What waits until the first screen is drawn: fetched earlier, the other faces, the pictures and
+ * the other screens' code would hold up the session check and the first screen's own files.
  */
 export function afterFirstScreen(): void {
   loadKitFonts().catch((error: unknown) => {
     logError('loadKitFonts error', { error: String(error) });
   });
   void prefetchImages();
+  whenIdle(() => {
+    prefetchLazyComponents().catch((error: unknown) => {
+      logError('prefetchLazyComponents error', { error: String(error) });
+    });
+  });
+}
+
+// Safari has no idle callback: a moment's wait stands in for it.
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
 }

@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
+import { LoadingScreen } from '@shared-mobile/components/LoadingScreen';
 import { AuthenticationRedirect } from '@src/routes/AuthenticationRedirect';
 import { lazyScreen } from '@src/routes/lazyScreen';
 import { NotFound } from '@src/routes/NotFound';
@@ -13,7 +14,6 @@ import { trackScreenOnNavigationStateChange } from '@src/services/navigation/scr
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 
 import { useAddresses } from './addresses/useAddresses';
-import { AuthorizedNavigator } from './AuthorizedNavigator';
 import { RestartOnParams, restartHostedNavigatorOnNavigate } from './restart';
 import type { AppParamList, HostRoute, RouteName } from './types';
 import { UnauthorizedNavigator } from './UnauthorizedNavigator';
@@ -24,12 +24,13 @@ interface HostProps<R extends RouteName<'AppNavigator'>> {
 
 const Stack = createStackNavigator<AppParamList>();
 
-// The game page and its join flow are not part of the first screen: their code loads when a game
-// is first opened, in the one bundle of the signed-in stacks, which show the same game screens
-// (code that two split bundles share would load at the start).
-const GameDetailNavigator = lazyScreen(
-  async () => (await import('./AuthorizedNavigator/stacks')).GameDetailNavigator,
-);
+// The signed-in area, the game page and its join flow are not part of the first screen: their
+// code comes with the bundle of what the first screen does not draw.
+const loadDeferred = () => import('./deferred');
+const AuthorizedNavigator = lazyScreen(async () => (await loadDeferred()).AuthorizedNavigator, {
+  fallback: <LoadingScreen />,
+});
+const GameDetailNavigator = lazyScreen(async () => (await loadDeferred()).GameDetailNavigator);
 
 const appNavigatorRef = createNavigationContainerRef<AppParamList>();
 
