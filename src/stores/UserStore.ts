@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 import type { ApiResponse } from 'apisauce';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { boolean, number, object, string } from 'yup';
 
 import { analyticsClient } from '@platform/analytics';
 import { deviceInfo } from '@platform/device-info';
@@ -22,7 +21,7 @@ import { events } from '@order-analytics/index';
 import { analytics } from '@src/services/navigation/analytics';
 import type { StepGoalInfo, StepSample } from '@src/services/steps/types';
 
-import { type PersistedStore, whenRestored } from './persistence';
+import { type PersistedStore, shapes, whenRestored } from './persistence';
 
 export { analyticsClient, type AnalyticsClient } from '@platform/analytics';
 
@@ -70,24 +69,24 @@ type SignInMethod = 'apple' | 'facebook' | 'google';
 const isUserRecord = (data: unknown): data is CurrentUser =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
 
-const text = () => string().nullable();
+const text = shapes.optional(shapes.string);
 
 // A stored user signs somebody in, so one that is not the server's user in every member the app
 // reads (an id above all) counts as no user at all.
-const persistedUser = object({
-  currentUser: object({
-    id: number().integer().required(),
-    firstName: text(),
-    lastName: text(),
-    email: text(),
-    nickname: text(),
-    provider: text(),
-    isNewUser: boolean().nullable(),
-  })
-    .nullable()
-    .default(null),
-  logoutPending: boolean().default(false),
-});
+const persistedUser = {
+  currentUser: shapes.optional(
+    shapes.record({
+      id: shapes.integer,
+      firstName: text,
+      lastName: text,
+      email: text,
+      nickname: text,
+      provider: text,
+      isNewUser: shapes.optional(shapes.boolean),
+    }),
+  ),
+  logoutPending: shapes.optional(shapes.boolean),
+};
 
 /** The server heard the log-out: it answered, and not with trouble of its own. */
 const logoutDelivered = (response: ApiResponse<unknown>) =>
