@@ -53,15 +53,32 @@ function GameDetailRoute({ route }: HostProps<'GameDetail'>) {
   );
 }
 
+interface AppNavigatorProps {
+  /** Called once, when the first screen past the session check has been drawn. */
+  onFirstScreen?: () => void;
+}
+
 /** The app's outermost navigator: the session check, then the signed-out or signed-in area. */
-export function AppNavigator() {
+export function AppNavigator({ onFirstScreen }: AppNavigatorProps) {
   const previous = useRef<NavigationState>(undefined);
+  const firstScreenShown = useRef(false);
   const { linking, initialState, onStateChange: followAddress } = useAddresses(appNavigatorRef);
+
+  const noteFirstScreen = useCallback(
+    (state: NavigationState | undefined) => {
+      const current = state?.routes[state.index]?.name;
+      if (firstScreenShown.current || current === undefined || current === 'Loading') return;
+      firstScreenShown.current = true;
+      onFirstScreen?.();
+    },
+    [onFirstScreen],
+  );
 
   const onReady = useCallback(() => {
     previous.current = appNavigatorRef.getRootState();
     NavigatorStore.setNavigator('AppNavigator', appNavigatorRef);
-  }, []);
+    noteFirstScreen(previous.current);
+  }, [noteFirstScreen]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -69,8 +86,9 @@ export function AppNavigator() {
       previous.current = state;
       trackScreenOnNavigationStateChange({ prevState, currentState: state });
       if (state) followAddress?.(state);
+      noteFirstScreen(state);
     },
-    [followAddress],
+    [followAddress, noteFirstScreen],
   );
 
   return (
