@@ -15,6 +15,11 @@ export const createCache = () =>
   new InMemoryCache({
     possibleTypes,
     dataIdFromObject,
-    // An order's lines come whole in every answer: the new list replaces the old.
-    typePolicies: { Order: { fields: { orderItems: { merge: false } } } },
+    typePolicies: {
+      // An order's lines come whole in every answer: the new list replaces the old.
+      Order: { fields: { orderItems: { merge: false } } },
+      // An image has no id: one answer asking for fewer of its fields must not drop those another
+      // list asked for, or that list would be fetched again.
+      Image: { merge: true },
+    },
   });
