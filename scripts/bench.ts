@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { startDevServer } from '../dev-server/server';
 import { DIST_DIR, launchBrowser, REPO_ROOT } from '../e2e/support';
 
+import { measureGamePage, measureSignIn, type SignInFigures } from './afterSignIn';
 import { FIRST_TEXT, type FirstTextLoad, loadUntilFirstText } from './firstText';
 import { startUpScripts } from './webBuild';
 
@@ -126,6 +127,8 @@ async function main() {
   const appServer = await startDevServer({ staticDir: DIST_DIR });
   const bareServer = await startDevServer({ staticDir: BARE_DIST_DIR });
   const browser = await launchBrowser();
+  let signIn: SignInFigures;
+  const gamePage = { first: [] as number[], second: [] as number[] };
   try {
     for (const link of ['loopback', 'throttled'] as const) {
       // Interleaved, so that a slow spell of the machine falls on both builds alike.
@@ -138,12 +141,31 @@ async function main() {
         }
       }
     }
+    signIn = await measureSignIn(browser, appServer.url);
+    for (let round = 0; round < LOADS; round += 1) {
+      const opens = await measureGamePage(browser, appServer.url);
+      gamePage.first.push(opens.first);
+      gamePage.second.push(opens.second);
+    }
   } finally {
     await browser.close();
     await appServer.close();
     await bareServer.close();
   }
   printTable(app, bare);
+  printAfterSignIn(signIn, gamePage);
+}
+
+/** The signed-in figures, of this app alone: the bare app has nothing to sign in to. */
+function printAfterSignIn(signIn: SignInFigures, gamePage: { first: number[]; second: number[] }) {
+  const [first, second] = [median(gamePage.first), median(gamePage.second)];
+  console.log('\nafter "Log in" (this app only)');
+  console.log(`requests in sequence, answer to signed-in content: ${count(signIn.rounds)}`);
+  for (const address of signIn.chain) console.log(`  ${address}`);
+  console.log(`addresses fetched twice: ${signIn.twice.length ? signIn.twice.join(', ') : 'none'}`);
+  console.log(
+    `game page, median of ${LOADS}: first open ${ms(first)}, second ${ms(second)}, ${(first / second).toFixed(2)}x`,
+  );
 }
 
 main().catch((error: unknown) => {
