@@ -60,10 +60,22 @@ async function signIn(page: Page, url: string): Promise<Timed[]> {
   page.on('requestfinished', (request) => {
     if (GATES_CONTENT.test(request.url())) finished.push(named(request, timed(request)));
   });
+  // The moment is noted in the page, by the mutation that selects the first tab.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+      if (!tab?.textContent.includes('My games')) return;
+      observer.disconnect();
+      Reflect.set(window, 'signedInAt', performance.timeOrigin + performance.now());
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
   await page.goto(url);
   await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-  await page.getByRole('tab', { name: /My games/, selected: true }).waitFor();
-  const shownAt = await page.evaluate(() => performance.timeOrigin + performance.now());
+  await page.waitForFunction(() => Reflect.get(window, 'signedInAt') as unknown);
+  // As before the first text: the entries of requests just ended come in a moment later.
+  await page.waitForTimeout(500);
+  const shownAt = await page.evaluate(() => Reflect.get(window, 'signedInAt') as number);
   const answer = finished.find((request) => request.address === 'POST /api/auth/login');
   if (!answer) throw new Error('The log-in request was not seen');
   return finished.filter((request) => request.start >= answer.end && request.end <= shownAt);

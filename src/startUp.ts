@@ -6,6 +6,7 @@ import { loadKitFonts } from '@shared-mobile/assets/fonts';
 import { prefetchLazyComponents } from '@shared-mobile/utils/lazyComponent';
 
 import { prefetchImages } from './images/prefetchImages';
+import { prefetchAuthApi } from './services/api/authApi';
 import { Crashlytics } from './services/Crashlytics';
 import { logError } from './services/logError';
 import { restore } from './stores/persistence';
@@ -35,8 +36,8 @@ export function afterFirstScreen(): void {
   });
   void prefetchImages();
   whenIdle(() => {
-    prefetchLazyComponents().catch((error: unknown) => {
-      logError('prefetchLazyComponents error', { error: String(error) });
+    Promise.all([prefetchLazyComponents(), prefetchAuthApi()]).catch((error: unknown) => {
+      logError('prefetch error', { error: String(error) });
     });
   });
 }

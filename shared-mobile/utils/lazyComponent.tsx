@@ -40,7 +40,18 @@ export function lazyComponent<Props extends object>(
   };
 }
 
-/** Loads the code of every lazy component, so that none waits when it is first drawn. */
-export function prefetchLazyComponents(): Promise<unknown> {
-  return Promise.all([...preloads].map((preload) => preload()));
+/**
+ * Loads the code of every lazy component, so that none waits when it is first drawn; also those
+ * that the loaded code itself holds.
+ */
+export async function prefetchLazyComponents(): Promise<void> {
+  const loaded = new Set<() => Promise<unknown>>();
+  for (
+    let fresh = [...preloads];
+    fresh.length;
+    fresh = [...preloads].filter((p) => !loaded.has(p))
+  ) {
+    fresh.forEach((preload) => loaded.add(preload));
+    await Promise.all(fresh.map((preload) => preload()));
+  }
 }

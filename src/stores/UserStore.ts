@@ -6,13 +6,13 @@ import { analyticsClient } from '@platform/analytics';
 import { deviceInfo } from '@platform/device-info';
 import { type ParsedErrorResponse, parseRestErrorResponse } from '@shared-mobile/errors';
 import { GraphQLClient } from '@src/graphql/GraphQLClient';
-import {
-  type AppleCredentials,
-  type AuthApi,
-  AuthApiClient,
-  type GoogleCredentials,
-  type QueryParams,
-  type SignUpFields,
+import type { RestAnswer } from '@src/services/api/answer';
+import { type AuthCalls, authApi } from '@src/services/api/authApi';
+import type {
+  AppleCredentials,
+  GoogleCredentials,
+  QueryParams,
+  SignUpFields,
 } from '@src/services/api/AuthApiClient';
 import { Crashlytics } from '@src/services/Crashlytics';
 import { exceptionLogger } from '@src/services/exceptionLogger';
@@ -97,7 +97,7 @@ const failed = (response: ApiResponse<unknown>): AuthResult => ({
   error: parseRestErrorResponse(response),
 });
 
-export class UserStoreModel implements PersistedStore {
+export class UserStoreModel<Api extends AuthCalls = AuthCalls> implements PersistedStore {
   readonly persistedRecord = persistedUser;
 
   currentUser: CurrentUser | null = null;
@@ -114,7 +114,8 @@ export class UserStoreModel implements PersistedStore {
   needsSessionCheck = false;
 
   constructor(
-    readonly api: AuthApi = AuthApiClient,
+    // Tests hand in a client of their own, with its cookies, and read it back as they gave it.
+    readonly api: Api = authApi as Api,
     private readonly graphql: Pick<typeof GraphQLClient, 'mutate'> = GraphQLClient,
   ) {
     makeObservable(this, {
@@ -175,7 +176,7 @@ export class UserStoreModel implements PersistedStore {
    * with the log-out's while that still does not get through: then no ping goes out, so that the
    * session cookie cannot sign the user back in.
    */
-  async ping(): Promise<ApiResponse<unknown>> {
+  async ping(): Promise<RestAnswer<unknown>> {
     await whenRestored(this);
     if (this.logoutPending) {
       const logoutAnswer = await this.deliverLogout();
