@@ -50,11 +50,11 @@ export const TEST_CONFIG = {
 // Modules that read the configuration when they load see the test values too.
 setFakeConfig(TEST_CONFIG);
 
-// As the app prefetches them once it is idle, so that a test draws them at once.
-beforeAll(() => prefetchLazyComponents());
-
 beforeEach(async () => {
   setFakeConfig(TEST_CONFIG);
   seamFakes.forEach((fake) => fake.reset());
   await AsyncStorage.clear();
+  // As the app prefetches them once it is idle, so that a test draws them at once; also those of
+  // modules a test loads in its own `beforeAll`.
+  await prefetchLazyComponents();
 });
