@@ -1,6 +1,4 @@
-import curry from 'lodash/curry';
-import mapValues from 'lodash/mapValues';
-
+import { curry } from '@shared-mobile/helpers/curry';
 import type { LinkHandler, LinkTable } from '@shared-mobile/links';
 
 import { allowLinkParams, type LinkParamRules } from './linkParams';
@@ -90,7 +88,12 @@ export const navigateToWebViewUnAuth = curry(
 const table =
   (entries: Readonly<Record<string, LinkEntry>>, navigateToWebView: WebViewLinkFactory) =>
   <P>(run: StepRunner<P>, content: ContentLinks): LinkTable<P> => ({
-    ...mapValues(entries, ({ steps, allow = {} }) => allowLinkParams(allow, run(steps))),
+    ...Object.fromEntries(
+      Object.entries(entries).map(([name, { steps, allow = {} }]) => [
+        name,
+        allowLinkParams(allow, run(steps)),
+      ]),
+    ),
     ...Object.fromEntries(CONTENT_KEYS.map((key) => [key, navigateToWebView(run, content, key)])),
   });
 

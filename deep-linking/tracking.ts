@@ -1,6 +1,6 @@
-import curry from 'lodash/curry';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { curry } from '@shared-mobile/helpers/curry';
 import {
   type CampaignParams,
   normalizeUtmParams,
@@ -14,11 +14,20 @@ interface DeeplinkParamsProps {
   deeplinkParams?: DeeplinkParams | null;
 }
 
+export interface DeeplinkTrackingFactory {
+  (tracker: CampaignTracker, screenName: string, properties: DeeplinkParamsProps): unknown;
+  (tracker: CampaignTracker, screenName: string): (properties: DeeplinkParamsProps) => unknown;
+  (tracker: CampaignTracker): {
+    (screenName: string, properties: DeeplinkParamsProps): unknown;
+    (screenName: string): (properties: DeeplinkParamsProps) => unknown;
+  };
+}
+
 /** Tracks the screen with the campaign keys of `properties.deeplinkParams`; curried. */
 export const trackScreenWithDeeplinkParams = curry(
   (tracker: CampaignTracker, screenName: string, properties: DeeplinkParamsProps): unknown =>
     tracker(screenName, normalizeUtmParams(properties.deeplinkParams ?? {})),
-);
+) as DeeplinkTrackingFactory;
 
 export interface GameDirectoryTrackingOptions {
   tabNames: readonly string[];

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import 'react-native-gesture-handler/jestSetup';
 
 import { setFakeConfig } from '@platform/config/fake';
+import { prefetchLazyComponents } from '@shared-mobile/utils/lazyComponent';
 
 import { fakeSeams } from './seams';
 
@@ -53,4 +54,7 @@ beforeEach(async () => {
   setFakeConfig(TEST_CONFIG);
   seamFakes.forEach((fake) => fake.reset());
   await AsyncStorage.clear();
+  // As the app prefetches them once it is idle, so that a test draws them at once; also those of
+  // modules a test loads in its own `beforeAll`.
+  await prefetchLazyComponents();
 });

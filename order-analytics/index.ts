@@ -1,5 +1,7 @@
 // The purchase funnel's event names and the e-commerce payload built from an order.
-import snakeCase from 'lodash/snakeCase';
+
+// The payload's own keys are camel-case words: `orderId` goes out as `order_id`.
+const snakeCase = (key: string) => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 
 export const events = {
   CHECKOUT_STARTED: 'Checkout Started',

@@ -5,25 +5,18 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
 import { startDevServer } from '../dev-server/server';
 import { DIST_DIR, launchBrowser, REPO_ROOT } from '../e2e/support';
 
 import { benchLists } from './benchLists';
+import { measureGamePage, measureSignIn, type SignInFigures } from './afterSignIn';
+import { FIRST_TEXT, type FirstTextLoad, loadUntilFirstText } from './firstText';
 import { startUpScripts } from './webBuild';
 
 const BARE_DIST_DIR = path.join(REPO_ROOT, '.tmp', 'bench-bare');
 const LOADS = 7;
-const FIRST_TEXT = 'Log in';
-// Chromium's network emulation takes bytes per second.
-const THROTTLED = { latency: 40, throughput: (10 * 1000 * 1000) / 8 };
 
-interface Load {
-  time: number;
-  bytes: number;
-  requests: number;
-}
+type Load = Pick<FirstTextLoad, 'time' | 'bytes' | 'requests' | 'fontFaces'>;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -36,54 +29,6 @@ const sizes = (files: readonly string[]) => ({
   raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
   gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
 });
-
-async function loadOnce(browser: Browser, url: string, throttled: boolean): Promise<Load> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  try {
-    if (throttled) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: THROTTLED.latency,
-        downloadThroughput: THROTTLED.throughput,
-        uploadThroughput: THROTTLED.throughput,
-      });
-    }
-    // Noted in the page, by the mutation that brings the text: its clock starts at navigation,
-    // and only what has fully arrived by then counts.
-    await page.addInitScript((text) => {
-      const observer = new MutationObserver(() => {
-        if (!document.documentElement.textContent.includes(text)) return;
-        observer.disconnect();
-        const now = performance.now();
-        const entries = [
-          ...performance.getEntriesByType('navigation'),
-          ...performance.getEntriesByType('resource'),
-        ] as PerformanceResourceTiming[];
-        const arrived = entries.filter((entry) => entry.responseEnd <= now);
-        Reflect.set(window, 'firstText', {
-          time: now,
-          bytes: arrived.reduce((sum, entry) => sum + entry.transferSize, 0),
-          requests: arrived.length,
-        });
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, FIRST_TEXT);
-    await page.goto(url, { waitUntil: 'commit' });
-    const seen = await page.waitForFunction(
-      () => Reflect.get(window, 'firstText') as unknown,
-      undefined,
-      {
-        timeout: 60_000,
-      },
-    );
-    return (await seen.jsonValue()) as Load;
-  } finally {
-    await context.close();
-  }
-}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -130,6 +75,11 @@ const ROWS: readonly Row[] = [
     show: count,
   },
   {
+    figure: `font faces before "${FIRST_TEXT}"`,
+    value: (m) => medianOf(m.loopback, 'fontFaces'),
+    show: count,
+  },
+  {
     figure: `"${FIRST_TEXT}" on loopback, median of ${LOADS}`,
     value: (m) => medianOf(m.loopback, 'time'),
     show: ms,
@@ -148,7 +98,8 @@ function printTable(app: Measured, bare: Measured) {
       figure,
       show(value(app)),
       show(value(bare)),
-      `${(value(app) / value(bare)).toFixed(2)}x`,
+      // The bare app draws no face of its own: no ratio to give.
+      value(bare) ? `${(value(app) / value(bare)).toFixed(2)}x` : '-',
     ]),
   ];
   const widths = [0, 1, 2, 3].map((column) =>
@@ -177,6 +128,8 @@ async function main() {
   const appServer = await startDevServer({ staticDir: DIST_DIR });
   const bareServer = await startDevServer({ staticDir: BARE_DIST_DIR });
   const browser = await launchBrowser();
+  let signIn: SignInFigures;
+  const gamePage = { first: [] as number[], second: [] as number[] };
   try {
     for (const link of ['loopback', 'throttled'] as const) {
       // Interleaved, so that a slow spell of the machine falls on both builds alike.
@@ -185,9 +138,15 @@ async function main() {
           [app, appServer],
           [bare, bareServer],
         ] as const) {
-          measured[link].push(await loadOnce(browser, server.url, link === 'throttled'));
+          measured[link].push(await loadUntilFirstText(browser, server.url, link === 'throttled'));
         }
       }
+    }
+    signIn = await measureSignIn(browser, appServer.url);
+    for (let round = 0; round < LOADS; round += 1) {
+      const opens = await measureGamePage(browser, appServer.url);
+      gamePage.first.push(opens.first);
+      gamePage.second.push(opens.second);
     }
   } finally {
     await browser.close();
@@ -195,7 +154,20 @@ async function main() {
     await bareServer.close();
   }
   printTable(app, bare);
+  printAfterSignIn(signIn, gamePage);
   await benchLists();
+}
+
+/** The signed-in figures, of this app alone: the bare app has nothing to sign in to. */
+function printAfterSignIn(signIn: SignInFigures, gamePage: { first: number[]; second: number[] }) {
+  const [first, second] = [median(gamePage.first), median(gamePage.second)];
+  console.log('\nafter "Log in" (this app only)');
+  console.log(`requests in sequence, answer to signed-in content: ${count(signIn.rounds)}`);
+  for (const address of signIn.chain) console.log(`  ${address}`);
+  console.log(`addresses fetched twice: ${signIn.twice.length ? signIn.twice.join(', ') : 'none'}`);
+  console.log(
+    `game page, median of ${LOADS}: first open ${ms(first)}, second ${ms(second)}, ${(first / second).toFixed(2)}x`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # The whole check: types, lint, formatting, GraphQL documents and generated types, Jest, both bundles,
-# the production bundle's leave-outs, browser journeys.
+# the start's size budget, the production bundle's leave-outs, browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .tmp
@@ -16,5 +16,6 @@ step "generated GraphQL types" && node_modules/.bin/tsx scripts/codegen.ts --che
 step "jest" && node_modules/.bin/jest --ci --json --outputFile=.tmp/jest-results.json
 step "android bundle" && bash scripts/build-android.sh
 step "web build" && bash scripts/build-web.sh >/dev/null && echo "Web build exported to dist/."
+step "size budget" && CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh) node_modules/.bin/tsx scripts/sizeBudget.ts
 step "production bundle" && bash scripts/check-production-bundle.sh
 step "browser journeys" && bash scripts/e2e.sh

@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client';
-import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,12 +25,6 @@ startUp();
 
 const setToast = (toast: Parameters<typeof ToastStore.setToast>[0]) => ToastStore.setToast(toast);
 
-/** Runs once the gate is open, after the first screen's first drawing. */
-function FirstScreenDrawn() {
-  useEffect(afterFirstScreen, []);
-  return null;
-}
-
 export function AppRoot() {
   const initialUrl = useInitialUrl();
   const [fontsLoaded, fontError] = useFirstScreenFonts();
@@ -52,12 +45,11 @@ export function AppRoot() {
                       barStyle="dark-content"
                       translucent
                     />
-                    <AppNavigator />
+                    <AppNavigator onFirstScreen={afterFirstScreen} />
                     <AppleHealthTutorialModal />
                     <PaymentSheetHost />
                     <Toast toastRef={setToast} />
                     <DialogHost />
-                    <FirstScreenDrawn />
                   </View>
                 </Splash>
               </SafeAreaProvider>

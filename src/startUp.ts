@@ -3,8 +3,10 @@ import { LogBox } from 'react-native';
 import { badge } from '@platform/badge';
 import { setFontScalingDefault } from '@platform/font-scaling';
 import { loadKitFonts } from '@shared-mobile/assets/fonts';
+import { prefetchLazyComponents } from '@shared-mobile/utils/lazyComponent';
 
 import { prefetchImages } from './images/prefetchImages';
+import { prefetchAuthApi } from './services/api/authApi';
 import { Crashlytics } from './services/Crashlytics';
 import { logError } from './services/logError';
 import { restore } from './stores/persistence';
@@ -25,12 +27,23 @@ export function startUp(): void {
 }
 
 /**
- * What waits until the first screen is drawn: fetched earlier, the other faces and the pictures
- * would hold up the session check and the first screen's own files.
+ * What waits until the first screen is drawn: fetched earlier, the other faces, the pictures and
+ * the other screens' code would hold up the session check and the first screen's own files.
  */
 export function afterFirstScreen(): void {
   loadKitFonts().catch((error: unknown) => {
     logError('loadKitFonts error', { error: String(error) });
   });
   void prefetchImages();
+  whenIdle(() => {
+    Promise.all([prefetchLazyComponents(), prefetchAuthApi()]).catch((error: unknown) => {
+      logError('prefetch error', { error: String(error) });
+    });
+  });
+}
+
+// Safari has no idle callback: a moment's wait stands in for it.
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
 }

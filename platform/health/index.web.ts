@@ -7,18 +7,29 @@ interface DeviceSamples {
   stepSamples: DailyStepCountResult['stepSamples'];
 }
 
+async function fetchSamples(address: string): Promise<DeviceSamples> {
+  const response = await fetch(address, { credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`Step samples could not be read (${String(response.status)})`);
+  return (await response.json()) as DeviceSamples;
+}
+
+// Readers that ask at the same moment (the sign-in's trackings) share one request.
+const pending = new Map<string, Promise<DeviceSamples>>();
+
 // The browser has no health store: it reads the samples the back end keeps for this device.
-async function deviceSamples(source: string, days: number): Promise<DeviceSamples> {
+function deviceSamples(source: string, days: number): Promise<DeviceSamples> {
   const endpoint = config.get('DEVICE_STEPS_ENDPOINT');
-  if (!endpoint) return { available: false, stepSamples: [] };
+  if (!endpoint) return Promise.resolve({ available: false, stepSamples: [] });
   const query = new URLSearchParams({
     deviceId: deviceInfo.getUniqueId(),
     source,
     days: String(days),
   });
-  const response = await fetch(`${endpoint}?${query.toString()}`, { credentials: 'same-origin' });
-  if (!response.ok) throw new Error(`Step samples could not be read (${String(response.status)})`);
-  return (await response.json()) as DeviceSamples;
+  const address = `${endpoint}?${query.toString()}`;
+  const reading =
+    pending.get(address) ?? fetchSamples(address).finally(() => pending.delete(address));
+  pending.set(address, reading);
+  return reading;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

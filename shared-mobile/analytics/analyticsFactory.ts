@@ -1,5 +1,4 @@
 import debounce from 'lodash/debounce';
-import omit from 'lodash/omit';
 import type { DebouncedFunc } from 'lodash';
 
 import {
@@ -65,7 +64,8 @@ export function analyticsFactory(
       // Without an id every such user would be merged under one "undefined" identity.
       if (user.id == null) return;
       const userId = String(user.id);
-      client.identify(userId, omit(user, ['id', 'login', 'username']));
+      const { id: _id, login: _login, username: _username, ...traits } = user;
+      client.identify(userId, traits);
       if (!appBoyDisabled) customerMessaging.changeUser(userId);
     },
     setAppBoyDisabled,

@@ -1,6 +1,5 @@
-import { decodeHTML } from 'entities/decode';
-
 import { type PlaceholderValues, replacePlaceholders } from '@shared-mobile/formatting/text';
+import { decodeEntities } from '@shared-mobile/helpers/entities';
 
 export type { PlaceholderValues };
 
@@ -54,8 +53,8 @@ export type ContentLookup = (path: string, values?: PlaceholderValues) => Conten
 
 function lookup(table: ContentTree, path: string, values?: PlaceholderValues): ContentValue {
   const transform: LeafTransform = values
-    ? (leaf) => decodeHTML(replacePlaceholders(values, leaf))
-    : (leaf) => decodeHTML(leaf);
+    ? (leaf) => decodeEntities(replacePlaceholders(values, leaf))
+    : (leaf) => decodeEntities(leaf);
   return transformAll(transform, contentAt(table, path) ?? '');
 }
 

@@ -43,7 +43,8 @@ export { amountShort, centsToAmountShort, centsToDollars } from './money';
 export { fractionalScreenWidth, isAndroid, isIOS, isMinVersion } from './platform';
 export { rateApp } from './rateApp';
 export { schemaRules } from './schemaRules';
-export { names, parseExifDateTime, pluralize, splitGraphemes } from './text';
+export { splitGraphemes } from './graphemes';
+export { names, parseExifDateTime, pluralize } from './text';
 export {
   userActivitySummary,
   type OtherCountItem,

@@ -1,14 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import Graphemer from 'graphemer';
 import pluralizeWord from 'pluralize';
 
+import { splitGraphemes } from './graphemes';
+
 dayjs.extend(customParseFormat);
-
-const graphemer = new Graphemer();
-
-/** The text cut into user-perceived characters. */
-export const splitGraphemes = (text: string): string[] => graphemer.splitGraphemes(text);
 
 interface NameParts {
   firstName?: string | null;

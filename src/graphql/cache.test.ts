@@ -63,6 +63,35 @@ describe('the cache', () => {
     expect(writeTwoResults(GAME_WITHOUT_ID, {})?.game.joinable).toBe(true);
   });
 
+  it('keeps the fields of an image that a later answer did not ask for', () => {
+    const cache = createCache();
+    const withImage = (fields: string) =>
+      parse(`query GameImage { game(type: kovalo, id: 7) { id image { ${fields} } } }`);
+    const full = withImage('url publicId');
+    cache.writeQuery({
+      query: full,
+      data: {
+        game: {
+          __typename: 'KovaloGame',
+          id: 7,
+          image: { __typename: 'Image', url: 'a', publicId: 'p' },
+        },
+      },
+    });
+    cache.writeQuery({
+      query: withImage('url'),
+      data: { game: { __typename: 'KovaloGame', id: 7, image: { __typename: 'Image', url: 'b' } } },
+    });
+
+    expect(cache.readQuery({ query: full })).toEqual({
+      game: {
+        __typename: 'KovaloGame',
+        id: 7,
+        image: { __typename: 'Image', url: 'b', publicId: 'p' },
+      },
+    });
+  });
+
   it("matches a fragment through the schema's interfaces, and through no other", () => {
     const cache = createCache();
     cache.writeQuery({

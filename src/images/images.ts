@@ -1,7 +1,10 @@
 import { Dimensions } from 'react-native';
 
 import { config } from '@platform/config';
-import { type CloudinaryUrlOptions, getCloudinaryUrl } from '@shared-mobile/imageService';
+import {
+  type CloudinaryUrlOptions,
+  getCloudinaryUrl,
+} from '@shared-mobile/imageService/getCloudinaryUrl';
 
 export interface RemoteImage {
   /** A delivery address of the image service. */

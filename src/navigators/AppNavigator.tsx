@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
+import { LoadingScreen } from '@shared-mobile/components/LoadingScreen';
 import { AuthenticationRedirect } from '@src/routes/AuthenticationRedirect';
 import { lazyScreen } from '@src/routes/lazyScreen';
 import { NotFound } from '@src/routes/NotFound';
@@ -13,7 +14,6 @@ import { trackScreenOnNavigationStateChange } from '@src/services/navigation/scr
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 
 import { useAddresses } from './addresses/useAddresses';
-import { AuthorizedNavigator } from './AuthorizedNavigator';
 import { RestartOnParams, restartHostedNavigatorOnNavigate } from './restart';
 import type { AppParamList, HostRoute, RouteName } from './types';
 import { UnauthorizedNavigator } from './UnauthorizedNavigator';
@@ -24,12 +24,13 @@ interface HostProps<R extends RouteName<'AppNavigator'>> {
 
 const Stack = createStackNavigator<AppParamList>();
 
-// The game page and its join flow are not part of the first screen: their code loads when a game
-// is first opened, in the one bundle of the signed-in stacks, which show the same game screens
-// (code that two split bundles share would load at the start).
-const GameDetailNavigator = lazyScreen(
-  async () => (await import('./AuthorizedNavigator/stacks')).GameDetailNavigator,
-);
+// The signed-in area, the game page and its join flow are not part of the first screen: their
+// code comes with the bundle of what the first screen does not draw.
+const loadDeferred = () => import('./deferred');
+const AuthorizedNavigator = lazyScreen(async () => (await loadDeferred()).AuthorizedNavigator, {
+  fallback: <LoadingScreen />,
+});
+const GameDetailNavigator = lazyScreen(async () => (await loadDeferred()).GameDetailNavigator);
 
 const appNavigatorRef = createNavigationContainerRef<AppParamList>();
 
@@ -52,15 +53,32 @@ function GameDetailRoute({ route }: HostProps<'GameDetail'>) {
   );
 }
 
+interface AppNavigatorProps {
+  /** Called once, when the first screen past the session check has been drawn. */
+  onFirstScreen?: () => void;
+}
+
 /** The app's outermost navigator: the session check, then the signed-out or signed-in area. */
-export function AppNavigator() {
+export function AppNavigator({ onFirstScreen }: AppNavigatorProps) {
   const previous = useRef<NavigationState>(undefined);
+  const firstScreenShown = useRef(false);
   const { linking, initialState, onStateChange: followAddress } = useAddresses(appNavigatorRef);
+
+  const noteFirstScreen = useCallback(
+    (state: NavigationState | undefined) => {
+      const current = state?.routes[state.index]?.name;
+      if (firstScreenShown.current || current === undefined || current === 'Loading') return;
+      firstScreenShown.current = true;
+      onFirstScreen?.();
+    },
+    [onFirstScreen],
+  );
 
   const onReady = useCallback(() => {
     previous.current = appNavigatorRef.getRootState();
     NavigatorStore.setNavigator('AppNavigator', appNavigatorRef);
-  }, []);
+    noteFirstScreen(previous.current);
+  }, [noteFirstScreen]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -68,8 +86,9 @@ export function AppNavigator() {
       previous.current = state;
       trackScreenOnNavigationStateChange({ prevState, currentState: state });
       if (state) followAddress?.(state);
+      noteFirstScreen(state);
     },
-    [followAddress],
+    [followAddress, noteFirstScreen],
   );
 
   return (

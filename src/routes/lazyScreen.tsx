@@ -1,16 +1,19 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-/** A screen whose code loads the first time it is opened; blank until it has arrived. */
+import type { ScreenNavigationOptions } from '@shared-mobile/components/ThemedNavigator';
+import { lazyComponent } from '@shared-mobile/utils/lazyComponent';
+
+interface LazyScreenOptions {
+  /** Drawn until the code has arrived; blank by default. */
+  fallback?: ReactNode;
+  /** The header, known before the screen's code: a stack draws it from the route table. */
+  navigationOptions?: ScreenNavigationOptions;
+}
+
+/** A screen whose code loads the first time it is opened, or when the app prefetches it. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  { fallback, navigationOptions }: LazyScreenOptions = {},
+): ((props: Props) => ReactNode) & { navigationOptions?: ScreenNavigationOptions } {
+  return Object.assign(lazyComponent(load, fallback), { navigationOptions });
 }

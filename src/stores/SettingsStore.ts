@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { boolean, mixed, object, type ObjectSchema } from 'yup';
 
 import { config } from '@platform/config';
 import { deviceInfo } from '@platform/device-info';
 
-import type { PersistedStore } from './persistence';
+import { type PersistedStore, shapes } from './persistence';
 
 /** 0 never seen, 1 pending, 2 used. */
 export type RunkeeperPromo = 0 | 1 | 2;
@@ -12,10 +11,10 @@ export type RunkeeperPromo = 0 | 1 | 2;
 type PersistedSettings = Pick<SettingsStoreModel, 'hasReadTreadmillTutorial' | 'runkeeperPromo'>;
 
 // Each setting stands alone: a wrong one falls back to its default and the others still hold.
-const persistedSettings: ObjectSchema<PersistedSettings> = object({
-  hasReadTreadmillTutorial: boolean().required(),
-  runkeeperPromo: mixed<RunkeeperPromo>().oneOf([0, 1, 2]).required(),
-});
+const persistedSettings = {
+  hasReadTreadmillTutorial: shapes.boolean,
+  runkeeperPromo: shapes.oneOf(0, 1, 2),
+} satisfies Record<keyof PersistedSettings, unknown>;
 
 export class SettingsStoreModel implements PersistedStore {
   readonly persistedRecord = persistedSettings;

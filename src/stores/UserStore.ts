@@ -1,19 +1,18 @@
 import { gql } from '@apollo/client';
 import type { ApiResponse } from 'apisauce';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { boolean, number, object, string } from 'yup';
 
 import { analyticsClient } from '@platform/analytics';
 import { deviceInfo } from '@platform/device-info';
 import { type ParsedErrorResponse, parseRestErrorResponse } from '@shared-mobile/errors';
 import { GraphQLClient } from '@src/graphql/GraphQLClient';
-import {
-  type AppleCredentials,
-  type AuthApi,
-  AuthApiClient,
-  type GoogleCredentials,
-  type QueryParams,
-  type SignUpFields,
+import type { RestAnswer } from '@src/services/api/answer';
+import { type AuthCalls, authApi } from '@src/services/api/authApi';
+import type {
+  AppleCredentials,
+  GoogleCredentials,
+  QueryParams,
+  SignUpFields,
 } from '@src/services/api/AuthApiClient';
 import { Crashlytics } from '@src/services/Crashlytics';
 import { exceptionLogger } from '@src/services/exceptionLogger';
@@ -22,7 +21,7 @@ import { events } from '@order-analytics/index';
 import { analytics } from '@src/services/navigation/analytics';
 import type { StepGoalInfo, StepSample } from '@src/services/steps/types';
 
-import { type PersistedStore, whenRestored } from './persistence';
+import { type PersistedStore, shapes, whenRestored } from './persistence';
 
 export { analyticsClient, type AnalyticsClient } from '@platform/analytics';
 
@@ -70,24 +69,24 @@ type SignInMethod = 'apple' | 'facebook' | 'google';
 const isUserRecord = (data: unknown): data is CurrentUser =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
 
-const text = () => string().nullable();
+const text = shapes.optional(shapes.string);
 
 // A stored user signs somebody in, so one that is not the server's user in every member the app
 // reads (an id above all) counts as no user at all.
-const persistedUser = object({
-  currentUser: object({
-    id: number().integer().required(),
-    firstName: text(),
-    lastName: text(),
-    email: text(),
-    nickname: text(),
-    provider: text(),
-    isNewUser: boolean().nullable(),
-  })
-    .nullable()
-    .default(null),
-  logoutPending: boolean().default(false),
-});
+const persistedUser = {
+  currentUser: shapes.optional(
+    shapes.record({
+      id: shapes.integer,
+      firstName: text,
+      lastName: text,
+      email: text,
+      nickname: text,
+      provider: text,
+      isNewUser: shapes.optional(shapes.boolean),
+    }),
+  ),
+  logoutPending: shapes.optional(shapes.boolean),
+};
 
 /** The server heard the log-out: it answered, and not with trouble of its own. */
 const logoutDelivered = (response: ApiResponse<unknown>) =>
@@ -98,7 +97,7 @@ const failed = (response: ApiResponse<unknown>): AuthResult => ({
   error: parseRestErrorResponse(response),
 });
 
-export class UserStoreModel implements PersistedStore {
+export class UserStoreModel<Api extends AuthCalls = AuthCalls> implements PersistedStore {
   readonly persistedRecord = persistedUser;
 
   currentUser: CurrentUser | null = null;
@@ -115,7 +114,8 @@ export class UserStoreModel implements PersistedStore {
   needsSessionCheck = false;
 
   constructor(
-    readonly api: AuthApi = AuthApiClient,
+    // Tests hand in a client of their own, with its cookies, and read it back as they gave it.
+    readonly api: Api = authApi as Api,
     private readonly graphql: Pick<typeof GraphQLClient, 'mutate'> = GraphQLClient,
   ) {
     makeObservable(this, {
@@ -176,7 +176,7 @@ export class UserStoreModel implements PersistedStore {
    * with the log-out's while that still does not get through: then no ping goes out, so that the
    * session cookie cannot sign the user back in.
    */
-  async ping(): Promise<ApiResponse<unknown>> {
+  async ping(): Promise<RestAnswer<unknown>> {
     await whenRestored(this);
     if (this.logoutPending) {
       const logoutAnswer = await this.deliverLogout();

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, makeObservable, observable } from 'mobx';
-import { boolean, object, string } from 'yup';
-
-import { createRestorer, type RecordStorage } from './persistence';
+import { createRestorer, type RecordStorage, shapes } from './persistence';
 
 class ProfileStore {
-  readonly persistedRecord = object({
-    user: object({ firstName: string().required() }).nullable().default(null),
-    flag: boolean().required(),
-  });
+  readonly persistedRecord = {
+    user: shapes.optional(shapes.record({ firstName: shapes.string })),
+    flag: shapes.boolean,
+  };
   user: { firstName: string } | null = null;
   flag = false;
   notStored = 'initial';

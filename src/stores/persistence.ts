@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, toJS } from 'mobx';
-import { type AnyObject, type ObjectSchema, ValidationError } from 'yup';
 
 /** What persistence needs of device storage. */
 export interface RecordStorage {
@@ -8,15 +7,38 @@ export interface RecordStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
+/** Whether a value read back has the shape its field needs; never converts it. */
+export type FieldCheck = (value: unknown) => boolean;
+
 /** A store names the fields that survive a restart, each with the shape it must have when read back. */
 export interface PersistedStore {
-  readonly persistedRecord: ObjectSchema<AnyObject>;
+  readonly persistedRecord: Readonly<Record<string, FieldCheck>>;
 }
+
+/** The checks the stores' records are made of. */
+export const shapes = {
+  boolean: (value: unknown) => typeof value === 'boolean',
+  integer: (value: unknown) => Number.isInteger(value),
+  string: (value: unknown) => typeof value === 'string',
+  oneOf:
+    (...allowed: readonly unknown[]): FieldCheck =>
+    (value) =>
+      allowed.includes(value),
+  /** Also null, or left out. */
+  optional:
+    (check: FieldCheck): FieldCheck =>
+    (value) =>
+      value == null || check(value),
+  /** An object whose members pass their checks; other members are let through. */
+  record:
+    (members: Readonly<Record<string, FieldCheck>>): FieldCheck =>
+    (value) =>
+      isRecord(value) && Object.entries(members).every(([name, check]) => check(value[name])),
+} as const;
 
 type Snapshot = Record<string, unknown>;
 
-const persistedFields = (store: PersistedStore): string[] =>
-  Object.keys(store.persistedRecord.fields);
+const persistedFields = (store: PersistedStore): string[] => Object.keys(store.persistedRecord);
 
 function snapshot(store: PersistedStore): Snapshot {
   const fields = store as unknown as Snapshot;
@@ -24,15 +46,8 @@ function snapshot(store: PersistedStore): Snapshot {
 }
 
 // Strict: a field of another type is wrong, not something to convert.
-function hasItsShape(store: PersistedStore, record: Snapshot, field: string): boolean {
-  try {
-    store.persistedRecord.validateSyncAt(field, record, { strict: true });
-    return true;
-  } catch (error) {
-    if (error instanceof ValidationError) return false;
-    throw error;
-  }
-}
+const hasItsShape = (store: PersistedStore, record: Snapshot, field: string): boolean =>
+  store.persistedRecord[field]?.(record[field]) === true;
 
 function isRecord(value: unknown): value is Snapshot {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

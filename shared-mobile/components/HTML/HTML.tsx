@@ -1,14 +1,9 @@
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-} from '@native-html/render';
+import type { MixedStyleDeclaration, MixedStyleRecord, RenderHTMLProps } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { kitFonts } from '@shared-mobile/assets/fonts';
 import { useConfigValue } from '@shared-mobile/config';
+import { lazyComponent } from '@shared-mobile/utils/lazyComponent';
 
 import { followLink } from './openLink';
 import { useBaseFontStyle, useTagStyles } from './styles';
@@ -26,8 +21,11 @@ export interface HTMLProps extends Omit<
   onAppLink?: (address: string) => void;
 }
 
-// The HTML view drops families it does not know of, so it is told the kit's.
-const systemFonts = [...defaultSystemFonts, ...Object.keys(kitFonts)];
+// The renderer and its parser are the heaviest code of the screens that show HTML: they load on
+// their own, once, the first time any HTML is drawn or when the app prefetches.
+const RenderHTML = lazyComponent<RenderHTMLProps>(
+  async () => (await import('./renderer')).Renderer,
+);
 
 /** A snippet of HTML (a post, a game's description) in the kit's look. */
 export function HTMLView({
@@ -61,7 +59,6 @@ export function HTMLView({
   if (!html) return null;
   return (
     <RenderHTML
-      systemFonts={systemFonts}
       {...htmlProps}
       source={source}
       contentWidth={contentWidth ?? width}

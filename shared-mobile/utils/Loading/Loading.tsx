@@ -1,8 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { LottieView } from '@platform/lottie';
-
-import { loadingAnimation } from './loadingAnimation';
+import { LoadingMark } from './LoadingMark';
 import { template } from './styles';
 
 export interface LoadingProps {
@@ -12,13 +10,7 @@ export interface LoadingProps {
 export function LoadingView({ theme }: LoadingProps) {
   return (
     <View style={[template.container, theme?.container]}>
-      <LottieView
-        source={loadingAnimation}
-        autoPlay
-        loop
-        style={template.logo}
-        testID="loading-animation"
-      />
+      <LoadingMark style={template.logo} testID="loading-animation" />
     </View>
   );
 }

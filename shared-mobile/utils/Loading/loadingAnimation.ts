@@ -1,7 +1,7 @@
 import type { LottieAnimation } from '@platform/lottie';
 
 /** One stroke of the mark: its path, width and the frames over which it is drawn on and off. */
-interface Stroke {
+export interface Stroke {
   name: string;
   points: readonly (readonly [number, number])[];
   width: number;
@@ -11,15 +11,17 @@ interface Stroke {
   drawOnTo?: number;
 }
 
-const FRAME_RATE = 30;
-const LAST_FRAME = 61;
-const SIZE = 700;
+export const FRAME_RATE = 30;
+export const LAST_FRAME = 61;
+export const SIZE = 700;
+/** The mark's scale inside the canvas, in per cent, leaving a margin. */
+export const MARK_SCALE = 90;
 const CENTRE = [SIZE / 2, SIZE / 2, 0];
-const NEAR_BLACK = [0.102, 0.102, 0.11, 1];
+export const NEAR_BLACK = [0.102, 0.102, 0.11, 1];
 const ROUND = 2;
 
 // The logo: a tall down-stroke, two short links and a rising tail.
-const STROKES: readonly Stroke[] = [
+export const STROKES: readonly Stroke[] = [
   {
     name: 'first',
     points: [
@@ -164,6 +166,35 @@ function line(ind: number, stroke: Stroke) {
   });
 }
 
+// The keyframes' ease, cubic-bezier(0.333, 0, 0.667, 1), for a renderer that draws the strokes
+// itself: the bezier's x solved for its parameter by halving, then its y.
+const EASE = { x1: 0.333, x2: 0.667 };
+const bezier = (a: number, b: number, t: number) =>
+  3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
+
+function ease(progress: number): number {
+  let [low, high] = [0, 1];
+  for (let step = 0; step < 30; step += 1) {
+    const middle = (low + high) / 2;
+    if (bezier(EASE.x1, EASE.x2, middle) < progress) low = middle;
+    else high = middle;
+  }
+  return bezier(0, 1, (low + high) / 2);
+}
+
+function valueAt([start, end]: readonly [number, number], to: number, frame: number): number {
+  if (frame <= start) return 0;
+  if (frame >= end) return to;
+  return to * ease((frame - start) / (end - start));
+}
+
+/** The part of a stroke drawn at a frame, as fractions of its length from its first point. */
+export function drawnPart(stroke: Stroke, frame: number): readonly [number, number] {
+  const off = valueAt(stroke.drawOff, 100, frame) / 100;
+  const on = valueAt(stroke.drawOn, stroke.drawOnTo ?? 100, frame) / 100;
+  return [Math.min(off, on), Math.max(off, on)];
+}
+
 /** The looping logo of the loading view: about two seconds a loop. */
 export const loadingAnimation: LottieAnimation = {
   v: '5.3.3',
@@ -177,7 +208,7 @@ export const loadingAnimation: LottieAnimation = {
   assets: [],
   layers: [
     // Invisible: it only scales the mark to leave a margin inside the canvas.
-    layer(1, 'scale', { ty: 3, ks: { ...identity(), s: fixed([90, 90, 100]) } }),
+    layer(1, 'scale', { ty: 3, ks: { ...identity(), s: fixed([MARK_SCALE, MARK_SCALE, 100]) } }),
     ...STROKES.flatMap((stroke, index) => [
       mask(2 + index * 2, stroke),
       line(3 + index * 2, stroke),

@@ -10,8 +10,10 @@ import { GameDetailMeQuery } from './documents';
 import { headerImageUrl } from './GameDetailHeaderImage';
 import { headerImageRatio } from './styles';
 
-// Addresses are the builder's own tests' business; here it only tells what it was asked.
-jest.mock('@shared-mobile/imageService', () => ({
+// Addresses are the builder's own tests' business; here it only tells what it was asked. The
+// module itself is replaced, so that the app's picture table is sized the same way.
+jest.mock('@shared-mobile/imageService/getCloudinaryUrl', () => ({
+  ...jest.requireActual<object>('@shared-mobile/imageService/getCloudinaryUrl'),
   getCloudinaryUrl: (address: string, options?: object) =>
     `image-service:${address}${options ? `:${JSON.stringify(options)}` : ''}`,
 }));

@@ -24,10 +24,14 @@ interface MeProps {
   me: Partial<SocialUserFields>;
 }
 
-/** Watches `Me`; the body shows the same for a visitor and while it loads. */
+/**
+ * Watches `Me`; the body shows the same for a visitor and while it loads. The page's own query
+ * brings these fields, so they come from the cache without another round trip.
+ */
 const withMeQuery: Wrapper<MeProps> = <P extends MeProps>(View: ComponentType<P>) =>
   // eslint-disable-next-line @typescript-eslint/no-deprecated -- the app's query wrappers are HOCs
   graphql<Omit<P, keyof MeProps>, MeQueryData, object, MeProps>(GameDetailMeQuery, {
+    options: { fetchPolicy: 'cache-first' },
     props: ({ data }) => ({ me: data?.me ?? NO_USER }),
   })(View as ComponentType<Omit<P, keyof MeProps> & MeProps>);
 

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { LoadingScreen } from '@shared-mobile/components/LoadingScreen';
-import { useNetInfo, useWaitForNetworkConnected } from '@shared-mobile/hooks';
+import { useNetInfo } from '@shared-mobile/hooks/useNetInfo';
+import { useWaitForNetworkConnected } from '@shared-mobile/hooks/useWaitForNetworkConnected';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 

@@ -1,22 +1,30 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 
 import { LoadingScreen } from '@shared-mobile/components/LoadingScreen';
+import { lazyScreen } from '@src/routes/lazyScreen';
 
 import { RestartOnParams } from '../restart';
 
-// The tabs' stacks, and the screens only they show, load with the signed-in area rather than at
-// the start; the four tabs are drawn together, so one import serves them all.
-const loadStacks = () => import('./stacks');
+// The tabs' stacks, and the screens only they show, come with the bundle of what the first screen
+// does not draw; the four tabs are drawn together, so one import serves them all.
+const loadDeferred = () => import('../deferred');
 
-type Stacks = Awaited<ReturnType<typeof loadStacks>>;
+const fallback = <LoadingScreen />;
 
-const stack = <P extends object>(pick: (stacks: Stacks) => ComponentType<P>) =>
-  lazy(async () => ({ default: pick(await loadStacks()) }));
-
-export const MyGameNavigator = stack((stacks) => stacks.MyGameNavigator);
-export const GameDirectoryNavigator = stack((stacks) => stacks.GameDirectoryNavigator);
-export const NotificationsNavigator = stack((stacks) => stacks.NotificationsNavigator);
-export const AccountNavigator = stack((stacks) => stacks.AccountNavigator);
+export const MyGameNavigator = lazyScreen(async () => (await loadDeferred()).MyGameNavigator, {
+  fallback,
+});
+export const GameDirectoryNavigator = lazyScreen(
+  async () => (await loadDeferred()).GameDirectoryNavigator,
+  { fallback },
+);
+export const NotificationsNavigator = lazyScreen(
+  async () => (await loadDeferred()).NotificationsNavigator,
+  { fallback },
+);
+export const AccountNavigator = lazyScreen(async () => (await loadDeferred()).AccountNavigator, {
+  fallback,
+});
 
 interface TabStackProps {
   /** The params of the tab's route. */
@@ -24,11 +32,7 @@ interface TabStackProps {
   children: ReactNode;
 }
 
-/** A tab's stack: the loading view until its code is in, drawn anew when the tab's params change. */
+/** A tab's stack, drawn anew when the tab's params change. */
 export function TabStack({ params, children }: TabStackProps) {
-  return (
-    <RestartOnParams params={params}>
-      <Suspense fallback={<LoadingScreen />}>{children}</Suspense>
-    </RestartOnParams>
-  );
+  return <RestartOnParams params={params}>{children}</RestartOnParams>;
 }

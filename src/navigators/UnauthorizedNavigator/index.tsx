@@ -1,21 +1,17 @@
 import { ThemedNavigator } from '@shared-mobile/components/ThemedNavigator';
 import { compose, setDisplayName } from '@shared-mobile/utils';
-import { Content } from '@src/routes/Content';
+import { contentScreenNavigationOptions } from '@shared-mobile/components/ContentScreen/navigationOptions';
 import {
   DEVELOPMENT_ROUTE,
-  DevelopmentScreen,
   hasDeveloperSurfaces,
-} from '@src/routes/DevelopmentScreen';
+} from '@src/routes/DevelopmentScreen/DevelopmentLink';
 import { gameCodeNavigationOptions } from '@src/routes/GameCode/navigationOptions';
 import { gameDirectoryNavigationOptions } from '@src/routes/GameDirectory/navigationOptions';
 import { lazyScreen } from '@src/routes/lazyScreen';
-import { NoAppleHealthDataScreen } from '@src/routes/NoAppleHealthDataScreen';
-import { StepGoalsScreen } from '@src/routes/StepGoalsScreen';
-import { StepTrackersScreen } from '@src/routes/StepTrackersScreen';
-import { Login } from '@src/routes/unauthorized/Login';
-import { PreSignUp } from '@src/routes/unauthorized/PreSignUp';
-import { ResetPasswordScreen } from '@src/routes/unauthorized/ResetPasswordScreen';
-import { SignUp } from '@src/routes/unauthorized/SignUp';
+import { noAppleHealthDataNavigationOptions } from '@src/routes/NoAppleHealthDataScreen/navigationOptions';
+import { loginNavigationOptions } from '@src/routes/unauthorized/Login/navigationOptions';
+import { resetPasswordNavigationOptions } from '@src/routes/unauthorized/ResetPasswordScreen/navigationOptions';
+import { signUpNavigationOptions } from '@src/routes/unauthorized/SignUpScreen/navigationOptions';
 import { WelcomeScreen } from '@src/routes/unauthorized/WelcomeScreen';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
@@ -24,11 +20,35 @@ import { useLinkSources } from '../linkSources';
 import { registerAs } from '../registration';
 import type { RouteTable, UnauthorizedParamList } from '../types';
 
-// A visitor's game screens come with the signed-in stacks' bundle, which holds them anyway: code
-// that two split bundles share would load at the start.
-const loadStacks = () => import('../AuthorizedNavigator/stacks');
-const GameDirectory = lazyScreen(async () => (await loadStacks()).GameDirectory);
-const GameCode = lazyScreen(async () => (await loadStacks()).GameCode);
+// Only the welcome is drawn at the start: the other screens come with the bundle of what the
+// first screen does not draw, prefetched once the app is idle.
+const loadDeferred = () => import('../deferred');
+const PreSignUp = lazyScreen(async () => (await loadDeferred()).PreSignUp);
+const SignUp = lazyScreen(async () => (await loadDeferred()).SignUp, {
+  navigationOptions: signUpNavigationOptions,
+});
+const Login = lazyScreen(async () => (await loadDeferred()).Login, {
+  navigationOptions: loginNavigationOptions,
+});
+const GameDirectory = lazyScreen(async () => (await loadDeferred()).GameDirectory);
+const GameCode = lazyScreen(async () => (await loadDeferred()).GameCode);
+const Content = lazyScreen(async () => (await loadDeferred()).Content, {
+  navigationOptions: contentScreenNavigationOptions,
+});
+const StepTrackersScreen = lazyScreen(async () => (await loadDeferred()).StepTrackersScreen, {
+  navigationOptions: transparentBackButtonHeader,
+});
+const StepGoalsScreen = lazyScreen(async () => (await loadDeferred()).StepGoalsScreen, {
+  navigationOptions: transparentBackButtonHeader,
+});
+const NoAppleHealthDataScreen = lazyScreen(
+  async () => (await loadDeferred()).NoAppleHealthDataScreen,
+  { navigationOptions: noAppleHealthDataNavigationOptions },
+);
+const ResetPasswordScreen = lazyScreen(async () => (await loadDeferred()).ResetPasswordScreen, {
+  navigationOptions: resetPasswordNavigationOptions,
+});
+const DevelopmentScreen = lazyScreen(async () => (await loadDeferred()).DevelopmentScreen);
 
 export const ROUTES = {
   Welcome: WelcomeScreen,

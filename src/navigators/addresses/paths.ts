@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
-import pick from 'lodash/pick';
 
 import { DIRECTORY_TAB, type LinkParamRules } from '@deep-linking/index';
 import { links } from '@src/content/links';
@@ -42,7 +41,8 @@ const HELP_PATHS = {
 const HELP_PAGE_PATH = 'help/:page?';
 
 /** The help pages of a stack that offers only some of them. */
-const help = <K extends keyof typeof HELP_PATHS>(...names: K[]) => pick(HELP_PATHS, names);
+const help = <K extends keyof typeof HELP_PATHS>(...names: K[]) =>
+  Object.fromEntries(names.map((name) => [name, HELP_PATHS[name]])) as Pick<typeof HELP_PATHS, K>;
 
 /** Screens about a game or a player, the same under each stack that holds them. */
 const PLAYER_PATHS = {

@@ -1,9 +1,8 @@
 import { compose, setDisplayName, setStatic, withPropSpec } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
-import { allContent } from '@src/content/allContent';
 import { handleFaqLink } from '@src/links/contentLinks';
-import { backButtonHeader } from '@src/navigators/headerOptions';
 
+import { noAppleHealthDataNavigationOptions } from './navigationOptions';
 import {
   type NoAppleHealthDataContent,
   NoAppleHealthDataScreenView,
@@ -12,7 +11,7 @@ import {
 /** The route `NoAppleHealthData`, which the goal computation opens in its own place. */
 export const NoAppleHealthDataScreen = compose(
   setDisplayName('NoAppleHealthDataScreen'),
-  setStatic({ navigationOptions: backButtonHeader(allContent.noAppleHealthData.title) }),
+  setStatic({ navigationOptions: noAppleHealthDataNavigationOptions }),
   withContent<NoAppleHealthDataContent>('noAppleHealthData'),
   withPropSpec({ navigateToFAQ: handleFaqLink }),
 )(NoAppleHealthDataScreenView);

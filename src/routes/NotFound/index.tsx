@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@shared-mobile/components/Button';
 import { Text } from '@shared-mobile/components/Text';
-import { useContent } from '@shared-mobile/hooks';
+import { useContent } from '@shared-mobile/hooks/useContent';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 
 // The start checks the session again and opens the area it belongs to.

@@ -2,18 +2,13 @@ import { create, type ApisauceConfig, type ApisauceInstance } from 'apisauce';
 
 import { config } from '@platform/config';
 
+import { parseApiTimeout } from './apiTimeout';
 import { logResponse } from './responseMonitor';
 import { restHeaders } from './restHeaders';
 
 export type { ApiResponse } from 'apisauce';
 
-export const DEFAULT_API_TIMEOUT_MS = 10000;
-
-/** `API_TIMEOUT` as whole milliseconds; anything that is not a positive number gives the default. */
-export function parseApiTimeout(value: string | undefined): number {
-  const ms = Number.parseInt(value ?? '', 10);
-  return ms > 0 ? ms : DEFAULT_API_TIMEOUT_MS;
-}
+export { DEFAULT_API_TIMEOUT_MS, parseApiTimeout } from './apiTimeout';
 
 // An axiosInstance would silently drop the base address and time-out, so it is not offered.
 export type RestClientOptions = Omit<ApisauceConfig, 'baseURL' | 'axiosInstance'>;

@@ -1,6 +1,6 @@
-import type { ApiResponse } from 'apisauce';
-
 import { config } from '@platform/config';
+
+import type { RestAnswer } from './answer';
 
 export const RESPONSE_LOG_TITLE = '--[ API Response ]---------------------------------------';
 export const RESPONSE_LOG_RULE = '-'.repeat(RESPONSE_LOG_TITLE.length);
@@ -15,7 +15,7 @@ export interface ResponseSummary {
 
 // Answers carry session cookies, tokens and the user's record, and the console ends up in the
 // device log: only what a request was and how it ended is written.
-export function responseSummary(response: ApiResponse<unknown>): ResponseSummary {
+export function responseSummary(response: RestAnswer<unknown>): ResponseSummary {
   return {
     method: response.config?.method?.toUpperCase(),
     path: response.config?.url?.split(/[?#]/)[0],
@@ -25,7 +25,7 @@ export function responseSummary(response: ApiResponse<unknown>): ResponseSummary
   };
 }
 
-export function logResponse(response: ApiResponse<unknown>): void {
+export function logResponse(response: RestAnswer<unknown>): void {
   if (config.get('LOG_RESPONSES') !== 'true') return;
   console.log(RESPONSE_LOG_TITLE);
   console.log(responseSummary(response));

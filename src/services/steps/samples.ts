@@ -19,9 +19,14 @@ export const readDailyStepCountSamples = (source: string, days: number) =>
     }),
   );
 
-export async function updateLocalStepSamples(): Promise<LocalStepSamplesUpdate> {
+/** Reads the samples into the store; `sourceChecked` when the caller has just found it readable. */
+export async function updateLocalStepSamples(
+  sourceChecked = false,
+): Promise<LocalStepSamplesUpdate> {
   const source = UserStore.stepsDataSource;
-  if (!source || !(await stepSourceAvailable(source))) return 'source-not-available';
+  if (!source || !(sourceChecked || (await stepSourceAvailable(source)))) {
+    return 'source-not-available';
+  }
   try {
     const { stepSamples } = await readDailyStepCountSamples(source, LARGE_STEPS_UPLOAD);
     UserStore.updateStepSamples(stepSamples);

@@ -76,8 +76,9 @@ export function useStepSource(properties: StepSourceProperties): void {
 
   useEffect(() => {
     const untrackSource = track(async () => {
+      // The subscription has just found the source readable: no need to ask again.
       const handle = await subscribeToUserStepsDataSourceChanges()(source);
-      if ((await updateLocalStepSamples()) === 'success') void updateStepCount();
+      if ((await updateLocalStepSamples(true)) === 'success') void updateStepCount();
       return handle;
     }, unsubscribeFromUserStepsDataSourceChanges());
 

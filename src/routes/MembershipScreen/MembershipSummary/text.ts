@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { decodeHTML } from 'entities/decode';
 
 import { centsToAmount } from '@shared-mobile/formatting';
+import { decodeEntities } from '@shared-mobile/helpers/entities';
 
 dayjs.extend(localizedFormat);
 
@@ -37,5 +37,5 @@ export const stripTags = (text: string): string => text.replace(/<[^>]*>/g, '');
 /** The perks of an offer's HTML, one a line; entities are decoded only once the tags are gone. */
 export function splitBullets(text: string | null | undefined): string[] {
   if (!text) return [];
-  return decodeHTML(stripTags(text)).split('\n');
+  return decodeEntities(stripTags(text)).split('\n');
 }
