@@ -27,6 +27,7 @@ import type {
   CompleteOrderMutationData,
   GenerateBraintreeClientTokenMutationData,
   OrderStateQueryData,
+  OrderStateQueryVariables,
   RemoveOrderItemMutationData,
   StartOrderMutationData,
 } from './operations.generated';
@@ -94,7 +95,7 @@ export interface CheckoutCalls {
   addPromoCodeMutation: MutationCall;
   removeOrderItem: MutationCall;
   completeOrderMutation: MutationCall;
-  getOrderState: QueryCall;
+  getOrderState: QueryCall<OrderStateQueryData, OrderStateQueryVariables>;
 }
 
 export interface CheckoutHost<Game extends CheckoutGame = CheckoutGame> {
@@ -275,7 +276,7 @@ export const confirmEarlierCompletion = (props: CheckoutProps) => async (): Prom
   if (!unconfirmedCompletion || !order) return true;
   setState({ busy: true, error: null });
   try {
-    const answer = await props.getOrderState<OrderStateQueryData>({ id: order.id });
+    const answer = await props.getOrderState({ id: order.id });
     const state = answer.errors?.length ? null : answer.data.order;
     if (!state) throw new Error(joinedMessages(answer.errors) || 'The order was not found.');
     if (state.isFirstPaidOrder !== null) {

@@ -4,25 +4,61 @@ import type {
   MutationOptions,
   OperationVariables,
   QueryOptions,
+  TypedDocumentNode,
 } from '@apollo/client';
 
 import type { Wrapper } from '@shared-mobile/utils';
 
 import type { DocumentEntry } from './types';
-import { type CallProps, withCalls } from './withCalls';
+import { withCalls } from './withCalls';
 
 export type QueryCallOptions = Partial<Omit<QueryOptions, 'query'>>;
 export type MutationCallOptions = Partial<Omit<MutationOptions, 'mutation'>>;
 
-export type QueryCall = <TData = unknown>(
-  variables?: OperationVariables,
-  extra?: QueryCallOptions,
-) => Promise<ApolloQueryResult<TData>>;
+/** The result type of a call whose props name no document: the caller gives it. */
+interface Untyped {
+  readonly untyped: unique symbol;
+}
 
-export type MutationCall = <TData = unknown>(
-  variables?: OperationVariables,
-  extra?: MutationCallOptions,
-) => Promise<FetchResult<TData>>;
+/**
+ * A one-off query of the entry's document, typed by it: `QueryCall<Data, Variables>`. A bare
+ * `QueryCall` takes the result type as a type argument at each call.
+ */
+export type QueryCall<
+  TData = Untyped,
+  TVariables extends OperationVariables = OperationVariables,
+> = [TData] extends [Untyped]
+  ? <T = unknown>(
+      variables?: OperationVariables,
+      extra?: QueryCallOptions,
+    ) => Promise<ApolloQueryResult<T>>
+  : (
+      variables?: Partial<TVariables>,
+      extra?: QueryCallOptions,
+    ) => Promise<ApolloQueryResult<TData>>;
+
+/** A mutation of the entry's document, typed as `QueryCall` is. */
+export type MutationCall<
+  TData = Untyped,
+  TVariables extends OperationVariables = OperationVariables,
+> = [TData] extends [Untyped]
+  ? <T = unknown>(
+      variables?: OperationVariables,
+      extra?: MutationCallOptions,
+    ) => Promise<FetchResult<T>>
+  : (variables?: Partial<TVariables>, extra?: MutationCallOptions) => Promise<FetchResult<TData>>;
+
+type CallOf<Entry extends DocumentEntry, Kind extends 'query' | 'mutate'> =
+  Entry['gql'] extends TypedDocumentNode<infer TData, infer TVariables extends OperationVariables>
+    ? Kind extends 'query'
+      ? QueryCall<TData, TVariables>
+      : MutationCall<TData, TVariables>
+    : never;
+
+/** One call per entry, under its name, typed by its document. */
+export type TypedCallProps<E extends readonly DocumentEntry[], Kind extends 'query' | 'mutate'> = {
+  [Entry in E[number] as Entry['name']]: CallOf<Entry, Kind>;
+};
 
 /**
  * One `query` function per entry. Later items win: the document, the default variables overlaid
@@ -31,10 +67,10 @@ export type MutationCall = <TData = unknown>(
 export function withQueries<const E extends readonly DocumentEntry[]>(
   entries: E,
   options: QueryCallOptions = { fetchPolicy: 'network-only' },
-): Wrapper<CallProps<E, QueryCall>> {
+): Wrapper<TypedCallProps<E, 'query'>> {
   return withCalls(
     entries,
-    (client, { gql, defaultVariables }): QueryCall =>
+    (client, { gql, defaultVariables }): QueryCall<unknown> =>
       (variables = {}, extra = {}) =>
         client.query({
           query: gql,
@@ -42,17 +78,17 @@ export function withQueries<const E extends readonly DocumentEntry[]>(
           ...options,
           ...extra,
         }),
-  );
+  ) as Wrapper<TypedCallProps<E, 'query'>>;
 }
 
 /** One `mutate` function per entry, with the same overlay as `withQueries`. */
 export function withMutations<const E extends readonly DocumentEntry[]>(
   entries: E,
   options: MutationCallOptions = {},
-): Wrapper<CallProps<E, MutationCall>> {
+): Wrapper<TypedCallProps<E, 'mutate'>> {
   return withCalls(
     entries,
-    (client, { gql, defaultVariables }): MutationCall =>
+    (client, { gql, defaultVariables }): MutationCall<unknown> =>
       (variables = {}, extra = {}) =>
         client.mutate({
           mutation: gql,
@@ -60,7 +96,7 @@ export function withMutations<const E extends readonly DocumentEntry[]>(
           ...options,
           ...extra,
         }),
-  );
+  ) as Wrapper<TypedCallProps<E, 'mutate'>>;
 }
 
 export const WithQueries = withQueries;

@@ -1,9 +1,7 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
-import { type ComponentType, createElement } from 'react';
+import { createElement } from 'react';
 
 import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
 import {
   compose,
   setDisplayName,
@@ -26,26 +24,18 @@ import {
 } from './CompletedOrderScreenView';
 import { onPressGoToGame } from './handlers';
 
-interface GameData {
-  data: Partial<CompletedOrderGameQueryData>;
-}
+type GameData = QueryDataProps<CompletedOrderGameQueryData, CompletedOrderGameQueryVariables>;
 
 type RouteProps = Pick<ScreenProps<GameDirectoryParamList, 'CompletedOrder'>, 'route'>;
 
 /** The paid game, asked of the server each time: the order has just changed its pot. */
-const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentType<P>) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<
-    Omit<P, keyof GameData>,
-    CompletedOrderGameQueryData,
-    CompletedOrderGameQueryVariables,
-    P
-  >(CompletedOrderGameQuery, {
-    options: (props) => {
-      const { route } = props as unknown as RouteProps;
-      return { variables: { id: route.params?.game?.id ?? 0 }, fetchPolicy: 'network-only' };
-    },
-  })(View);
+const withGameQuery: Wrapper<GameData, RouteProps> = withQuery(
+  CompletedOrderGameQuery,
+  ({ route }: RouteProps) => ({
+    variables: { id: route.params?.game?.id ?? 0 },
+    fetchPolicy: 'network-only',
+  }),
+);
 
 /** The thanks after a paid game order, with the game's pot and a way to the game. */
 export const CompletedOrderScreen = compose(

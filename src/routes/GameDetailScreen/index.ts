@@ -1,8 +1,6 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
 import { type ComponentType, createElement, useEffect } from 'react';
 
+import { withQuery } from '@shared-mobile/graphql/wrappers';
 import { HeaderButton } from '@shared-mobile/components/HeaderButton';
 import { HeaderLogo } from '@shared-mobile/components/HeaderLogo';
 import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
@@ -49,15 +47,11 @@ const navigationOptions = (args: ScreenOptionsArgs) => {
 };
 
 /** The game, its feed and the user, watched. */
-const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentType<P>) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<Omit<P, keyof GameData>, CurrentNavigatedGameQuery, object, P>(CurrentNavigatedGame, {
-    options: (props) => {
-      // Every stack that holds the page gives it its route.
-      const { route } = props as unknown as GameRoute;
-      return { variables: { gameId: route.params.gameId, ...FIRST_PAGE } };
-    },
-  })(View);
+// Every stack that holds the page gives it its route.
+const withGameQuery: Wrapper<GameData, GameRoute> = withQuery(
+  CurrentNavigatedGame,
+  ({ route }: GameRoute) => ({ variables: { gameId: route.params.gameId, ...FIRST_PAGE } }),
+);
 
 // An answer that settles without the game and without an error would leave the loading view up.
 const NO_GAME = new Error('Game not found.');
