@@ -107,9 +107,9 @@ export async function handleAbandonedCart(
   params: BranchParams,
   client: Pick<ApolloClient<object>, 'query'> = GraphQLClient,
 ): Promise<void> {
-  const { data, error } = await client.query<OrderQueryData>({
+  const { data, error } = await client.query({
     query: OrderQuery,
-    variables: { id: params.order_id },
+    variables: { id: Number(params.order_id) },
   });
   NavigatorStore.navigate('AppNavigator', 'Authorized');
   await nextTick();

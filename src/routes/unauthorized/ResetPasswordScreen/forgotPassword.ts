@@ -62,7 +62,7 @@ export function forgotPassword(initialEmail?: string): void {
   const send = startPasswordResetHandler({
     config: { APP: buildConfig.get('APP'), SUPPORT_EMAIL: buildConfig.get('SUPPORT_EMAIL') },
     startPasswordReset: (options) =>
-      GraphQLClient.mutate<StartPasswordResetMutationData, StartPasswordResetMutationVariables>({
+      GraphQLClient.mutate({
         mutation: startResetPasswordMutation,
         ...options,
       }),
