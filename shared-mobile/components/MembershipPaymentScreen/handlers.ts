@@ -14,6 +14,7 @@ import {
   type PaymentSheetOptions,
   USER_CANCELLATION,
 } from '@shared-mobile/payments/PaymentSheet';
+import type { MutationCall } from '@shared-mobile/graphql/wrappers';
 import type { SetSimpleState } from '@shared-mobile/utils';
 
 import type {
@@ -22,7 +23,6 @@ import type {
   GenerateBraintreeClientTokenMutationData,
   StartOrderMutationData,
 } from '../../graphql/operations.generated';
-import type { QueryHelperProps } from './withQueryHelpers';
 
 export type MembershipOrder = NonNullable<StartOrderMutationData['startOrder']>;
 
@@ -40,7 +40,15 @@ export interface MembershipPaymentContent {
   unconfirmedPayment: string;
 }
 
-export interface MembershipPaymentProps extends QueryHelperProps, MembershipPaymentState {
+/** The checkout's four calls, sent through `withMutations`. */
+export interface CheckoutMutationProps {
+  generateBraintreeToken: MutationCall;
+  startOrderMutation: MutationCall;
+  addPromoCodeMutation: MutationCall;
+  completeOrderMutation: MutationCall;
+}
+
+export interface MembershipPaymentProps extends CheckoutMutationProps, MembershipPaymentState {
   currentUser: { id: number };
   gameType: string;
   offer: { id: number };
@@ -96,16 +104,14 @@ export const startNewOrder = (props: MembershipPaymentProps) => async () => {
   try {
     const clientToken = await newClientToken(props);
     const reply = await props.startOrderMutation({
-      variables: {
-        userId: currentUser.id,
-        gameType,
-        timeZone: deviceInfo.getTimezone(),
-        membershipOfferId: offer.id,
-        ...screenVariables(props),
-        ...(membershipType !== undefined && { membershipType }),
-        ...(paymentPlan !== undefined && { paymentPlan: paymentPlan.code }),
-        ...(gameId !== undefined && { referringGameId: gameId }),
-      },
+      userId: currentUser.id,
+      gameType,
+      timeZone: deviceInfo.getTimezone(),
+      membershipOfferId: offer.id,
+      ...screenVariables(props),
+      ...(membershipType !== undefined && { membershipType }),
+      ...(paymentPlan !== undefined && { paymentPlan: paymentPlan.code }),
+      ...(gameId !== undefined && { referringGameId: gameId }),
     });
     const order = (reply.data as StartOrderMutationData | null | undefined)?.startOrder;
     if (!order) throw new Error('We could not start your order. Please try again.');
@@ -141,7 +147,9 @@ export const addPromoCodeHandler =
     if (!order) return;
     try {
       const reply = await props.addPromoCodeMutation({
-        variables: { orderId: order.id, code, ...screenVariables(props) },
+        orderId: order.id,
+        code,
+        ...screenVariables(props),
       });
       if (reply.errors?.length) {
         dialogs.alert(parseGraphqlErrors(reply.errors));
@@ -180,8 +188,8 @@ export const completeOrderHandler = (props: MembershipPaymentProps) => async (no
   setState({ busy: true, error: undefined });
   let reply: FetchResult;
   try {
-    reply = await props.completeOrderMutation({
-      variables: {
+    reply = await props.completeOrderMutation(
+      {
         orderId: order.id,
         payAmount: order.amountDue,
         nonce,
@@ -189,11 +197,13 @@ export const completeOrderHandler = (props: MembershipPaymentProps) => async (no
         timeZone: deviceInfo.getTimezone(),
         ...(gameId !== undefined && { referringGameId: gameId }),
       },
-      update: markMember(props),
-      ...(completedOrderRefetchQuery !== undefined && {
-        refetchQueries: [completedOrderRefetchQuery],
-      }),
-    });
+      {
+        update: markMember(props),
+        ...(completedOrderRefetchQuery !== undefined && {
+          refetchQueries: [completedOrderRefetchQuery],
+        }),
+      },
+    );
   } catch (failure) {
     // The payment may have gone through: the next press sends this very payment again, which
     // the server answers with its first completion rather than a second charge.

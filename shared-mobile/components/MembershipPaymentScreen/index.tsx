@@ -3,10 +3,12 @@ import { type ComponentType, useEffect } from 'react';
 import type { KovaloMembershipOffer } from '@shared-mobile/components/MembershipOfferScreen';
 import { withConfig } from '@shared-mobile/config';
 import { withContent } from '@shared-mobile/content';
+import { withMutations } from '@shared-mobile/graphql/wrappers';
 import { getCloudinaryUrl } from '@shared-mobile/imageService';
 import { orderItemsLookup } from '@shared-mobile/payments/orderLines';
 import { compose, setDisplayName, withPropSpec, withSimpleState } from '@shared-mobile/utils';
 
+import { addPromoCode, completeOrder, GenerateBraintreeClientToken, startOrder } from './documents';
 import {
   addPromoCodeHandler,
   handleLinkPress,
@@ -20,7 +22,6 @@ import {
   MembershipPaymentScreenView,
   type MembershipPaymentScreenViewProps,
 } from './MembershipPaymentScreenView';
-import { withQueryHelpers } from './withQueryHelpers';
 
 export type { MembershipOrder } from './handlers';
 
@@ -53,7 +54,12 @@ function StartsOrder(props: Props & MembershipPaymentScreenViewProps) {
 /** The membership checkout: the order, a promo code, the payment sheet and the completion. */
 export const MembershipPaymentScreen = compose(
   setDisplayName('MembershipPaymentScreen'),
-  withQueryHelpers,
+  withMutations([
+    { name: 'startOrderMutation', gql: startOrder },
+    { name: 'addPromoCodeMutation', gql: addPromoCode },
+    { name: 'completeOrderMutation', gql: completeOrder },
+    { name: 'generateBraintreeToken', gql: GenerateBraintreeClientToken },
+  ] as const),
   withSimpleState<MembershipPaymentState>({ busy: false }),
   withConfig(),
   withContent('membershipPaymentScreen'),
