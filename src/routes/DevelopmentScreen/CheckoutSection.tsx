@@ -12,7 +12,6 @@ import { Text } from '@shared-mobile/components/Text';
 import { PaymentSheet, USER_CANCELLATION } from '@shared-mobile/payments/PaymentSheet';
 import { LumoraModal } from '@src/components/LumoraModal';
 import { generateBraintreeClientTokenMutation } from '@shared-mobile/components/PlaceBetScreen/documents';
-import type { GenerateBraintreeClientTokenMutationData } from '@shared-mobile/components/PlaceBetScreen/operations.generated';
 import { PROMO_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
 
 // A sample order, as a checkout would hold it, for the parts that need one.
@@ -58,9 +57,7 @@ function PartnerOfferSample() {
 
 /** The card form with a token of the signed-in user, as a checkout opens it. */
 function CardFormSample() {
-  const [generateToken] = useMutation<GenerateBraintreeClientTokenMutationData>(
-    generateBraintreeClientTokenMutation,
-  );
+  const [generateToken] = useMutation(generateBraintreeClientTokenMutation);
   const [outcome, setOutcome] = useState('');
   const open = async () => {
     try {

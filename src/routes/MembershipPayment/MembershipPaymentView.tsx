@@ -7,7 +7,6 @@ import type { KovaloMembershipOffer } from '@shared-mobile/components/Membership
 import { Loading } from '@shared-mobile/utils';
 import { MembershipOfferQuery, OrderQuery } from '@src/graphql/documents';
 import { UpdateMembershipQuery } from '@src/graphql/membershipDocuments';
-import type { MembershipOfferQueryData, OrderQueryData } from '@src/graphql/operations.generated';
 import { MEMBERSHIP_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
 import { handlePrivacyLink, handleTermsLink } from '@src/links/contentLinks';
 import { analytics } from '@src/services/navigation/analytics';
@@ -41,8 +40,8 @@ export function MembershipPaymentView(props: MembershipPaymentViewProps) {
   const params = (props.route.params ?? {}) as Params;
   const orderId = typeof params.orderId === 'number' ? params.orderId : undefined;
   const handed = offerParam(params);
-  const resumed = useQuery<OrderQueryData>(OrderQuery, {
-    variables: { id: orderId },
+  const resumed = useQuery(OrderQuery, {
+    variables: { id: orderId ?? 0 },
     skip: orderId === undefined,
   });
   const resumedOrder = resumed.data?.order ?? null;
@@ -50,7 +49,7 @@ export function MembershipPaymentView(props: MembershipPaymentViewProps) {
     (item) => item.type === MEMBERSHIP_ORDER_ITEM_TYPE,
   )?.membershipOfferId;
   const waitsForOrder = orderId !== undefined && !resumedOrder;
-  const offerQuery = useQuery<MembershipOfferQueryData>(MembershipOfferQuery, {
+  const offerQuery = useQuery(MembershipOfferQuery, {
     // A resumed order shows its own offer, not the current one.
     variables: resumedOfferId == null ? {} : { id: resumedOfferId },
     skip: handed !== undefined || waitsForOrder,

@@ -8,19 +8,12 @@ import {
   OAuthReconnectModal,
   RECONNECT_RETURN_TARGET,
 } from '@src/components/modal/OAuthReconnectModal';
-import type {
-  KovaloOAuthConnectionsQueryData,
-  KovaloOAuthConnectionsQueryVariables,
-} from '@src/graphql/operations.generated';
 import { postAuthorizationUrl } from '@src/services/steps/oauth';
 import { UserStore } from '@src/stores/UserStore';
 
 /** Mounts the reconnect prompt once the player's connections are known, and again on each refresh. */
 export const TrackerReconnect = observer(function TrackerReconnect() {
-  const { data, loading } = useQuery<
-    KovaloOAuthConnectionsQueryData,
-    KovaloOAuthConnectionsQueryVariables
-  >(KovaloOAuthConnectionsQuery, {
+  const { data, loading } = useQuery(KovaloOAuthConnectionsQuery, {
     variables: {
       userId: UserStore.currentUser?.id ?? null,
       deviceId: deviceInfo.getUniqueId(),

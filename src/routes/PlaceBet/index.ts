@@ -17,11 +17,6 @@ import {
 import { HeaderButton } from '@shared-mobile/components/HeaderButton';
 import { navigationButtonBack } from '@src/components/NavigationButton';
 import { withContent } from '@src/content';
-import type {
-  GameFromIdQueryData,
-  OrderQueryData,
-  PlaceBetQueryData,
-} from '@src/graphql/operations.generated';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import type { Order } from '@shared-mobile/payments/orders';
 import { withMutations, withQueries } from '@src/graphql/wrappers';
@@ -91,17 +86,17 @@ const withCheckoutData: Wrapper<{
     const { params = {} } = route;
     const gameParam = params.game;
     const orderId = gameParam ? undefined : params.orderId;
-    const user = useQuery<PlaceBetQueryData>(placebetQuery);
-    const order = useQuery<OrderQueryData>(orderQuery, {
-      variables: { id: orderId },
+    const user = useQuery(placebetQuery);
+    const order = useQuery(orderQuery, {
+      variables: { id: orderId ?? 0 },
       skip: orderId === undefined,
       fetchPolicy: 'network-only',
     });
     const resumedOrder = order.data?.order ?? null;
     const gameId =
       resumedOrder?.orderItems.find((item) => item.gameId != null)?.gameId ?? gameParam?.id;
-    const game = useQuery<GameFromIdQueryData>(gameFromIdQuery, {
-      variables: { id: gameId },
+    const game = useQuery(gameFromIdQuery, {
+      variables: { id: gameId ?? 0 },
       skip: gameId === undefined || (gameParam !== undefined && 'title' in gameParam),
     });
     const me = user.data?.me;

@@ -83,9 +83,7 @@ export function withUpdateStepCount(
 ): Wrapper<UpdateStepCountProps> {
   return function wrap<P extends UpdateStepCountProps>(View: ComponentType<P>) {
     function WithUpdateStepCount(props: Omit<P, keyof UpdateStepCountProps>) {
-      const [send] = useMutation<UpdateStepCountMutationData, UpdateStepCountMutationVariables>(
-        UpdateStepCountMutation,
-      );
+      const [send] = useMutation(UpdateStepCountMutation);
       const viewProps = {
         ...props,
         updateStepCountQuery: send,
