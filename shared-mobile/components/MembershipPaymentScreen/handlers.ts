@@ -19,8 +19,12 @@ import type { SetSimpleState } from '@shared-mobile/utils';
 
 import type {
   AddPromoCodeMutationData,
+  AddPromoCodeMutationVariables,
   CompleteOrderMutationData,
+  CompleteOrderMutationVariables,
+  GameType,
   GenerateBraintreeClientTokenMutationData,
+  GenerateBraintreeClientTokenMutationVariables,
   StartOrderMutationData,
 } from '../../graphql/operations.generated';
 
@@ -42,15 +46,19 @@ export interface MembershipPaymentContent {
 
 /** The checkout's four calls, sent through `withMutations`. */
 export interface CheckoutMutationProps {
-  generateBraintreeToken: MutationCall;
+  generateBraintreeToken: MutationCall<
+    GenerateBraintreeClientTokenMutationData,
+    GenerateBraintreeClientTokenMutationVariables
+  >;
+  // The membership type is a text here; the server checks it against the schema's values.
   startOrderMutation: MutationCall;
-  addPromoCodeMutation: MutationCall;
-  completeOrderMutation: MutationCall;
+  addPromoCodeMutation: MutationCall<AddPromoCodeMutationData, AddPromoCodeMutationVariables>;
+  completeOrderMutation: MutationCall<CompleteOrderMutationData, CompleteOrderMutationVariables>;
 }
 
 export interface MembershipPaymentProps extends CheckoutMutationProps, MembershipPaymentState {
   currentUser: { id: number };
-  gameType: string;
+  gameType: GameType;
   offer: { id: number };
   resumedOrder?: MembershipOrder | null;
   analytics: Pick<Analytics, 'trackEvent'>;
@@ -72,8 +80,7 @@ const messageOf = (failure: unknown) =>
 
 async function newClientToken(props: MembershipPaymentProps): Promise<string> {
   const reply = await props.generateBraintreeToken();
-  const token = (reply.data as GenerateBraintreeClientTokenMutationData | null | undefined)
-    ?.generateBraintreeClientToken.token;
+  const token = reply.data?.generateBraintreeClientToken.token;
   if (!token) throw new Error('We could not reach the payment service. Please try again.');
   return token;
 }
@@ -155,7 +162,7 @@ export const addPromoCodeHandler =
         dialogs.alert(parseGraphqlErrors(reply.errors));
         return;
       }
-      const changed = (reply.data as AddPromoCodeMutationData | null | undefined)?.addPromoCode;
+      const changed = reply.data?.addPromoCode;
       if (changed)
         props.setState({ order: { ...order, ...changed, clientToken: props.clientToken ?? null } });
     } catch {

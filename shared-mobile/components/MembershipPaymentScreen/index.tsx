@@ -3,6 +3,7 @@ import { type ComponentType, useEffect } from 'react';
 import type { KovaloMembershipOffer } from '@shared-mobile/components/MembershipOfferScreen';
 import { withConfig } from '@shared-mobile/config';
 import { withContent } from '@shared-mobile/content';
+import type { GameType } from '@shared-mobile/graphql/operations.generated';
 import { withMutations } from '@shared-mobile/graphql/wrappers';
 import { getCloudinaryUrl } from '@shared-mobile/imageService';
 import { orderItemsLookup } from '@shared-mobile/payments/orderLines';
@@ -100,7 +101,7 @@ export const MembershipPaymentScreen = compose(
 /** What a route hands the checkout. */
 export interface MembershipPaymentScreenProps {
   currentUser: { id: number };
-  gameType: string;
+  gameType: GameType;
   offer: KovaloMembershipOffer;
   resumedOrder?: MembershipOrder | null;
   analytics: MembershipPaymentProps['analytics'];

@@ -24,12 +24,18 @@ import {
 import type {
   AddOrderItemMutationData,
   AddPromoCodeMutationData,
+  AddPromoCodeMutationVariables,
   CompleteOrderMutationData,
+  CompleteOrderMutationVariables,
+  GameType,
   GenerateBraintreeClientTokenMutationData,
+  GenerateBraintreeClientTokenMutationVariables,
   OrderStateQueryData,
   OrderStateQueryVariables,
   RemoveOrderItemMutationData,
+  RemoveOrderItemMutationVariables,
   StartOrderMutationData,
+  StartOrderMutationVariables,
 } from './operations.generated';
 
 export const CHOOSE_PAYMENT_METHOD = 'Choose payment method';
@@ -89,19 +95,23 @@ export const INITIAL_CHECKOUT_STATE: CheckoutState = {
 
 /** The checkout's calls to the server, bound by its wrapper chain. */
 export interface CheckoutCalls {
-  generateBraintreeToken: MutationCall;
-  startOrderMutation: MutationCall;
+  generateBraintreeToken: MutationCall<
+    GenerateBraintreeClientTokenMutationData,
+    GenerateBraintreeClientTokenMutationVariables
+  >;
+  startOrderMutation: MutationCall<StartOrderMutationData, StartOrderMutationVariables>;
+  // The game's type is a text in the checkout's game; the server checks it against the schema.
   addOrderItem: MutationCall;
-  addPromoCodeMutation: MutationCall;
-  removeOrderItem: MutationCall;
-  completeOrderMutation: MutationCall;
+  addPromoCodeMutation: MutationCall<AddPromoCodeMutationData, AddPromoCodeMutationVariables>;
+  removeOrderItem: MutationCall<RemoveOrderItemMutationData, RemoveOrderItemMutationVariables>;
+  completeOrderMutation: MutationCall<CompleteOrderMutationData, CompleteOrderMutationVariables>;
   getOrderState: QueryCall<OrderStateQueryData, OrderStateQueryVariables>;
 }
 
 export interface CheckoutHost<Game extends CheckoutGame = CheckoutGame> {
   game: Game;
   me: { id: number };
-  gameType: string;
+  gameType: GameType;
   resumedOrder?: Order | null;
   /** Fails with an error whose message the checkout shows. */
   onBeforeOrderStart?: () => Promise<unknown>;
@@ -152,7 +162,7 @@ export const checkPreStartOrder = (props: CheckoutProps) => async (): Promise<bo
 };
 
 async function newToken(props: CheckoutProps): Promise<string | null> {
-  const answer = await props.generateBraintreeToken<GenerateBraintreeClientTokenMutationData>();
+  const answer = await props.generateBraintreeToken();
   const token = dataOf(answer)?.generateBraintreeClientToken.token;
   return token ?? fail(props, joinedMessages(answer.errors) || 'No payment token came back.');
 }
@@ -182,7 +192,7 @@ async function takeOrder(
 export const startOrder = (props: CheckoutProps) => (): Promise<string | null> =>
   takeOrder(props, 'startOrder', async () => {
     const { me, game, gameType, timeZone } = props;
-    const answer = await props.startOrderMutation<StartOrderMutationData>({
+    const answer = await props.startOrderMutation({
       userId: me.id,
       gameId: game.id,
       gameType,
@@ -247,7 +257,7 @@ export const completeOrder =
     setState({ busy: true });
     const isZephyneGame = gameType === ZEPHYNE;
     try {
-      const answer = await props.completeOrderMutation<CompleteOrderMutationData>({
+      const answer = await props.completeOrderMutation({
         orderId: order.id,
         payAmount: order.amountDue,
         nonce,
@@ -362,7 +372,7 @@ export const addPromoCode =
   async ({ order, code }: { order: Pick<Order, 'id'> | null; code: string }): Promise<void> => {
     if (!order) return;
     try {
-      const answer = await props.addPromoCodeMutation<AddPromoCodeMutationData>({
+      const answer = await props.addPromoCodeMutation({
         orderId: order.id,
         code,
       });
@@ -397,7 +407,7 @@ export const removeItemFromCart =
     const { order, clientToken, setState } = props;
     if (!order || !clientToken) return;
     try {
-      const answer = await props.removeOrderItem<RemoveOrderItemMutationData>({
+      const answer = await props.removeOrderItem({
         orderId: order.id,
         itemId: item.id,
       });

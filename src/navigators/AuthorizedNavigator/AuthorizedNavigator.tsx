@@ -40,6 +40,10 @@ import {
   NotificationsNavigator,
   TabStack,
 } from './tabStacks';
+import type {
+  MarkNotificationsReadMutationData,
+  MarkNotificationsReadMutationVariables,
+} from '@src/graphql/operations.generated';
 
 export interface TabbarContent {
   mygames: string;
@@ -52,7 +56,10 @@ export interface TabbarContent {
 export interface SignedInProps extends UpdateStepCountProps, PushNotificationsProps, AppStateProps {
   content: TabbarContent;
   data: ActiveGamesData;
-  markNotificationsRead: MutationCall;
+  markNotificationsRead: MutationCall<
+    MarkNotificationsReadMutationData,
+    MarkNotificationsReadMutationVariables
+  >;
 }
 
 interface TabScreenProps<R extends RouteName<'AuthorizedNavigator'>> {

@@ -3,7 +3,11 @@ import type { ApolloClient } from '@apollo/client';
 import type { BranchParams } from '@platform/branch';
 import { OrderQuery } from '@src/graphql/documents';
 import { GraphQLClient } from '@src/graphql/GraphQLClient';
-import type { OrderQueryData } from '@src/graphql/operations.generated';
+import type {
+  MarkNotificationsReadMutationData,
+  MarkNotificationsReadMutationVariables,
+  OrderQueryData,
+} from '@src/graphql/operations.generated';
 import { MEMBERSHIP_ORDER } from '@shared-mobile/payments/orders';
 import type { MutationCall } from '@src/graphql/wrappers';
 import type { KovaloGame } from '@src/routes/MyGameScreen';
@@ -66,7 +70,10 @@ export function getMyGameNavigatorConfig(games: readonly KovaloGame[]): MyGameNa
 }
 
 interface NotificationMutationProps extends DataHolder {
-  markNotificationsRead: MutationCall;
+  markNotificationsRead: MutationCall<
+    MarkNotificationsReadMutationData,
+    MarkNotificationsReadMutationVariables
+  >;
 }
 
 /**
