@@ -30,28 +30,34 @@ export type QueryDataValue<
   TVariables extends OperationVariables = OperationVariables,
 > = QueryControls<TData, TVariables> & Partial<TData>;
 
-export interface QueryDataProps<TData, TVariables extends OperationVariables = OperationVariables> {
-  data: QueryDataValue<TData, TVariables>;
-}
+/** The view's prop holding a query's `data`: `data` itself unless a chain watches several. */
+export type QueryDataProps<
+  TData,
+  TVariables extends OperationVariables = OperationVariables,
+  Name extends string = 'data',
+> = { [K in Name]: QueryDataValue<TData, TVariables> };
 
 /** The query's options, or a function of the props the caller passes that gives them. */
 export type QueryOptionsOf<Outer, TData, TVariables extends OperationVariables> =
   QueryHookOptions<TData, TVariables> | ((props: Outer) => QueryHookOptions<TData, TVariables>);
 
 /**
- * Watches the document and hands the view `data`: the cache at once when it holds the answer,
- * then the server's. `Outer` names the props the options read, which the caller passes.
+ * Watches the document and hands the view `data` (or the prop `name`): the cache at once when it
+ * holds the answer, then the server's. `Outer` names the props the options read, which the caller
+ * passes.
  */
 export function withQuery<
   TData,
   TVariables extends OperationVariables,
   Outer extends object = object,
+  Name extends string = 'data',
 >(
   document: TypedDocumentNode<TData, TVariables>,
   options: QueryOptionsOf<Outer, TData, TVariables> = {},
-): Wrapper<QueryDataProps<TData, TVariables>, Outer> {
-  return function wrap<P extends QueryDataProps<TData, TVariables>>(View: ComponentType<P>) {
-    function WithQuery(props: Omit<P, 'data'> & Outer) {
+  name: Name = 'data' as Name,
+): Wrapper<QueryDataProps<TData, TVariables, Name>, Outer> {
+  return function wrap<P extends QueryDataProps<TData, TVariables, Name>>(View: ComponentType<P>) {
+    function WithQuery(props: Omit<P, Name> & Outer) {
       const result = useQuery(document, typeof options === 'function' ? options(props) : options);
       const data = {
         loading: result.loading,
@@ -66,8 +72,8 @@ export function withQuery<
         updateQuery: result.updateQuery,
         ...result.data,
       } as QueryDataValue<TData, TVariables>;
-      // `P` is the view's props: the caller's, less `data`, and the `data` made here.
-      const viewProps = { ...props, data } as unknown as P;
+      // `P` is the view's props: the caller's, less `name`, and the record made here.
+      const viewProps = { ...props, [name]: data } as unknown as P;
       return <View {...viewProps} />;
     }
     return WithQuery;
