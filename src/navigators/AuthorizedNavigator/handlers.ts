@@ -1,15 +1,12 @@
-import type { ApolloClient } from '@apollo/client';
-
 import type { BranchParams } from '@platform/branch';
-import { OrderQuery } from '@src/graphql/documents';
-import { GraphQLClient } from '@src/graphql/GraphQLClient';
 import type {
   MarkNotificationsReadMutationData,
   MarkNotificationsReadMutationVariables,
   OrderQueryData,
+  OrderQueryVariables,
 } from '@src/graphql/operations.generated';
 import { MEMBERSHIP_ORDER } from '@shared-mobile/payments/orders';
-import type { MutationCall } from '@src/graphql/wrappers';
+import type { MutationCall, QueryCall } from '@src/graphql/wrappers';
 import type { KovaloGame } from '@src/routes/MyGameScreen';
 import { logError } from '@src/services/logError';
 import {
@@ -112,12 +109,9 @@ const nextTick = () =>
  */
 export async function handleAbandonedCart(
   params: BranchParams,
-  client: Pick<ApolloClient<object>, 'query'> = GraphQLClient,
+  getOrder: QueryCall<OrderQueryData, OrderQueryVariables>,
 ): Promise<void> {
-  const { data, error } = await client.query({
-    query: OrderQuery,
-    variables: { id: Number(params.order_id) },
-  });
+  const { data, error } = await getOrder({ id: Number(params.order_id) });
   NavigatorStore.navigate('AppNavigator', 'Authorized');
   await nextTick();
   // Server errors come back without data.

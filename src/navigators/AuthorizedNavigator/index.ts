@@ -7,7 +7,8 @@ import {
 } from '@shared-mobile/utils';
 import type { Wrapper } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
-import { withMutations, withQuery } from '@src/graphql/wrappers';
+import { OrderQuery } from '@src/graphql/documents';
+import { withMutations, withQueries, withQuery } from '@src/graphql/wrappers';
 import { withPushNotifications } from '@src/services/push';
 import { type UpdateStepCountProps, withUpdateStepCount } from '@src/services/steps';
 import { UserStore } from '@src/stores/UserStore';
@@ -49,5 +50,6 @@ export const AuthorizedNavigator = compose(
   withErrors(),
   withUpdateStepCount({ refetchQueries: ['UserCurrentGames', 'MyGame'] }),
   withMarkNotificationsRead,
+  withQueries([{ name: 'getOrder', gql: OrderQuery }] as const),
   withUploadOnPause,
 )(SignedInView);
