@@ -5,8 +5,6 @@ import type { MeQueryData } from './operations.generated';
 export { MembershipOfferQuery, membershipOfferFragment } from './membershipDocuments';
 export { OrderQuery, orderQuery } from './orderDocuments';
 
-// Linked accounts come without their `token`: the app never reads those third-party secrets,
-// so they have no place in the cache.
 export const meQuery = MeDocument;
 export const ME_QUERY = meQuery;
 
