@@ -87,7 +87,7 @@ export const PointsAndPayoutsScreen = compose(
   }),
   withPropSpec({ onPressRequestPayout, onHistoryChange }),
 )(PointsAndPayoutsScreenView) as (
-  // The data wrapper is a class; the route sees a plain component of these props.
+  // The route sees a plain function component of these props.
   props: PointsAndPayoutsScreenProps,
 ) => ReactElement;
 
