@@ -5,6 +5,7 @@ import { deviceInfo } from '@platform/device-info';
 import { dialogs } from '@platform/dialogs';
 import { inAppBrowser } from '@platform/in-app-browser';
 import { parseGraphqlMutationErrors, parseNetworkErrorResponse } from '@shared-mobile/errors';
+import { resultData } from '@shared-mobile/graphql/resultData';
 import { meQuery } from '@src/graphql/documents';
 import type { NextUpcomingGameQueryData } from '@src/graphql/operations.generated';
 import { isPostAuthorizationUrl, postAuthorizationUrl } from '@src/services/steps/oauth';
@@ -67,8 +68,6 @@ type StepOutcome = 'done' | typeof LEFT;
 
 const failure = (reason: string) => new Error(reason);
 
-// With errors let through, an answer may come without data whatever its type says.
-const dataOf = <T>(answer: { data?: T | null }): T | undefined => answer.data ?? undefined;
 // Apollo 3 puts the server's errors beside the data, as the error parsers read them.
 const hasErrors = (answer: { errors?: readonly unknown[] }) => (answer.errors?.length ?? 0) > 0;
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
@@ -204,7 +203,7 @@ export class GoalComputation<Game extends GoalGame> {
 
   private async getUserId(): Promise<number | null> {
     try {
-      const data = dataOf(
+      const data = resultData(
         await this.input.client.query({ query: meQuery, fetchPolicy: 'cache-first' }),
       );
       return data?.me?.id ?? null;
@@ -216,7 +215,7 @@ export class GoalComputation<Game extends GoalGame> {
   private async getNextUpcomingGame(): Promise<GoalGame> {
     let data: NextUpcomingGameQueryData | undefined;
     try {
-      data = dataOf(
+      data = resultData(
         await this.input.client.query({
           query: NextUpcomingGameQuery,
           variables: { type: 'kovalo' },
@@ -232,7 +231,7 @@ export class GoalComputation<Game extends GoalGame> {
 
   private async getExistingGoal(gameId: number): Promise<GoalRecord | null> {
     try {
-      const data = dataOf(
+      const data = resultData(
         await this.input.client.query({
           query: KovaloGoalQuery,
           variables: {
@@ -252,7 +251,7 @@ export class GoalComputation<Game extends GoalGame> {
   private async getOAuthConnection(returnUrl: string) {
     const tracker = this.input.stepTracker;
     try {
-      const data = dataOf(
+      const data = resultData(
         await this.input.client.query({
           query: KovaloOAuthConnectionsQuery,
           variables: { userId: this.userId, deviceId: DEVICE_ID, postAuthorizationUrl: returnUrl },
@@ -324,7 +323,7 @@ export class GoalComputation<Game extends GoalGame> {
       throw failure(parseGraphqlMutationErrors(answer).errorMessage || NOT_CALCULATED);
     }
     // An answer without a goal cannot lead to the goals screen.
-    const goal = dataOf(answer)?.computeKovaloGoal;
+    const goal = resultData(answer)?.computeKovaloGoal;
     if (!goal) throw failure(NOT_CALCULATED);
     return goal;
   }

@@ -1,3 +1,4 @@
+import { resultData } from '@shared-mobile/graphql/resultData';
 import type { BranchParams } from '@platform/branch';
 import type {
   MarkNotificationsReadMutationData,
@@ -111,14 +112,13 @@ export async function handleAbandonedCart(
   params: BranchParams,
   getOrder: QueryCall<OrderQueryData, OrderQueryVariables>,
 ): Promise<void> {
-  const { data, error } = await getOrder({ id: Number(params.order_id) });
+  const answer = await getOrder({ id: Number(params.order_id) });
   NavigatorStore.navigate('AppNavigator', 'Authorized');
   await nextTick();
-  // Server errors come back without data.
-  const order = (data as OrderQueryData | undefined)?.order;
+  const order = resultData(answer)?.order;
   if (!order) {
     logError('Error navigating to abandoned cart', {
-      error: error?.message ?? 'The answer holds no order.',
+      error: answer.error?.message ?? 'The answer holds no order.',
     });
     return;
   }

@@ -1,3 +1,4 @@
+import { resultData } from '@shared-mobile/graphql/resultData';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import type {
   GameByCodeQueryData,
@@ -53,7 +54,7 @@ export const fetchGameByCode =
         screenName: 'game',
         deviceId: SettingsStore.deviceId,
       });
-      game = (answer.data as GameByCodeQueryData | undefined)?.kovaloGameByCode;
+      game = resultData(answer)?.kovaloGameByCode;
     } catch {
       setState({ busy: false, error: true });
       return;
