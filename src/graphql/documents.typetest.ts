@@ -42,6 +42,11 @@ export const withReset = withMutations([
 /** The props a wrapper gives its view. */
 type Injected<W> = W extends (view: React.ComponentType<infer P>) => unknown ? P : never;
 
+withQueries([
+  // @ts-expect-error a default variable the document does not declare
+  { name: 'checkCode', gql: joinableReasonCodeQuery, defaultVariables: { gameID: 1 } },
+] as const);
+
 export function useTypedWrappers(
   calls: Injected<typeof withCheckCode> & Injected<typeof withReset>,
 ) {

@@ -55,6 +55,19 @@ type CallOf<Entry extends DocumentEntry, Kind extends 'query' | 'mutate'> =
       : MutationCall<TData, TVariables>
     : never;
 
+/** The entries, with a default variable that the entry's document does not declare refused. */
+type CheckedEntries<E extends readonly DocumentEntry[]> = {
+  [I in keyof E]: E[I] extends { gql: TypedDocumentNode<unknown, infer TVariables> }
+    ? unknown extends TVariables
+      ? E[I]
+      : E[I] & {
+          defaultVariables?: {
+            [Name in Exclude<keyof E[I]['defaultVariables'], keyof TVariables>]: never;
+          };
+        }
+    : E[I];
+};
+
 /** One call per entry, under its name, typed by its document. */
 export type TypedCallProps<E extends readonly DocumentEntry[], Kind extends 'query' | 'mutate'> = {
   [Entry in E[number] as Entry['name']]: CallOf<Entry, Kind>;
@@ -65,7 +78,7 @@ export type TypedCallProps<E extends readonly DocumentEntry[], Kind extends 'que
  * by the call's, the factory's options, then the call's `extra`.
  */
 export function withQueries<const E extends readonly DocumentEntry[]>(
-  entries: E,
+  entries: E & CheckedEntries<E>,
   options: QueryCallOptions = { fetchPolicy: 'network-only' },
 ): Wrapper<TypedCallProps<E, 'query'>> {
   return withCalls(
@@ -83,7 +96,7 @@ export function withQueries<const E extends readonly DocumentEntry[]>(
 
 /** One `mutate` function per entry, with the same overlay as `withQueries`. */
 export function withMutations<const E extends readonly DocumentEntry[]>(
-  entries: E,
+  entries: E & CheckedEntries<E>,
   options: MutationCallOptions = {},
 ): Wrapper<TypedCallProps<E, 'mutate'>> {
   return withCalls(
