@@ -25,7 +25,9 @@ import type {
   GameType,
   GenerateBraintreeClientTokenMutationData,
   GenerateBraintreeClientTokenMutationVariables,
+  MembershipType,
   StartOrderMutationData,
+  StartOrderMutationVariables,
 } from '../../graphql/operations.generated';
 
 export type MembershipOrder = NonNullable<StartOrderMutationData['startOrder']>;
@@ -50,8 +52,7 @@ export interface CheckoutMutationProps {
     GenerateBraintreeClientTokenMutationData,
     GenerateBraintreeClientTokenMutationVariables
   >;
-  // The membership type is a text here; the server checks it against the schema's values.
-  startOrderMutation: MutationCall;
+  startOrderMutation: MutationCall<StartOrderMutationData, StartOrderMutationVariables>;
   addPromoCodeMutation: MutationCall<AddPromoCodeMutationData, AddPromoCodeMutationVariables>;
   completeOrderMutation: MutationCall<CompleteOrderMutationData, CompleteOrderMutationVariables>;
 }
@@ -66,7 +67,7 @@ export interface MembershipPaymentProps extends CheckoutMutationProps, Membershi
   queryVariables?: OperationVariables;
   completedOrderRefetchQuery?: string;
   handleCompletedOrder?: () => void;
-  membershipType?: string;
+  membershipType?: MembershipType;
   membershipScreen?: string;
   paymentPlan?: { code: string };
   gameId?: number;
@@ -120,7 +121,7 @@ export const startNewOrder = (props: MembershipPaymentProps) => async () => {
       ...(paymentPlan !== undefined && { paymentPlan: paymentPlan.code }),
       ...(gameId !== undefined && { referringGameId: gameId }),
     });
-    const order = (reply.data as StartOrderMutationData | null | undefined)?.startOrder;
+    const order = reply.data?.startOrder;
     if (!order) throw new Error('We could not start your order. Please try again.');
     track(props, events.CHECKOUT_STARTED, order, { id: currentUser.id }, gameId);
     setState({ order: { ...order, clientToken }, clientToken });
