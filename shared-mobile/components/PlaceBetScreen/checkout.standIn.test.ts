@@ -96,7 +96,7 @@ async function checkout(phone: StandInDevice, gameId: number) {
   const run = checkoutHarness(calls, { onCompletedOrder });
   const props = () => ({
     ...run.props(),
-    game: { id: gameId, type: 'kovalo' },
+    game: { id: gameId, type: 'kovalo' as const },
     me: { id: ROBIN.id },
   });
   await openCheckout(props())();

@@ -23,6 +23,7 @@ import {
 } from '@shared-mobile/payments/orders';
 import type {
   AddOrderItemMutationData,
+  AddOrderItemMutationVariables,
   AddPromoCodeMutationData,
   AddPromoCodeMutationVariables,
   CompleteOrderMutationData,
@@ -59,7 +60,7 @@ export interface CompletedOrder {
 
 export interface CheckoutGame {
   id: number;
-  type?: string | null;
+  type?: GameType | null;
   title?: string | null;
   isCharity?: boolean | null;
 }
@@ -100,8 +101,7 @@ export interface CheckoutCalls {
     GenerateBraintreeClientTokenMutationVariables
   >;
   startOrderMutation: MutationCall<StartOrderMutationData, StartOrderMutationVariables>;
-  // The game's type is a text in the checkout's game; the server checks it against the schema.
-  addOrderItem: MutationCall;
+  addOrderItem: MutationCall<AddOrderItemMutationData, AddOrderItemMutationVariables>;
   addPromoCodeMutation: MutationCall<AddPromoCodeMutationData, AddPromoCodeMutationVariables>;
   removeOrderItem: MutationCall<RemoveOrderItemMutationData, RemoveOrderItemMutationVariables>;
   completeOrderMutation: MutationCall<CompleteOrderMutationData, CompleteOrderMutationVariables>;
@@ -388,10 +388,12 @@ export const handlePaymentPlanSelection =
   async (plan: Pick<PaymentPlanChoice, 'code'>): Promise<void> => {
     const { order, game } = props;
     if (!order) return;
+    // A game without its type is of the checkout's product, as the order was started.
+    const gameType = game.type ?? props.gameType;
     try {
-      const answer = await props.addOrderItem<AddOrderItemMutationData>({
+      const answer = await props.addOrderItem({
         orderId: order.id,
-        item: { Game: { gameId: game.id, gameType: game.type, paymentPlan: plan.code } },
+        item: { Game: { gameId: game.id, gameType, paymentPlan: plan.code } },
       });
       if (answer.errors?.length) dialogs.alert(alertTitle(answer.errors));
       else replaceOrder(props, answer.data?.addOrderItem);

@@ -15,38 +15,20 @@ import { withCalls } from './withCalls';
 export type QueryCallOptions = Partial<Omit<QueryOptions, 'query'>>;
 export type MutationCallOptions = Partial<Omit<MutationOptions, 'mutation'>>;
 
-/** The result type of a call whose props name no document: the caller gives it. */
-interface Untyped {
-  readonly untyped: unique symbol;
-}
-
-/**
- * A one-off query of the entry's document, typed by it: `QueryCall<Data, Variables>`. A bare
- * `QueryCall` takes the result type as a type argument at each call.
- */
+/** A one-off query of the entry's document, typed by it: `QueryCall<Data, Variables>`. */
 export type QueryCall<
-  TData = Untyped,
+  TData = unknown,
   TVariables extends OperationVariables = OperationVariables,
-> = [TData] extends [Untyped]
-  ? <T = unknown>(
-      variables?: OperationVariables,
-      extra?: QueryCallOptions,
-    ) => Promise<ApolloQueryResult<T>>
-  : (
-      variables?: Partial<TVariables>,
-      extra?: QueryCallOptions,
-    ) => Promise<ApolloQueryResult<TData>>;
+> = (
+  variables?: Partial<TVariables>,
+  extra?: QueryCallOptions,
+) => Promise<ApolloQueryResult<TData>>;
 
 /** A mutation of the entry's document, typed as `QueryCall` is. */
 export type MutationCall<
-  TData = Untyped,
+  TData = unknown,
   TVariables extends OperationVariables = OperationVariables,
-> = [TData] extends [Untyped]
-  ? <T = unknown>(
-      variables?: OperationVariables,
-      extra?: MutationCallOptions,
-    ) => Promise<FetchResult<T>>
-  : (variables?: Partial<TVariables>, extra?: MutationCallOptions) => Promise<FetchResult<TData>>;
+> = (variables?: Partial<TVariables>, extra?: MutationCallOptions) => Promise<FetchResult<TData>>;
 
 type CallOf<Entry extends DocumentEntry, Kind extends 'query' | 'mutate'> =
   Entry['gql'] extends TypedDocumentNode<infer TData, infer TVariables extends OperationVariables>
@@ -83,7 +65,7 @@ export function withQueries<const E extends readonly DocumentEntry[]>(
 ): Wrapper<TypedCallProps<E, 'query'>> {
   return withCalls(
     entries,
-    (client, { gql, defaultVariables }): QueryCall<unknown> =>
+    (client, { gql, defaultVariables }): QueryCall =>
       (variables = {}, extra = {}) =>
         client.query({
           query: gql,
@@ -101,7 +83,7 @@ export function withMutations<const E extends readonly DocumentEntry[]>(
 ): Wrapper<TypedCallProps<E, 'mutate'>> {
   return withCalls(
     entries,
-    (client, { gql, defaultVariables }): MutationCall<unknown> =>
+    (client, { gql, defaultVariables }): MutationCall =>
       (variables = {}, extra = {}) =>
         client.mutate({
           mutation: gql,
