@@ -78,7 +78,11 @@ export default tseslint.config(
       // What long lists rely on: keyed items, and rows that keep their identity between draws.
       'react/jsx-key': ['error', { checkFragmentShorthand: true }],
       'react/no-unstable-nested-components': ['error', { allowAsProps: true }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // A lazy `import()` is a split point, loaded after both modules have run: not a cycle.
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',

@@ -40,6 +40,20 @@ export const accountQuery = gql\`query Account {
 const broken = gql\`query Broken { me { id }\`;
 `,
   'order-analytics/node_modules/pkg/index.ts': 'const x = gql`{ nope }`;',
+  // A documents file: each definition is checked on its own, spreads resolved across files.
+  'src/routes/Game/documents.graphql': `fragment GameFields on KovaloGame {
+  id
+}
+
+query Game($id: Int!) {
+  game(type: kovalo, id: $id) {
+    ...GameFields
+    shoeSize
+  }
+}
+`,
+  // Generated modules repeat the documents; they are not read.
+  'src/graphql/operations.generated.ts': 'const x = gql`fragment GameFields on KovaloGame { id }`;',
 };
 
 let root: string;
@@ -56,9 +70,10 @@ it('reports each fault at its place in the file, and resolves fragments across f
   const schema = buildSchema(readSchemaSource());
   const folders = ['src', 'shared-mobile', 'deep-linking', 'order-analytics', 'missing'];
   const { documentCount, faults } = checkFolders(root, folders, schema);
-  expect(documentCount).toBe(5);
+  expect(documentCount).toBe(7);
   expect(faults.map(formatFault)).toEqual([
     'deep-linking/links.test.ts:2:44 Syntax Error: Expected Name, found <EOF>.',
     'shared-mobile/Account/documents.tsx:5:5 Cannot query field "shoeSize" on type "User".',
+    'src/routes/Game/documents.graphql:8:5 Cannot query field "shoeSize" on type "KovaloGame".',
   ]);
 });

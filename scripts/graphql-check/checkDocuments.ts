@@ -47,7 +47,10 @@ const FRAGMENT_ONLY_RULES = specifiedRules.filter((rule) => rule !== NoUnusedFra
 // An operation the server would refuse for its cost is as broken as one it cannot parse.
 const OPERATION_RULES = [...specifiedRules, ...costRules];
 
-/** Source files (.ts, .tsx, tests included) under the folders, relative to the root. */
+/**
+ * Documents (.graphql) and source files (.ts, .tsx, tests included) under the folders, relative
+ * to the root; generated modules only repeat the documents.
+ */
 export function findSourceFiles(rootDir: string, folders: string[]): string[] {
   const files: string[] = [];
   const walk = (relative: string): void => {
@@ -61,7 +64,7 @@ export function findSourceFiles(rootDir: string, folders: string[]): string[] {
       const child = path.posix.join(relative, entry.name);
       if (entry.isDirectory()) {
         if (entry.name !== 'node_modules' && !entry.name.startsWith('.')) walk(child);
-      } else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) {
+      } else if (/\.(tsx?|graphql)$/.test(entry.name) && !/\.(d|generated)\.ts$/.test(entry.name)) {
         files.push(child);
       }
     }

@@ -1,3 +1,4 @@
+import { GraphQLError, parse } from 'graphql';
 import * as ts from 'typescript';
 
 /** The text of one `gql` template, and where that text starts in its file (1-based). */
@@ -27,7 +28,32 @@ function templateText(template: ts.TemplateLiteral, source: string): string {
   return text;
 }
 
+// Each definition of a documents file is one document, as each `gql` text was; a file that does not
+// parse is checked whole, so that its fault is reported.
+function graphqlFileDocuments(file: string, source: string): EmbeddedDocument[] {
+  let definitions;
+  try {
+    ({ definitions } = parse(source));
+  } catch (error) {
+    if (!(error instanceof GraphQLError)) throw error;
+    return [{ file, text: source, line: 1, column: 1 }];
+  }
+  return definitions.flatMap(({ loc }) =>
+    loc
+      ? [
+          {
+            file,
+            text: source.slice(loc.start, loc.end),
+            line: loc.startToken.line,
+            column: loc.startToken.column,
+          },
+        ]
+      : [],
+  );
+}
+
 export function extractDocuments(file: string, source: string): EmbeddedDocument[] {
+  if (file.endsWith('.graphql')) return graphqlFileDocuments(file, source);
   const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
   const documents: EmbeddedDocument[] = [];

@@ -5,6 +5,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
 export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
 
 export type MembershipType = 'standard';
@@ -515,3 +517,271 @@ export type PostsFragment = {
   reactionCount: number;
   userReactions: Array<{ id: number; kind: string }> | null;
 };
+
+export const OrderItemFragmentDoc = gql`
+  fragment OrderItemFragment on OrderItem {
+    id
+    type
+    amount
+    amountUnits
+    gameId
+    gameType
+    ... on MembershipOrderItem {
+      sku
+      membershipOfferId
+      content(screenName: $membershipScreen) @include(if: $useMembershipScreen) {
+        id
+        title
+        description {
+          html
+        }
+        image {
+          publicId
+        }
+        legacyImageUrl
+        disclosure
+      }
+    }
+    ... on PromoOrderItem {
+      promo {
+        id
+        code
+        type
+      }
+    }
+  }
+` as unknown as DocumentNode<OrderItemFragment, unknown>;
+export const OrderFragmentDoc = gql`
+  fragment OrderFragment on Order {
+    __typename
+    id
+    type
+    amountDue
+    clientToken
+    requiresPaymentMethod
+    requiresStoreInVault
+    orderItems {
+      id
+      type
+      amount
+      amountUnits
+      gameId
+      gameType
+      membershipOfferId
+      game {
+        id
+        type
+        title
+        image {
+          url
+          publicId
+        }
+        imageUrl
+        ... on MireldaGame {
+          squareImageUrl
+        }
+        ... on KovaloGame {
+          squareImageUrl
+        }
+      }
+      ... on GameOrderItem {
+        sku
+        estimatedNetRevenue
+        paymentPlan
+        paymentPlanChoices {
+          id
+          amount
+          code
+          default
+          subscription {
+            id
+            amount
+            payments
+            firstBillingDate
+            code
+          }
+        }
+      }
+      ... on MembershipOrderItem {
+        sku
+        estimatedNetRevenue
+        membershipOffer {
+          id
+          orderItemImageThumbUrl
+          orderItemDescription
+          orderItemTitle
+        }
+        paymentPlan
+        paymentPlanChoices {
+          id
+          code
+          amount
+          subscription {
+            id
+            code
+            amount
+          }
+        }
+      }
+      ... on PromoOrderItem {
+        promo {
+          id
+          code
+          type
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<OrderFragment, unknown>;
+export const PostsFragmentDoc = gql`
+  fragment posts on Post {
+    id
+    reactionCount
+    userReactions {
+      id
+      kind
+    }
+  }
+` as unknown as DocumentNode<PostsFragment, unknown>;
+export const GenerateBraintreeClientTokenDocument = gql`
+  mutation GenerateBraintreeClientToken {
+    generateBraintreeClientToken {
+      token
+    }
+  }
+` as unknown as DocumentNode<
+  GenerateBraintreeClientTokenMutationData,
+  GenerateBraintreeClientTokenMutationVariables
+>;
+export const StartOrderDocument = gql`
+  mutation startOrder(
+    $userId: Int!
+    $timeZone: String!
+    $gameType: GameType!
+    $membershipScreen: String
+    $useMembershipScreen: Boolean!
+    $membershipType: MembershipType
+    $membershipOfferId: Int!
+    $paymentPlan: String
+    $referringGameId: Int
+  ) {
+    startOrder: startOrderV2(
+      userId: $userId
+      timeZone: $timeZone
+      referringGameId: $referringGameId
+      items: [
+        {
+          Membership: {
+            gameType: $gameType
+            membershipType: $membershipType
+            membershipOfferId: $membershipOfferId
+            paymentPlan: $paymentPlan
+          }
+        }
+      ]
+    ) {
+      id
+      type
+      amountDue
+      orderItems {
+        ...OrderItemFragment
+      }
+      clientToken
+    }
+  }
+  ${OrderItemFragmentDoc}
+` as unknown as DocumentNode<StartOrderMutationData, StartOrderMutationVariables>;
+export const AddPromoCodeDocument = gql`
+  mutation addPromoCode(
+    $orderId: PositiveInt!
+    $code: String!
+    $membershipScreen: String
+    $useMembershipScreen: Boolean!
+  ) {
+    addPromoCode: addOrderItemV2(orderId: $orderId, item: { Promo: { code: $code } }) {
+      id
+      type
+      amountDue
+      orderItems {
+        ...OrderItemFragment
+      }
+    }
+  }
+  ${OrderItemFragmentDoc}
+` as unknown as DocumentNode<AddPromoCodeMutationData, AddPromoCodeMutationVariables>;
+export const CompleteOrderDocument = gql`
+  mutation completeOrder(
+    $orderId: PositiveInt!
+    $payAmount: Int!
+    $timeZone: String!
+    $nonce: String
+    $storeInVault: Boolean
+    $referringGameId: Int
+  ) {
+    completeOrder: completeOrderV2(
+      id: $orderId
+      payAmount: $payAmount
+      timeZone: $timeZone
+      paymentMethodNonce: $nonce
+      storeInVaultOnSuccess: $storeInVault
+      referringGameId: $referringGameId
+    ) {
+      id
+      isFirstPaidOrder
+    }
+  }
+` as unknown as DocumentNode<CompleteOrderMutationData, CompleteOrderMutationVariables>;
+export const MembershipOrderStateDocument = gql`
+  query MembershipOrderState($id: Int!, $membershipScreen: String, $useMembershipScreen: Boolean!) {
+    order(id: $id) {
+      id
+      type
+      amountDue
+      isFirstPaidOrder
+      orderItems {
+        ...OrderItemFragment
+      }
+    }
+  }
+  ${OrderItemFragmentDoc}
+` as unknown as DocumentNode<MembershipOrderStateQueryData, MembershipOrderStateQueryVariables>;
+export const PointsAndPayoutsQueryDocument = gql`
+  query PointsAndPayoutsQuery($userId: Int!) {
+    user(id: $userId) {
+      id
+      account {
+        id
+        pointsExpiry
+        userId
+        chipCents
+        pointCents
+        recentActivity
+        payouts {
+          edges {
+            id
+            status
+            pointCents
+          }
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<PointsAndPayoutsQueryData, PointsAndPayoutsQueryVariables>;
+export const RequestPayoutMutationDocument = gql`
+  mutation RequestPayoutMutation(
+    $userId: Int!
+    $pointCents: PointInput!
+    $type: PayoutType
+    $recipientEmail: String!
+  ) {
+    createPayout(
+      userId: $userId
+      pointCents: $pointCents
+      type: $type
+      recipientEmail: $recipientEmail
+    ) {
+      id
+      status
+    }
+  }
+` as unknown as DocumentNode<RequestPayoutMutationData, RequestPayoutMutationVariables>;

@@ -1,13 +1,4 @@
-import { gql } from '@apollo/client';
+import { PostsFragmentDoc } from '@shared-mobile/graphql/operations.generated';
 
 /** What the like edit reads and writes of a cached post or comment. */
-export const postFragment = gql`
-  fragment posts on Post {
-    id
-    reactionCount
-    userReactions {
-      id
-      kind
-    }
-  }
-`;
+export const postFragment = PostsFragmentDoc;

@@ -2,6 +2,8 @@ import { type ApolloCache, type FetchResult, useFragment } from '@apollo/client'
 
 import { dialogs } from '@platform/dialogs';
 
+import type { PostsFragment } from '@shared-mobile/graphql/operations.generated';
+
 import { postFragment } from './documents';
 
 export interface Reaction {
@@ -9,12 +11,7 @@ export interface Reaction {
   kind: string;
 }
 
-interface CachedPost {
-  __typename: 'Post';
-  id: number;
-  reactionCount: number;
-  userReactions: readonly (Reaction & { __typename?: 'Reaction' })[] | null;
-}
+type CachedPost = PostsFragment;
 
 export const LIKE = 'like';
 
@@ -25,21 +22,20 @@ export const postCacheId = (id: number) => `Post:${String(id)}`;
 function editReactions(
   cache: ApolloCache<unknown>,
   postId: number,
-  edit: (post: CachedPost) => Omit<CachedPost, '__typename' | 'id'>,
+  edit: (post: CachedPost) => Omit<CachedPost, 'id'>,
 ) {
   const id = postCacheId(postId);
-  const post = cache.readFragment<CachedPost>({ id, fragment: postFragment });
+  const post = cache.readFragment({ id, fragment: postFragment });
   if (!post) return;
   cache.writeFragment({ id, fragment: postFragment, data: { ...post, ...edit(post) } });
 }
 
 export const addReaction = (cache: ApolloCache<unknown>, postId: number, reaction: Reaction) => {
+  // The cache keeps each object's type name beside its fields.
+  const added = { __typename: 'Reaction', id: reaction.id, kind: reaction.kind };
   editReactions(cache, postId, (post) => ({
     reactionCount: post.reactionCount + 1,
-    userReactions: [
-      ...(post.userReactions ?? []),
-      { __typename: 'Reaction', id: reaction.id, kind: reaction.kind },
-    ],
+    userReactions: [...(post.userReactions ?? []), added],
   }));
 };
 
@@ -139,6 +135,6 @@ export const likeOf = (reactions: readonly Reaction[] | null | undefined): React
 
 /** A card's like state, read from the cached post, so a like redraws that card alone. */
 export function usePostReactions(postId: number): CachedPost | undefined {
-  const cached = useFragment<CachedPost>({ fragment: postFragment, from: postCacheId(postId) });
+  const cached = useFragment({ fragment: postFragment, from: postCacheId(postId) });
   return cached.complete ? cached.data : undefined;
 }

@@ -1,12 +1,9 @@
-import './hocDeprecations';
-
-import { gql, NetworkStatus } from '@apollo/client';
-import { graphql } from '@apollo/client/react/hoc';
+import { gql, NetworkStatus, type TypedDocumentNode } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { withErrors } from '@shared-mobile/errors';
+import { type QueryDataValue, withQuery } from '@shared-mobile/graphql/wrappers';
 
 import { renderWithProviders } from '@jest-support/renderWithProviders';
 import { compose } from './compose';
@@ -42,7 +39,7 @@ describe('shouldRenderLoading', () => {
   });
 });
 
-const USER_QUERY = gql`
+const USER_QUERY: TypedDocumentNode<{ me: typeof USER | null }> = gql`
   query LoadingUser {
     me {
       id
@@ -52,12 +49,7 @@ const USER_QUERY = gql`
 `;
 
 interface UserProps {
-  data: {
-    me?: typeof USER | null;
-    loading: boolean;
-    networkStatus: number;
-    refetch: () => Promise<unknown>;
-  };
+  data: QueryDataValue<{ me: typeof USER | null }>;
   label: string;
 }
 
@@ -66,11 +58,7 @@ function UserView({ data, label }: UserProps) {
 }
 
 /** The query as a screen's data wrapper gives it: `data` with the signed-in user as `me`. */
-const withUser = (View: ComponentType<UserProps>) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<{ label: string }>(USER_QUERY, { options: { notifyOnNetworkStatusChange: true } })(
-    View as unknown as ComponentType<{ label: string }>,
-  );
+const withUser = withQuery(USER_QUERY, { notifyOnNetworkStatusChange: true });
 
 /** The chains screens use: the loading wrapper outside the error wrapper, and the other way round. */
 const chains = [
@@ -143,7 +131,13 @@ describe('withErrors', () => {
   });
 
   it('shows the panel for an error with no data, and while a retry runs shows the view again', () => {
-    const data = { loading: false, error, me: null, networkStatus: 8, refetch: jest.fn() };
+    const data = {
+      loading: false,
+      error,
+      me: null,
+      networkStatus: 8,
+      refetch: jest.fn(),
+    } as unknown as UserProps['data'];
     const { rerender } = renderWithProviders(<Guarded label="hi" data={data} />);
     expect(screen.getByText('Oh no!')).toBeTruthy();
 

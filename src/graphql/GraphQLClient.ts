@@ -1,5 +1,4 @@
-import { ApolloClient, ApolloLink, type DefaultOptions } from '@apollo/client';
-import { onError } from '@apollo/client/link/error';
+import { ApolloClient, ApolloLink, type DefaultOptions, Observable } from '@apollo/client';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 
 import { config } from '@platform/config';
@@ -34,14 +33,26 @@ const defaultOptions: DefaultOptions = {
 const firstLink = new ApolloLink((operation, forward) => forward(operation));
 
 /** Lets every error through unchanged; in development it names the operation that failed. */
-// eslint-disable-next-line @typescript-eslint/no-deprecated -- Apollo 3's shape; 4 merges both into `error`
-export const errorLink = onError(({ operation, graphQLErrors, networkError }) => {
-  if (!DEVELOPMENT) return;
-  const messages = [...(graphQLErrors ?? []), ...(networkError ? [networkError] : [])].map(
-    (error) => error.message,
-  );
+export const errorLink = new ApolloLink((operation, forward) => {
+  if (!DEVELOPMENT) return forward(operation);
   // Only the operation name and messages: variables can hold personal data.
-  console.warn(`[GraphQL] ${operation.operationName}: ${messages.join('; ')}`);
+  const warn = (errors: readonly { message: string }[]) =>
+    console.warn(
+      `[GraphQL] ${operation.operationName}: ${errors.map(({ message }) => message).join('; ')}`,
+    );
+  return new Observable((observer) =>
+    forward(operation).subscribe({
+      next: (result) => {
+        if (result.errors?.length) warn(result.errors);
+        observer.next(result);
+      },
+      error: (error: Error) => {
+        warn([error]);
+        observer.error(error);
+      },
+      complete: () => observer.complete(),
+    }),
+  );
 });
 
 export interface GraphQLClientOptions {

@@ -5,6 +5,9 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
+import { OrderFragmentDoc } from '@shared-mobile/graphql/operations.generated';
 export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
 
 export type KovaloDailyStepsSource = 'androidForeground' | 'iosForeground';
@@ -39,185 +42,6 @@ export type KovaloSortColumn = {
 export type OfferType = 'lumora';
 
 export type SortDirection = 'asc' | 'desc';
-
-export type OrderFragment = {
-  __typename: 'Order';
-  id: number;
-  type: string;
-  amountDue: number;
-  clientToken: string | null;
-  requiresPaymentMethod: boolean;
-  requiresStoreInVault: boolean;
-  orderItems: Array<
-    | {
-        id: number;
-        type: string;
-        amount: number;
-        amountUnits: string;
-        gameId: number | null;
-        gameType: GameType | null;
-        membershipOfferId: number | null;
-        game:
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | null;
-      }
-    | {
-        sku: string;
-        estimatedNetRevenue: number | null;
-        paymentPlan: string | null;
-        id: number;
-        type: string;
-        amount: number;
-        amountUnits: string;
-        gameId: number | null;
-        gameType: GameType | null;
-        membershipOfferId: number | null;
-        paymentPlanChoices: Array<{
-          id: number;
-          amount: number;
-          code: string;
-          default: boolean;
-          subscription: {
-            id: number;
-            amount: number;
-            payments: number | null;
-            firstBillingDate: string | null;
-            code: string;
-          } | null;
-        }>;
-        game:
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | null;
-      }
-    | {
-        sku: string;
-        estimatedNetRevenue: number | null;
-        paymentPlan: string | null;
-        id: number;
-        type: string;
-        amount: number;
-        amountUnits: string;
-        gameId: number | null;
-        gameType: GameType | null;
-        membershipOfferId: number | null;
-        membershipOffer: {
-          id: number;
-          orderItemImageThumbUrl: string | null;
-          orderItemDescription: string | null;
-          orderItemTitle: string | null;
-        } | null;
-        paymentPlanChoices: Array<{
-          id: number;
-          code: string;
-          amount: number;
-          subscription: { id: number; code: string; amount: number } | null;
-        }>;
-        game:
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | null;
-      }
-    | {
-        id: number;
-        type: string;
-        amount: number;
-        amountUnits: string;
-        gameId: number | null;
-        gameType: GameType | null;
-        membershipOfferId: number | null;
-        game:
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | null;
-      }
-    | {
-        id: number;
-        type: string;
-        amount: number;
-        amountUnits: string;
-        gameId: number | null;
-        gameType: GameType | null;
-        membershipOfferId: number | null;
-        promo: { id: number; code: string; type: string };
-        game:
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | null;
-      }
-  >;
-};
 
 export type KovaloOAuthConnectionsQueryVariables = Exact<{
   userId?: number | null | undefined;
@@ -1319,3 +1143,659 @@ export type DisableSnsEndpointMutationVariables = Exact<{
 }>;
 
 export type DisableSnsEndpointMutationData = { disableSnsEndpoint: boolean | null };
+
+export const KovaloGameDetailFragmentDoc = gql`
+  fragment KovaloGameDetailFragment on KovaloGame {
+    id
+    type
+    activePlayersCount
+    allowedSources
+    betAmount
+    description
+    shortDescription
+    joinGameScreenDescription
+    endDate
+    isFeatured
+    isMembersOnlyGame
+    joinable
+    joinableReasonCode
+    label
+    phase
+    playerCount
+    potAmount
+    roundNumber
+    squareImageUrl
+    squareImage {
+      url
+    }
+    imageUrl
+    image {
+      secureUrl
+      url
+    }
+    squareImage {
+      secureUrl
+    }
+    startDate
+    title
+    totalRoundsCount
+    warmUpRoundsCount
+  }
+` as unknown as DocumentNode<KovaloGameDetailFragment, unknown>;
+export const GameCardFieldsFragmentDoc = gql`
+  fragment GameCardFields on KovaloGame {
+    id
+    title
+    joinPeriodEndAt
+    image {
+      url
+      secureUrl
+      publicId
+    }
+    imageUrl
+    description
+    shortDescription
+    joinGameScreenDescription
+    potAmount
+    betAmount
+    playerCount
+    startDate
+    endDate
+    joinable
+    joinableReasonCode
+    isFeatured
+    ... on KovaloGame {
+      isMembersOnlyGame
+      label
+      totalRoundsCount
+      squareImage {
+        url
+        secureUrl
+      }
+    }
+  }
+` as unknown as DocumentNode<GameCardFieldsFragment, unknown>;
+export const MembershipOfferFragmentDoc = gql`
+  fragment MembershipOfferFragment on KovaloMembershipOffer {
+    id
+    buyMembershipHeader
+    durationPlan
+    durationUnit
+    durationValue
+    gameId
+    getMembershipButtonTitle
+    getMembershipScreenTitle
+    imagePreviewUrl
+    imageThumbUrl
+    membershipRequiredButtonTitle
+    membershipRequiredImagePreviewUrl
+    membershipRequiredScreenTitle
+    offerBullets
+    offerHeaderGetScreen
+    offerHeaderRequiredScreen
+    offerShortDescription
+    offerTerms
+    orderItemDescription
+    orderItemImageThumbUrl
+    orderItemTitle
+    payMembershipScreenTitle
+    price
+  }
+` as unknown as DocumentNode<MembershipOfferFragment, unknown>;
+export const KovaloPostListFieldsFragmentDoc = gql`
+  fragment KovaloPostListFields on PostList {
+    edges {
+      user {
+        gameProfile(gameType: kovalo) {
+          ... on KovaloGameProfile {
+            id
+            photoPreviewUrl
+          }
+        }
+      }
+      users {
+        gameProfile(gameType: kovalo) {
+          ... on KovaloGameProfile {
+            id
+            isActiveMember
+            photoPreviewUrl
+          }
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<KovaloPostListFieldsFragment, unknown>;
+export const SocialUserFieldsFragmentDoc = gql`
+  fragment SocialUserFields on User {
+    id
+    displayName
+    firstName
+    provider
+    facebookIds
+    avatar {
+      url
+      secureUrl
+      publicId
+    }
+  }
+` as unknown as DocumentNode<SocialUserFieldsFragment, unknown>;
+export const SocialPostFieldsFragmentDoc = gql`
+  fragment SocialPostFields on Post {
+    commentCount
+    content
+    richContent {
+      html
+      raw
+    }
+    publishAt
+    createdAt
+    currentPotSize
+    groupedUserCount
+    id
+    isActiveMember
+    isSuperuserPost
+    pinned
+    postType
+    invitedPlayerCount
+    reactionCount
+    sourceDevice
+    updatedAt
+    user {
+      ...SocialUserFields
+    }
+    users {
+      ...SocialUserFields
+    }
+    media {
+      edges {
+        id
+        metadata
+      }
+    }
+    userReactions {
+      id
+      kind
+    }
+  }
+  ${SocialUserFieldsFragmentDoc}
+` as unknown as DocumentNode<SocialPostFieldsFragment, unknown>;
+export const SocialPostListFieldsFragmentDoc = gql`
+  fragment SocialPostListFields on PostList {
+    edges {
+      ...SocialPostFields
+    }
+    pageInfo {
+      limit
+      startCursor
+      endCursor
+      searchTotal
+      hasNextPage
+    }
+  }
+  ${SocialPostFieldsFragmentDoc}
+` as unknown as DocumentNode<SocialPostListFieldsFragment, unknown>;
+export const KovaloSocialFragmentDoc = gql`
+  fragment KovaloSocialFragment on Feed {
+    id
+    product
+    pinnedPosts: posts(paging: { limit: 999, page: 1 }, search: { pinned: true }) {
+      ...KovaloPostListFields
+      ...SocialPostListFields
+    }
+    posts: posts(
+      paging: { limit: $limit, cursor: $cursor, direction: after }
+      search: { pinned: false }
+    ) {
+      ...KovaloPostListFields
+      ...SocialPostListFields
+    }
+  }
+  ${KovaloPostListFieldsFragmentDoc}
+  ${SocialPostListFieldsFragmentDoc}
+` as unknown as DocumentNode<KovaloSocialFragment, unknown>;
+export const KovaloMeFragmentDoc = gql`
+  fragment KovaloMeFragment on User {
+    ...SocialUserFields
+  }
+  ${SocialUserFieldsFragmentDoc}
+` as unknown as DocumentNode<KovaloMeFragment, unknown>;
+export const KovaloGameFragmentDoc = gql`
+  fragment KovaloGameFragment on KovaloGame {
+    id
+    phase
+    roundNumber
+    warmUpRoundsCount
+    label
+    isMembersOnlyGame
+    isFeatured
+  }
+` as unknown as DocumentNode<KovaloGameFragment, unknown>;
+export const GoalRecordFieldsFragmentDoc = gql`
+  fragment GoalRecordFields on GoalRecord {
+    goalType
+    goalProgressionMode
+    goalProgressionValue
+    days {
+      type
+      count
+      steps
+    }
+    isAllFloatingDaysGame
+    isDefaultGoal
+    totalRoundsCount
+    floatingDaysCount {
+      rest
+      active
+      stretch
+    }
+  }
+` as unknown as DocumentNode<GoalRecordFieldsFragment, unknown>;
+export const KovaloOAuthConnectionsDocument = gql`
+  query KovaloOAuthConnections($userId: Int, $deviceId: String!, $postAuthorizationUrl: String!) {
+    kovaloOAuthConnections(
+      userId: $userId
+      deviceId: $deviceId
+      postAuthorizationUrl: $postAuthorizationUrl
+    ) {
+      fitbit {
+        authorizeUrl
+        isConnected
+      }
+      garmin {
+        authorizeUrl
+        isConnected
+      }
+    }
+  }
+` as unknown as DocumentNode<KovaloOAuthConnectionsQueryData, KovaloOAuthConnectionsQueryVariables>;
+export const ComputeKovaloGoalDocument = gql`
+  mutation ComputeKovaloGoal(
+    $userId: Int
+    $deviceId: String!
+    $gameId: Int!
+    $stepsDataSource: KovaloMetricSource!
+    $historicalSteps: [KovaloHistoricalSteps]
+    $sourceScreen: String
+  ) {
+    computeKovaloGoal(
+      userId: $userId
+      deviceId: $deviceId
+      gameId: $gameId
+      sourceScreen: $sourceScreen
+      stepsDataSource: $stepsDataSource
+      historicalSteps: $historicalSteps
+    ) {
+      ...GoalRecordFields
+    }
+  }
+  ${GoalRecordFieldsFragmentDoc}
+` as unknown as DocumentNode<ComputeKovaloGoalMutationData, ComputeKovaloGoalMutationVariables>;
+export const GameDetailMeDocument = gql`
+  query GameDetailMe {
+    me {
+      ...SocialUserFields
+    }
+  }
+  ${SocialUserFieldsFragmentDoc}
+` as unknown as DocumentNode<GameDetailMeQueryData, GameDetailMeQueryVariables>;
+export const AcceptPartnerOfferDocument = gql`
+  mutation AcceptPartnerOffer(
+    $gameType: GameType!
+    $gameId: Int!
+    $orderId: Int!
+    $offerType: OfferType!
+  ) {
+    acceptPartnerOffer(type: $gameType, offerType: $offerType, gameId: $gameId, orderId: $orderId) {
+      id
+    }
+  }
+` as unknown as DocumentNode<AcceptPartnerOfferMutationData, AcceptPartnerOfferMutationVariables>;
+export const MeDocument = gql`
+  query Me {
+    me {
+      id
+      firstName
+      email
+      guid
+      provider
+      tokens {
+        id
+        provider
+        displayName
+        profileUrl
+      }
+    }
+  }
+` as unknown as DocumentNode<MeQueryData, MeQueryVariables>;
+export const JoinableReasonCodeDocument = gql`
+  query JoinableReasonCode($gameId: Int!) {
+    game(type: kovalo, id: $gameId) {
+      id
+      joinable
+      joinableReasonCode
+    }
+  }
+` as unknown as DocumentNode<JoinableReasonCodeQueryData, JoinableReasonCodeQueryVariables>;
+export const NextUpcomingGameDocument = gql`
+  query NextUpcomingGame($type: GameType!) {
+    nextUpcomingGame(type: $type) {
+      id
+      type
+      title
+      image {
+        secureUrl
+      }
+      isFeatured
+      joinable
+      joinableReasonCode
+      joinPeriodEndAt
+      description
+      potAmount
+      betAmount
+      playerCount
+      startDate
+      endDate
+      ... on KovaloGame {
+        allowedSources
+        label
+        isMembersOnlyGame
+      }
+    }
+  }
+` as unknown as DocumentNode<NextUpcomingGameQueryData, NextUpcomingGameQueryVariables>;
+export const MembershipOfferQueryDocument = gql`
+  query MembershipOfferQuery($id: ID, $gameId: ID) {
+    membershipOffer(type: kovalo, id: $id, gameId: $gameId) {
+      ...MembershipOfferFragment
+    }
+    me {
+      id
+    }
+  }
+  ${MembershipOfferFragmentDoc}
+` as unknown as DocumentNode<MembershipOfferQueryData, MembershipOfferQueryVariables>;
+export const UpdateMembershipQueryDocument = gql`
+  query UpdateMembershipQuery($userId: Int!) {
+    kovaloUser(userId: $userId) {
+      id
+      isActiveMember
+    }
+  }
+` as unknown as DocumentNode<UpdateMembershipQueryData, UpdateMembershipQueryVariables>;
+export const OrderQueryDocument = gql`
+  query OrderQuery($id: Int!) {
+    order(id: $id) {
+      ...OrderFragment
+    }
+  }
+  ${OrderFragmentDoc}
+` as unknown as DocumentNode<OrderQueryData, OrderQueryVariables>;
+export const UserActiveGamesDocument = gql`
+  query UserActiveGames($userId: Int!) {
+    user(id: $userId) {
+      id
+      gameProfile(gameType: kovalo) {
+        ... on KovaloGameProfile {
+          id
+          stepsDataSource
+          games(search: { isFinalized: false }) {
+            edges {
+              ...KovaloGameFragment
+            }
+          }
+          notifications {
+            edges {
+              id
+              isRead
+            }
+          }
+        }
+      }
+    }
+  }
+  ${KovaloGameFragmentDoc}
+` as unknown as DocumentNode<UserActiveGamesQueryData, UserActiveGamesQueryVariables>;
+export const MarkNotificationsReadDocument = gql`
+  mutation MarkNotificationsRead {
+    markNotificationsRead(gameType: kovalo)
+  }
+` as unknown as DocumentNode<
+  MarkNotificationsReadMutationData,
+  MarkNotificationsReadMutationVariables
+>;
+export const CompletedOrderGameQueryDocument = gql`
+  query CompletedOrderGameQuery($id: Int!) {
+    game(id: $id, type: kovalo) {
+      id
+      title
+      description
+      potAmount
+      betAmount
+      playerCount
+      startDate
+      endDate
+      isCharity
+      image {
+        url
+        secureUrl
+      }
+    }
+  }
+` as unknown as DocumentNode<CompletedOrderGameQueryData, CompletedOrderGameQueryVariables>;
+export const FeaturedGamesDocument = gql`
+  query FeaturedGames($timeZone: String!) {
+    joinableGames(type: kovalo, timeZone: $timeZone, search: { isFeatured: true }) {
+      edges {
+        ...GameCardFields
+      }
+    }
+    me {
+      id
+      firstName
+    }
+  }
+  ${GameCardFieldsFragmentDoc}
+` as unknown as DocumentNode<FeaturedGamesQueryData, FeaturedGamesQueryVariables>;
+export const GameByCodeDocument = gql`
+  query gameByCode($gameCode: String!, $screenName: String!, $deviceId: String!) {
+    kovaloGameByCode(gameCode: $gameCode, screenName: $screenName, deviceId: $deviceId) {
+      id
+      title
+      joinPeriodEndAt
+      image {
+        url
+        secureUrl
+        publicId
+      }
+      imageUrl
+      description
+      potAmount
+      betAmount
+      playerCount
+      startDate
+      endDate
+      joinable
+      joinableReasonCode
+      isFeatured
+    }
+  }
+` as unknown as DocumentNode<GameByCodeQueryData, GameByCodeQueryVariables>;
+export const CurrentNavigatedGameDocument = gql`
+  query CurrentNavigatedGame($gameId: Int!, $limit: PositiveInt!, $cursor: PositiveInt) {
+    game(type: kovalo, id: $gameId) {
+      ...KovaloGameDetailFragment
+    }
+    gameFeed(id: $gameId, type: kovalo) {
+      ...KovaloSocialFragment
+    }
+    me {
+      ...KovaloMeFragment
+      gameProfile(gameType: kovalo) {
+        id
+        ... on KovaloGameProfile {
+          isActiveMember
+        }
+      }
+    }
+  }
+  ${KovaloGameDetailFragmentDoc}
+  ${KovaloSocialFragmentDoc}
+  ${KovaloMeFragmentDoc}
+` as unknown as DocumentNode<CurrentNavigatedGameQueryData, CurrentNavigatedGameQueryVariables>;
+export const GameDirectoryQueryDocument = gql`
+  query GameDirectoryQuery(
+    $timeZone: String!
+    $searchParam: KovaloGameSearch
+    $sortParam: [KovaloSortColumn!]
+    $limit: PositiveInt!
+    $cursor: PositiveInt
+  ) {
+    joinableGamesByType(
+      timeZone: $timeZone
+      kovalo: {
+        search: $searchParam
+        sort: $sortParam
+        paging: { limit: $limit, cursor: $cursor, direction: after }
+      }
+    ) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      edges {
+        ...GameCardFields
+      }
+    }
+    me {
+      id
+      firstName
+    }
+  }
+  ${GameCardFieldsFragmentDoc}
+` as unknown as DocumentNode<GameDirectoryQueryData, GameDirectoryQueryVariables>;
+export const MembershipSummaryQueryDocument = gql`
+  query MembershipSummaryQuery {
+    me {
+      id
+      gameProfile(gameType: kovalo) {
+        id
+        ... on KovaloGameProfile {
+          membership {
+            id
+            dateJoinedMembership
+            expirationDate
+            lastRenewalDate
+            renewAutomatically
+            membershipOffer {
+              id
+              ... on KovaloMembershipOffer {
+                price
+                durationPlan
+                offerBullets
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<MembershipSummaryQueryData, MembershipSummaryQueryVariables>;
+export const MembershipScreenQueryDocument = gql`
+  query MembershipScreenQuery($userId: Int!) {
+    kovaloUser(userId: $userId) {
+      id
+      isActiveMember
+    }
+  }
+` as unknown as DocumentNode<MembershipScreenQueryData, MembershipScreenQueryVariables>;
+export const PlaceBetDocument = gql`
+  query PlaceBet {
+    me {
+      id
+    }
+  }
+` as unknown as DocumentNode<PlaceBetQueryData, PlaceBetQueryVariables>;
+export const GameFromIdDocument = gql`
+  query GameFromId($id: Int!) {
+    game(type: kovalo, id: $id) {
+      ...KovaloGameDetailFragment
+    }
+  }
+  ${KovaloGameDetailFragmentDoc}
+` as unknown as DocumentNode<GameFromIdQueryData, GameFromIdQueryVariables>;
+export const StartPasswordResetDocument = gql`
+  mutation startPasswordReset($email: String!, $app: String!) {
+    startPasswordReset(email: $email, app: $app)
+  }
+` as unknown as DocumentNode<StartPasswordResetMutationData, StartPasswordResetMutationVariables>;
+export const CompletePasswordResetDocument = gql`
+  mutation completePasswordReset($token: String!, $newPassword: String!) {
+    completePasswordReset(token: $token, newPassword: $newPassword) {
+      id
+    }
+  }
+` as unknown as DocumentNode<
+  CompletePasswordResetMutationData,
+  CompletePasswordResetMutationVariables
+>;
+export const EnableSnsEndpointDocument = gql`
+  mutation EnableSNSEndpoint($gameType: GameType!, $amazonSNSEndpointArn: String!) {
+    enableSnsEndpoint(gameType: $gameType, amazonSNSEndpointArn: $amazonSNSEndpointArn)
+  }
+` as unknown as DocumentNode<EnableSnsEndpointMutationData, EnableSnsEndpointMutationVariables>;
+export const UpdateStepCountDocument = gql`
+  mutation UpdateStepCount(
+    $userId: Int
+    $dailySteps: [KovaloHistoricalSteps]
+    $source: KovaloDailyStepsSource
+  ) {
+    updateStepCount(userId: $userId, dailySteps: $dailySteps, source: $source) {
+      stepsCount
+      userId
+      date
+      lastUpdated
+    }
+  }
+` as unknown as DocumentNode<UpdateStepCountMutationData, UpdateStepCountMutationVariables>;
+export const KovaloGoalDocument = gql`
+  query KovaloGoal(
+    $userId: Int
+    $deviceId: String!
+    $gameId: Int!
+    $stepsDataSource: KovaloMetricSource!
+  ) {
+    kovaloGoal(
+      userId: $userId
+      deviceId: $deviceId
+      gameId: $gameId
+      stepsDataSource: $stepsDataSource
+    ) {
+      ...GoalRecordFields
+    }
+  }
+  ${GoalRecordFieldsFragmentDoc}
+` as unknown as DocumentNode<KovaloGoalQueryData, KovaloGoalQueryVariables>;
+export const SetKovaloUserStepsDataSourceDocument = gql`
+  mutation SetKovaloUserStepsDataSource($userId: Int!, $stepsDataSource: KovaloMetricSource!) {
+    setKovaloUserStepsDataSource(userId: $userId, stepsDataSource: $stepsDataSource) {
+      id
+      stepsDataSource
+    }
+  }
+` as unknown as DocumentNode<
+  SetKovaloUserStepsDataSourceMutationData,
+  SetKovaloUserStepsDataSourceMutationVariables
+>;
+export const UpdateUserTimezoneDocument = gql`
+  mutation UpdateUserTimezone($userId: Int, $timezoneName: String) {
+    updateKovaloUser(userId: $userId, timezoneName: $timezoneName) {
+      id
+      timezoneName
+    }
+  }
+` as unknown as DocumentNode<UpdateUserTimezoneMutationData, UpdateUserTimezoneMutationVariables>;
+export const DisableSnsEndpointDocument = gql`
+  mutation DisableSNSEndpoint($gameType: GameType!, $amazonSNSEndpointArn: String!) {
+    disableSnsEndpoint(gameType: $gameType, amazonSNSEndpointArn: $amazonSNSEndpointArn)
+  }
+` as unknown as DocumentNode<DisableSnsEndpointMutationData, DisableSnsEndpointMutationVariables>;

@@ -1,13 +1,4 @@
-import { gql } from '@apollo/client';
+import { OrderQueryDocument } from '@src/graphql/operations.generated';
 
-import { orderFragment } from '@shared-mobile/payments/orderFragment';
-
-export const OrderQuery = gql`
-  query OrderQuery($id: Int!) {
-    order(id: $id) {
-      ...OrderFragment
-    }
-  }
-  ${orderFragment}
-`;
+export const OrderQuery = OrderQueryDocument;
 export const orderQuery = OrderQuery;

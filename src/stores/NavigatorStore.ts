@@ -8,11 +8,11 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { resultData } from '@shared-mobile/graphql/resultData';
 import { joinableReasonCodeQuery, meQuery } from '@src/graphql/documents';
 import { MEMBERSHIP_REASON_CODES } from '@src/graphql/gameDocuments';
 import type { NavigatorName, RouteName, RouteParamsArg } from '@src/navigators/types';
 import { GraphQLClient } from '@src/graphql/GraphQLClient';
-import type { JoinableReasonCodeQueryData } from '@src/graphql/operations.generated';
 import {
   type DeeplinkParams,
   type DeeplinkRegistry,
@@ -191,11 +191,9 @@ export class NavigatorStoreModel {
 
   private async openChosenGame(game: ChosenGame, me: CurrentUser | null): Promise<void> {
     // Server errors come back beside no data; the game page then opens as for any game.
-    const { data }: { data?: JoinableReasonCodeQueryData } = await this.graphql.query({
-      query: joinableReasonCodeQuery,
-      variables: { gameId: game.id },
-    });
-    const answer = data?.game;
+    const answer = resultData(
+      await this.graphql.query({ query: joinableReasonCodeQuery, variables: { gameId: game.id } }),
+    )?.game;
     const gameId = game.id;
     // The game needs a membership first: its page opens with the membership screen on top.
     if (answer?.joinableReasonCode && MEMBERSHIP_REASON_CODES.has(answer.joinableReasonCode)) {

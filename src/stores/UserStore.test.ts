@@ -20,7 +20,7 @@ const ENDPOINT = 'arn:aws:sns:us-east-1:000000000000:endpoint/GCM/kovalo/device-
 const goalFor = (gameId: number): StepGoalInfo => ({
   stepGoal: { isAllFloatingDaysGame: false, floatingDaysCount: {}, days: [] },
   gameId,
-  stepsDataSource: 'googlefit',
+  stepsDataSource: 'googleFit',
 });
 
 function answer<T>(fields: Partial<ApiResponse<T>>): ApiResponse<T> {

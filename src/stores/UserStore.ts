@@ -1,4 +1,7 @@
-import { gql } from '@apollo/client';
+import {
+  DisableSnsEndpointDocument,
+  UpdateUserTimezoneDocument,
+} from '@src/graphql/operations.generated';
 import type { ApiResponse } from 'apisauce';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
@@ -45,20 +48,9 @@ export interface ChosenGame {
 /** The outcome of a sign-up or sign-in. */
 export type AuthResult = { ok: true } | { ok: false; error: ParsedErrorResponse };
 
-export const UpdateUserTimezone = gql`
-  mutation UpdateUserTimezone($userId: Int, $timezoneName: String) {
-    updateKovaloUser(userId: $userId, timezoneName: $timezoneName) {
-      id
-      timezoneName
-    }
-  }
-`;
+export const UpdateUserTimezone = UpdateUserTimezoneDocument;
 
-export const DisableSNSEndpoint = gql`
-  mutation DisableSNSEndpoint($gameType: GameType!, $amazonSNSEndpointArn: String!) {
-    disableSnsEndpoint(gameType: $gameType, amazonSNSEndpointArn: $amazonSNSEndpointArn)
-  }
-`;
+export const DisableSNSEndpoint = DisableSnsEndpointDocument;
 
 const GAME_TYPE = 'kovalo';
 const UNAUTHORIZED = 401;

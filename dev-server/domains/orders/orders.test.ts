@@ -11,10 +11,8 @@ import {
   removeOrderItemMutation,
   startOrderMutation,
 } from '@shared-mobile/components/PlaceBetScreen/documents';
-import type {
-  CompleteOrderMutationData,
-  OrderFragment,
-} from '@shared-mobile/components/PlaceBetScreen/operations.generated';
+import type { CompleteOrderMutationData } from '@shared-mobile/components/PlaceBetScreen/operations.generated';
+import type { OrderFragment } from '@shared-mobile/graphql/operations.generated';
 import { OrderQuery } from '@src/graphql/orderDocuments';
 
 import { activityOf } from '../points/store';
@@ -133,7 +131,7 @@ describe('starting and reading orders', () => {
   it("never shows another user's order, its lines or its token", async () => {
     const dana = await signedIn(DANA);
     const { order } = await startGameOrder(await signedIn(PAT), AUTUMN_ASCENT);
-    const theirs = await dana.graphql.query({ query: OrderQuery, variables: { id: order?.id } });
+    const theirs = await dana.graphql.query({ query: OrderQuery, variables: { id: order!.id } });
     const seeded = await dana.graphql.query({ query: OrderQuery, variables: { id: 502 } });
 
     expect(theirs.data).toEqual({ order: null });

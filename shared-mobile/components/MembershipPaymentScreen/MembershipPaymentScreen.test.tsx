@@ -22,7 +22,7 @@ const STANDING = gql`
 `;
 
 type MutationUpdate = (cache: InMemoryCache, reply: object) => void;
-type Calls = { variables: object }[][];
+type Calls = object[][];
 
 const ORDER = {
   __typename: 'Order',
@@ -58,11 +58,13 @@ function setUp(overrides: Partial<MembershipPaymentProps> = {}) {
     }),
     startOrderMutation: jest.fn().mockResolvedValue({ data: { startOrder: ORDER } }),
     addPromoCodeMutation: jest.fn(),
-    completeOrderMutation: jest.fn(async ({ update }: { update: MutationUpdate }) => {
-      const reply = { data: { completeOrder: { id: 601, isFirstPaidOrder: true } } };
-      update(cache, reply);
-      return reply;
-    }),
+    completeOrderMutation: jest.fn(
+      async (_variables: object, { update }: { update: MutationUpdate }) => {
+        const reply = { data: { completeOrder: { id: 601, isFirstPaidOrder: true } } };
+        update(cache, reply);
+        return reply;
+      },
+    ),
     setState: jest.fn((update: object) => Object.assign(state, update)),
     ...overrides,
   } as unknown as MembershipPaymentProps;
@@ -78,15 +80,15 @@ describe('the membership checkout', () => {
     const { props, state, cache, current } = setUp();
     await startOrResumeOrder(props)();
 
-    expect(props.startOrderMutation).toHaveBeenCalledWith({
-      variables: expect.objectContaining({
+    expect(props.startOrderMutation).toHaveBeenCalledWith(
+      expect.objectContaining({
         userId: 2,
         gameType: 'kovalo',
         membershipOfferId: 3,
         useMembershipScreen: false,
-      }) as object,
-    });
-    const sent = ((props.startOrderMutation as jest.Mock).mock.calls as Calls)[0]?.[0]?.variables;
+      }),
+    );
+    const sent = ((props.startOrderMutation as jest.Mock).mock.calls as Calls)[0]?.[0];
     expect(Object.keys(sent ?? {})).not.toEqual(expect.arrayContaining(['referringGameId']));
     expect(state.order).toMatchObject({ id: 601, clientToken: 'sheet-token' });
 
@@ -103,14 +105,8 @@ describe('the membership checkout', () => {
       },
     ]);
     expect(props.completeOrderMutation).toHaveBeenCalledWith(
-      expect.objectContaining({
-        variables: expect.objectContaining({
-          orderId: 601,
-          payAmount: 999,
-          storeInVault: true,
-        }) as object,
-        refetchQueries: ['MembershipScreenQuery'],
-      }),
+      expect.objectContaining({ orderId: 601, payAmount: 999, storeInVault: true }),
+      expect.objectContaining({ refetchQueries: ['MembershipScreenQuery'] }),
     );
     expect(cache.readQuery({ query: STANDING, variables: { userId: 2 } })).toMatchObject({
       kovaloUser: { isActiveMember: true },
@@ -163,7 +159,7 @@ describe('the membership checkout', () => {
     redirectToPayment(current())();
     await new Promise(setImmediate);
     expect(fakePaymentSheet.shown).toEqual([]);
-    expect((completeOrderMutation.mock.calls as Calls)[1]?.[0]?.variables).toMatchObject({
+    expect((completeOrderMutation.mock.calls as Calls)[1]?.[0]).toMatchObject({
       nonce: 'nonce-1',
     });
     expect(props.handleCompletedOrder).toHaveBeenCalledTimes(1);

@@ -15,15 +15,23 @@ import {
   type PaymentSheetOptions,
   USER_CANCELLATION,
 } from '@shared-mobile/payments/PaymentSheet';
+import type { MutationCall, QueryCall } from '@shared-mobile/graphql/wrappers';
 import type { SetSimpleState } from '@shared-mobile/utils';
 
 import type {
   AddPromoCodeMutationData,
+  AddPromoCodeMutationVariables,
   CompleteOrderMutationData,
+  CompleteOrderMutationVariables,
+  GameType,
   GenerateBraintreeClientTokenMutationData,
+  GenerateBraintreeClientTokenMutationVariables,
+  MembershipOrderStateQueryData,
+  MembershipOrderStateQueryVariables,
+  MembershipType,
   StartOrderMutationData,
+  StartOrderMutationVariables,
 } from '../../graphql/operations.generated';
-import type { QueryHelperProps } from './withQueryHelpers';
 
 export type MembershipOrder = NonNullable<StartOrderMutationData['startOrder']>;
 
@@ -41,9 +49,22 @@ export interface MembershipPaymentContent {
   unconfirmedPayment: string;
 }
 
-export interface MembershipPaymentProps extends QueryHelperProps, MembershipPaymentState {
+/** The checkout's calls, sent through `withMutations` and `withQueries`. */
+export interface CheckoutMutationProps {
+  generateBraintreeToken: MutationCall<
+    GenerateBraintreeClientTokenMutationData,
+    GenerateBraintreeClientTokenMutationVariables
+  >;
+  startOrderMutation: MutationCall<StartOrderMutationData, StartOrderMutationVariables>;
+  addPromoCodeMutation: MutationCall<AddPromoCodeMutationData, AddPromoCodeMutationVariables>;
+  completeOrderMutation: MutationCall<CompleteOrderMutationData, CompleteOrderMutationVariables>;
+  /** Asks the server how the order stands now. */
+  getOrderState: QueryCall<MembershipOrderStateQueryData, MembershipOrderStateQueryVariables>;
+}
+
+export interface MembershipPaymentProps extends CheckoutMutationProps, MembershipPaymentState {
   currentUser: { id: number };
-  gameType: string;
+  gameType: GameType;
   offer: { id: number };
   resumedOrder?: MembershipOrder | null;
   analytics: Pick<Analytics, 'trackEvent'>;
@@ -51,7 +72,7 @@ export interface MembershipPaymentProps extends QueryHelperProps, MembershipPaym
   queryVariables?: OperationVariables;
   completedOrderRefetchQuery?: string;
   handleCompletedOrder?: () => void;
-  membershipType?: string;
+  membershipType?: MembershipType;
   membershipScreen?: string;
   paymentPlan?: { code: string };
   gameId?: number;
@@ -65,8 +86,7 @@ const messageOf = (failure: unknown) =>
 
 async function newClientToken(props: MembershipPaymentProps): Promise<string> {
   const reply = await props.generateBraintreeToken();
-  const token = (reply.data as GenerateBraintreeClientTokenMutationData | null | undefined)
-    ?.generateBraintreeClientToken.token;
+  const token = reply.data?.generateBraintreeClientToken.token;
   if (!token) throw new Error('We could not reach the payment service. Please try again.');
   return token;
 }
@@ -97,18 +117,16 @@ export const startNewOrder = (props: MembershipPaymentProps) => async () => {
   try {
     const clientToken = await newClientToken(props);
     const reply = await props.startOrderMutation({
-      variables: {
-        userId: currentUser.id,
-        gameType,
-        timeZone: deviceInfo.getTimezone(),
-        membershipOfferId: offer.id,
-        ...screenVariables(props),
-        ...(membershipType !== undefined && { membershipType }),
-        ...(paymentPlan !== undefined && { paymentPlan: paymentPlan.code }),
-        ...(gameId !== undefined && { referringGameId: gameId }),
-      },
+      userId: currentUser.id,
+      gameType,
+      timeZone: deviceInfo.getTimezone(),
+      membershipOfferId: offer.id,
+      ...screenVariables(props),
+      ...(membershipType !== undefined && { membershipType }),
+      ...(paymentPlan !== undefined && { paymentPlan: paymentPlan.code }),
+      ...(gameId !== undefined && { referringGameId: gameId }),
     });
-    const order = (reply.data as StartOrderMutationData | null | undefined)?.startOrder;
+    const order = reply.data?.startOrder;
     if (!order) throw new Error('We could not start your order. Please try again.');
     track(props, events.CHECKOUT_STARTED, order, { id: currentUser.id }, gameId);
     setState({ order: { ...order, clientToken }, clientToken });
@@ -148,13 +166,15 @@ export const addPromoCodeHandler =
     if (!order) return;
     try {
       const reply = await props.addPromoCodeMutation({
-        variables: { orderId: order.id, code, ...screenVariables(props) },
+        orderId: order.id,
+        code,
+        ...screenVariables(props),
       });
       if (reply.errors?.length) {
         dialogs.alert(parseGraphqlErrors(reply.errors));
         return;
       }
-      const changed = (reply.data as AddPromoCodeMutationData | null | undefined)?.addPromoCode;
+      const changed = reply.data?.addPromoCode;
       if (changed)
         props.setState({ order: { ...order, ...changed, clientToken: props.clientToken ?? null } });
     } catch {
@@ -203,8 +223,8 @@ export const completeOrderHandler = (props: MembershipPaymentProps) => async (no
   setState({ busy: true, error: undefined });
   let reply: FetchResult;
   try {
-    reply = await props.completeOrderMutation({
-      variables: {
+    reply = await props.completeOrderMutation(
+      {
         orderId: order.id,
         payAmount: order.amountDue,
         nonce,
@@ -212,11 +232,13 @@ export const completeOrderHandler = (props: MembershipPaymentProps) => async (no
         timeZone: deviceInfo.getTimezone(),
         ...(gameId !== undefined && { referringGameId: gameId }),
       },
-      update: markMember(props),
-      ...(completedOrderRefetchQuery !== undefined && {
-        refetchQueries: [completedOrderRefetchQuery],
-      }),
-    });
+      {
+        update: markMember(props),
+        ...(completedOrderRefetchQuery !== undefined && {
+          refetchQueries: [completedOrderRefetchQuery],
+        }),
+      },
+    );
   } catch (failure) {
     // The payment may have gone through: the next press sends this very payment again, which
     // the server answers with its first completion rather than a second charge.

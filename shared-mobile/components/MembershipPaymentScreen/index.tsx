@@ -3,10 +3,19 @@ import { type ComponentType, useEffect } from 'react';
 import type { KovaloMembershipOffer } from '@shared-mobile/components/MembershipOfferScreen';
 import { withConfig } from '@shared-mobile/config';
 import { withContent } from '@shared-mobile/content';
+import type { GameType } from '@shared-mobile/graphql/operations.generated';
+import { withMutations, withQueries } from '@shared-mobile/graphql/wrappers';
 import { getCloudinaryUrl } from '@shared-mobile/imageService';
 import { orderItemsLookup } from '@shared-mobile/payments/orderLines';
 import { compose, setDisplayName, withPropSpec, withSimpleState } from '@shared-mobile/utils';
 
+import {
+  addPromoCode,
+  completeOrder,
+  GenerateBraintreeClientToken,
+  membershipOrderState,
+  startOrder,
+} from './documents';
 import {
   addPromoCodeHandler,
   handleLinkPress,
@@ -21,7 +30,6 @@ import {
   MembershipPaymentScreenView,
   type MembershipPaymentScreenViewProps,
 } from './MembershipPaymentScreenView';
-import { withQueryHelpers } from './withQueryHelpers';
 
 export type { MembershipOrder } from './handlers';
 
@@ -56,7 +64,13 @@ function StartsOrder(props: ScreenProps) {
 /** The membership checkout: the order, a promo code, the payment sheet and the completion. */
 export const MembershipPaymentScreen = compose(
   setDisplayName('MembershipPaymentScreen'),
-  withQueryHelpers,
+  withMutations([
+    { name: 'startOrderMutation', gql: startOrder },
+    { name: 'addPromoCodeMutation', gql: addPromoCode },
+    { name: 'completeOrderMutation', gql: completeOrder },
+    { name: 'generateBraintreeToken', gql: GenerateBraintreeClientToken },
+  ] as const),
+  withQueries([{ name: 'getOrderState', gql: membershipOrderState }] as const),
   withSimpleState<MembershipPaymentState>({ busy: false }),
   withConfig(),
   withContent<ScreenProps['content']>('membershipPaymentScreen'),
@@ -98,7 +112,7 @@ export const MembershipPaymentScreen = compose(
 /** What a route hands the checkout. */
 export interface MembershipPaymentScreenProps {
   currentUser: { id: number };
-  gameType: string;
+  gameType: GameType;
   offer: KovaloMembershipOffer;
   resumedOrder?: MembershipOrder | null;
   analytics: MembershipPaymentProps['analytics'];

@@ -21,6 +21,7 @@ import {
   PAYMENT_UNCONFIRMED,
 } from './handlers';
 import { checkoutHarness } from './testing';
+import type { OrderStateQueryVariables } from './operations.generated';
 
 const standIn = setUpStandIn({ perTest: true });
 
@@ -58,8 +59,14 @@ function bound(phone: StandInDevice) {
     addPromoCodeMutation: mutate(addPromoCodeMutation),
     removeOrderItem: mutate(removeOrderItemMutation),
     completeOrderMutation: mutate(completeOrderMutation),
-    getOrderState: (variables?: object) =>
-      kept(phone.graphql.query({ query: OrderStateQuery, variables, fetchPolicy: 'network-only' })),
+    getOrderState: (variables) =>
+      kept(
+        phone.graphql.query({
+          query: OrderStateQuery,
+          variables: variables as OrderStateQueryVariables,
+          fetchPolicy: 'network-only',
+        }),
+      ),
   };
   /** Every call, and whatever its answer led to, has settled. */
   const settled = async () => {
@@ -89,7 +96,7 @@ async function checkout(phone: StandInDevice, gameId: number) {
   const run = checkoutHarness(calls, { onCompletedOrder });
   const props = () => ({
     ...run.props(),
-    game: { id: gameId, type: 'kovalo' },
+    game: { id: gameId, type: 'kovalo' as const },
     me: { id: ROBIN.id },
   });
   await openCheckout(props())();

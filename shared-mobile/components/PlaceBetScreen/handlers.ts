@@ -25,12 +25,20 @@ import {
 } from '@shared-mobile/payments/orders';
 import type {
   AddOrderItemMutationData,
+  AddOrderItemMutationVariables,
   AddPromoCodeMutationData,
+  AddPromoCodeMutationVariables,
   CompleteOrderMutationData,
+  CompleteOrderMutationVariables,
+  GameType,
   GenerateBraintreeClientTokenMutationData,
+  GenerateBraintreeClientTokenMutationVariables,
   OrderStateQueryData,
+  OrderStateQueryVariables,
   RemoveOrderItemMutationData,
+  RemoveOrderItemMutationVariables,
   StartOrderMutationData,
+  StartOrderMutationVariables,
 } from './operations.generated';
 
 export const CHOOSE_PAYMENT_METHOD = 'Choose payment method';
@@ -54,7 +62,7 @@ export interface CompletedOrder {
 
 export interface CheckoutGame {
   id: number;
-  type?: string | null;
+  type?: GameType | null;
   title?: string | null;
   isCharity?: boolean | null;
 }
@@ -93,19 +101,22 @@ export const INITIAL_CHECKOUT_STATE: CheckoutState = {
 
 /** The checkout's calls to the server, bound by its wrapper chain. */
 export interface CheckoutCalls {
-  generateBraintreeToken: MutationCall;
-  startOrderMutation: MutationCall;
-  addOrderItem: MutationCall;
-  addPromoCodeMutation: MutationCall;
-  removeOrderItem: MutationCall;
-  completeOrderMutation: MutationCall;
-  getOrderState: QueryCall;
+  generateBraintreeToken: MutationCall<
+    GenerateBraintreeClientTokenMutationData,
+    GenerateBraintreeClientTokenMutationVariables
+  >;
+  startOrderMutation: MutationCall<StartOrderMutationData, StartOrderMutationVariables>;
+  addOrderItem: MutationCall<AddOrderItemMutationData, AddOrderItemMutationVariables>;
+  addPromoCodeMutation: MutationCall<AddPromoCodeMutationData, AddPromoCodeMutationVariables>;
+  removeOrderItem: MutationCall<RemoveOrderItemMutationData, RemoveOrderItemMutationVariables>;
+  completeOrderMutation: MutationCall<CompleteOrderMutationData, CompleteOrderMutationVariables>;
+  getOrderState: QueryCall<OrderStateQueryData, OrderStateQueryVariables>;
 }
 
 export interface CheckoutHost<Game extends CheckoutGame = CheckoutGame> {
   game: Game;
   me: { id: number };
-  gameType: string;
+  gameType: GameType;
   resumedOrder?: Order | null;
   /** Fails with an error whose message the checkout shows. */
   onBeforeOrderStart?: () => Promise<unknown>;
@@ -157,7 +168,7 @@ export const checkPreStartOrder = (props: CheckoutProps) => async (): Promise<bo
 };
 
 async function newToken(props: CheckoutProps): Promise<string | null> {
-  const answer = await props.generateBraintreeToken<GenerateBraintreeClientTokenMutationData>();
+  const answer = await props.generateBraintreeToken();
   const token = dataOf(answer)?.generateBraintreeClientToken.token;
   return token ?? fail(props, joinedMessages(answer.errors) || 'No payment token came back.');
 }
@@ -187,7 +198,7 @@ async function takeOrder(
 export const startOrder = (props: CheckoutProps) => (): Promise<string | null> =>
   takeOrder(props, 'startOrder', async () => {
     const { me, game, gameType, timeZone } = props;
-    const answer = await props.startOrderMutation<StartOrderMutationData>({
+    const answer = await props.startOrderMutation({
       userId: me.id,
       gameId: game.id,
       gameType,
@@ -261,7 +272,7 @@ export const completeOrder =
     setState({ busy: true });
     const isZephyneGame = gameType === ZEPHYNE;
     try {
-      const answer = await props.completeOrderMutation<CompleteOrderMutationData>({
+      const answer = await props.completeOrderMutation({
         orderId: order.id,
         payAmount: order.amountDue,
         nonce,
@@ -297,7 +308,7 @@ async function refreshOrder(props: CheckoutProps): Promise<void> {
   const { order, setState } = props;
   if (!order) return;
   try {
-    const state = dataOf(await props.getOrderState<OrderStateQueryData>({ id: order.id }))?.order;
+    const state = dataOf(await props.getOrderState({ id: order.id }))?.order;
     if (state?.isFirstPaidOrder === null) setState(freshOrder(props, state));
   } catch (failure) {
     props.logError(messageOf(failure), { where: 'refreshOrder' });
@@ -313,7 +324,7 @@ export const confirmEarlierCompletion = (props: CheckoutProps) => async (): Prom
   if (!unconfirmedCompletion || !order) return true;
   setState({ busy: true, error: null });
   try {
-    const answer = await props.getOrderState<OrderStateQueryData>({ id: order.id });
+    const answer = await props.getOrderState({ id: order.id });
     const state = answer.errors?.length ? null : answer.data.order;
     if (!state) throw new Error(joinedMessages(answer.errors) || 'The order was not found.');
     if (state.isFirstPaidOrder !== null) {
@@ -401,7 +412,7 @@ export const addPromoCode =
   async ({ order, code }: { order: Pick<Order, 'id'> | null; code: string }): Promise<void> => {
     if (!order) return;
     try {
-      const answer = await props.addPromoCodeMutation<AddPromoCodeMutationData>({
+      const answer = await props.addPromoCodeMutation({
         orderId: order.id,
         code,
       });
@@ -417,10 +428,12 @@ export const handlePaymentPlanSelection =
   async (plan: Pick<PaymentPlanChoice, 'code'>): Promise<void> => {
     const { order, game } = props;
     if (!order) return;
+    // A game without its type is of the checkout's product, as the order was started.
+    const gameType = game.type ?? props.gameType;
     try {
-      const answer = await props.addOrderItem<AddOrderItemMutationData>({
+      const answer = await props.addOrderItem({
         orderId: order.id,
-        item: { Game: { gameId: game.id, gameType: game.type, paymentPlan: plan.code } },
+        item: { Game: { gameId: game.id, gameType, paymentPlan: plan.code } },
       });
       if (answer.errors?.length) dialogs.alert(alertTitle(answer.errors));
       else replaceOrder(props, answer.data?.addOrderItem);
@@ -436,7 +449,7 @@ export const removeItemFromCart =
     const { order, clientToken, setState } = props;
     if (!order || !clientToken) return;
     try {
-      const answer = await props.removeOrderItem<RemoveOrderItemMutationData>({
+      const answer = await props.removeOrderItem({
         orderId: order.id,
         itemId: item.id,
       });

@@ -5,6 +5,9 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
+import { OrderFragmentDoc } from '@shared-mobile/graphql/operations.generated';
 export type GameOrderItemInput = {
   gameId: number;
   gameType: GameType;
@@ -1002,181 +1005,108 @@ export type OrderStateQueryData = {
   } | null;
 };
 
-export type OrderFragment = {
-  __typename: 'Order';
-  id: number;
-  type: string;
-  amountDue: number;
-  clientToken: string | null;
-  requiresPaymentMethod: boolean;
-  requiresStoreInVault: boolean;
-  orderItems: Array<
-    | {
-        id: number;
-        type: string;
-        amount: number;
-        amountUnits: string;
-        gameId: number | null;
-        gameType: GameType | null;
-        membershipOfferId: number | null;
-        game:
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | null;
+export const GenerateBraintreeClientTokenDocument = gql`
+  mutation GenerateBraintreeClientToken {
+    generateBraintreeClientToken {
+      token
+    }
+  }
+` as unknown as DocumentNode<
+  GenerateBraintreeClientTokenMutationData,
+  GenerateBraintreeClientTokenMutationVariables
+>;
+export const StartOrderDocument = gql`
+  mutation startOrder(
+    $gameId: PositiveInt!
+    $gameType: GameType!
+    $userId: Int!
+    $timeZone: String!
+  ) {
+    startOrder: startOrderV2(
+      userId: $userId
+      timeZone: $timeZone
+      items: [{ Game: { gameId: $gameId, gameType: $gameType } }]
+    ) {
+      ...OrderFragment
+    }
+  }
+  ${OrderFragmentDoc}
+` as unknown as DocumentNode<StartOrderMutationData, StartOrderMutationVariables>;
+export const AddOrderItemDocument = gql`
+  mutation AddOrderItem($orderId: PositiveInt!, $item: OrderItemInput!) {
+    addOrderItem: addOrderItemV2(orderId: $orderId, item: $item) {
+      ...OrderFragment
+    }
+  }
+  ${OrderFragmentDoc}
+` as unknown as DocumentNode<AddOrderItemMutationData, AddOrderItemMutationVariables>;
+export const AddPromoCodeDocument = gql`
+  mutation addPromoCode($orderId: PositiveInt!, $code: String!) {
+    addPromoCode: addOrderItemV2(orderId: $orderId, item: { Promo: { code: $code } }) {
+      ...OrderFragment
+    }
+  }
+  ${OrderFragmentDoc}
+` as unknown as DocumentNode<AddPromoCodeMutationData, AddPromoCodeMutationVariables>;
+export const RemoveOrderItemDocument = gql`
+  mutation RemoveOrderItem($orderId: PositiveInt!, $itemId: PositiveInt!) {
+    removeOrderItemV2(orderId: $orderId, itemId: $itemId) {
+      ...OrderFragment
+    }
+  }
+  ${OrderFragmentDoc}
+` as unknown as DocumentNode<RemoveOrderItemMutationData, RemoveOrderItemMutationVariables>;
+export const CompleteOrderDocument = gql`
+  mutation completeOrder(
+    $orderId: PositiveInt!
+    $payAmount: Int!
+    $timeZone: String!
+    $nonce: String
+    $storeInVault: Boolean
+    $gameType: GameType!
+    $isZephyneGame: Boolean!
+    $skipGameJoinability: Boolean!
+  ) {
+    completeOrder: completeOrderV2(
+      id: $orderId
+      payAmount: $payAmount
+      timeZone: $timeZone
+      paymentMethodNonce: $nonce
+      storeInVaultOnSuccess: $storeInVault
+    ) {
+      id
+      isFirstPaidOrder
+      user {
+        id
+        gameProfile(gameType: $gameType) @skip(if: $isZephyneGame) {
+          id
+        }
       }
-    | {
-        sku: string;
-        estimatedNetRevenue: number | null;
-        paymentPlan: string | null;
-        id: number;
-        type: string;
-        amount: number;
-        amountUnits: string;
-        gameId: number | null;
-        gameType: GameType | null;
-        membershipOfferId: number | null;
-        paymentPlanChoices: Array<{
-          id: number;
-          amount: number;
-          code: string;
-          default: boolean;
-          subscription: {
-            id: number;
-            amount: number;
-            payments: number | null;
-            firstBillingDate: string | null;
-            code: string;
-          } | null;
-        }>;
-        game:
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | null;
+      orderItems {
+        id
+        ... on GameOrderItem {
+          showPartnerOffer
+          game @skip(if: $skipGameJoinability) {
+            id
+            joinable
+          }
+        }
       }
-    | {
-        sku: string;
-        estimatedNetRevenue: number | null;
-        paymentPlan: string | null;
-        id: number;
-        type: string;
-        amount: number;
-        amountUnits: string;
-        gameId: number | null;
-        gameType: GameType | null;
-        membershipOfferId: number | null;
-        membershipOffer: {
-          id: number;
-          orderItemImageThumbUrl: string | null;
-          orderItemDescription: string | null;
-          orderItemTitle: string | null;
-        } | null;
-        paymentPlanChoices: Array<{
-          id: number;
-          code: string;
-          amount: number;
-          subscription: { id: number; code: string; amount: number } | null;
-        }>;
-        game:
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | null;
+    }
+  }
+` as unknown as DocumentNode<CompleteOrderMutationData, CompleteOrderMutationVariables>;
+export const OrderStateDocument = gql`
+  query OrderState($id: Int!) {
+    order(id: $id) {
+      ...OrderFragment
+      isFirstPaidOrder
+      orderItems {
+        id
+        ... on GameOrderItem {
+          showPartnerOffer
+        }
       }
-    | {
-        id: number;
-        type: string;
-        amount: number;
-        amountUnits: string;
-        gameId: number | null;
-        gameType: GameType | null;
-        membershipOfferId: number | null;
-        game:
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | null;
-      }
-    | {
-        id: number;
-        type: string;
-        amount: number;
-        amountUnits: string;
-        gameId: number | null;
-        gameType: GameType | null;
-        membershipOfferId: number | null;
-        promo: { id: number; code: string; type: string };
-        game:
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | {
-              squareImageUrl: string | null;
-              id: number;
-              type: GameType;
-              title: string;
-              imageUrl: string | null;
-              image: { url: string | null; publicId: string | null } | null;
-            }
-          | null;
-      }
-  >;
-};
+    }
+  }
+  ${OrderFragmentDoc}
+` as unknown as DocumentNode<OrderStateQueryData, OrderStateQueryVariables>;

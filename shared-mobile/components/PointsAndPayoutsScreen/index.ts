@@ -1,9 +1,7 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { pointsAndPayments } from '@shared-mobile/content/allContent';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
 import type {
   PointsAndPayoutsQueryData,
   PointsAndPayoutsQueryVariables,
@@ -43,24 +41,16 @@ export interface CurrentUserProps {
   currentUser?: { id?: number } | null;
 }
 
-interface PointsData {
-  data: Partial<PointsAndPayoutsQueryData>;
-}
+type PointsData = QueryDataProps<PointsAndPayoutsQueryData, PointsAndPayoutsQueryVariables>;
 
 /** The current user's account, watched; nothing is asked without a user. */
-export const withPointsQuery: Wrapper<PointsData, CurrentUserProps> = <P extends PointsData>(
-  View: ComponentType<P>,
-) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<
-    Omit<P, keyof PointsData> & CurrentUserProps,
-    PointsAndPayoutsQueryData,
-    PointsAndPayoutsQueryVariables,
-    P
-  >(pointsAndPayoutsQuery, {
-    skip: ({ currentUser }) => currentUser?.id === undefined,
-    options: ({ currentUser }) => ({ variables: { userId: currentUser?.id ?? 0 } }),
-  })(View);
+export const withPointsQuery: Wrapper<PointsData, CurrentUserProps> = withQuery(
+  pointsAndPayoutsQuery,
+  ({ currentUser }: CurrentUserProps) => ({
+    skip: currentUser?.id === undefined,
+    variables: { userId: currentUser?.id ?? 0 },
+  }),
+);
 
 // The server always sends an account with the user; should one be missing, it reads as empty.
 const EMPTY_ACCOUNT: PointsAccount = {
@@ -97,7 +87,7 @@ export const PointsAndPayoutsScreen = compose(
   }),
   withPropSpec({ onPressRequestPayout, onHistoryChange }),
 )(PointsAndPayoutsScreenView) as (
-  // The data wrapper is a class; the route sees a plain component of these props.
+  // The route sees a plain function component of these props.
   props: PointsAndPayoutsScreenProps,
 ) => ReactElement;
 

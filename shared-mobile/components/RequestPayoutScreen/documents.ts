@@ -1,21 +1,4 @@
-import { gql } from '@apollo/client';
+import { RequestPayoutMutationDocument } from '@shared-mobile/graphql/operations.generated';
 
 /** Every current point to one PayPal address. */
-export const requestPayoutMutation = gql`
-  mutation RequestPayoutMutation(
-    $userId: Int!
-    $pointCents: PointInput!
-    $type: PayoutType
-    $recipientEmail: String!
-  ) {
-    createPayout(
-      userId: $userId
-      pointCents: $pointCents
-      type: $type
-      recipientEmail: $recipientEmail
-    ) {
-      id
-      status
-    }
-  }
-`;
+export const requestPayoutMutation = RequestPayoutMutationDocument;

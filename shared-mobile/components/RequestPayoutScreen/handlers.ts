@@ -4,7 +4,10 @@ import { parseGraphqlMutationErrors } from '@shared-mobile/errors';
 import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
 import { sleep } from '@shared-mobile/formatting';
 import type { SetSimpleState } from '@shared-mobile/utils';
-import type { RequestPayoutMutationData } from '@shared-mobile/graphql/operations.generated';
+import type {
+  RequestPayoutMutationData,
+  RequestPayoutMutationVariables,
+} from '@shared-mobile/graphql/operations.generated';
 import type { MutationCall } from '@shared-mobile/graphql/wrappers';
 
 import type { RequestPayoutValues } from './schema';
@@ -17,7 +20,7 @@ export interface RequestPayoutState {
 export interface RequestPayoutHandlerProps extends RequestPayoutState {
   currentUserId: number;
   pointCents: number;
-  requestPayout: MutationCall;
+  requestPayout: MutationCall<RequestPayoutMutationData, RequestPayoutMutationVariables>;
   navigation: { goBack(): void };
   setState: SetSimpleState<RequestPayoutState>;
   onSubmitPayoutRequestSuccess?: (status: string) => void;
@@ -37,7 +40,7 @@ export const onSubmitPayoutRequest =
     const { setState, requestPayout, navigation } = props;
     setState({ busy: true });
     try {
-      const result = await requestPayout<RequestPayoutMutationData>(
+      const result = await requestPayout(
         {
           userId: props.currentUserId,
           pointCents: props.pointCents,

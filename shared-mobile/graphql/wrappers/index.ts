@@ -10,3 +10,9 @@ export {
   WithQueries,
   withQueries,
 } from './withQueries';
+export {
+  type QueryDataProps,
+  type QueryDataValue,
+  type QueryOptionsOf,
+  withQuery,
+} from './withQuery';

@@ -5,18 +5,9 @@ import { deviceInfo } from '@platform/device-info';
 import { dialogs } from '@platform/dialogs';
 import { inAppBrowser } from '@platform/in-app-browser';
 import { parseGraphqlMutationErrors, parseNetworkErrorResponse } from '@shared-mobile/errors';
+import { resultData } from '@shared-mobile/graphql/resultData';
 import { meQuery } from '@src/graphql/documents';
-import type {
-  ComputeKovaloGoalMutationData,
-  ComputeKovaloGoalMutationVariables,
-  KovaloGoalQueryData,
-  KovaloGoalQueryVariables,
-  KovaloOAuthConnectionsQueryData,
-  KovaloOAuthConnectionsQueryVariables,
-  MeQueryData,
-  NextUpcomingGameQueryData,
-  NextUpcomingGameQueryVariables,
-} from '@src/graphql/operations.generated';
+import type { NextUpcomingGameQueryData } from '@src/graphql/operations.generated';
 import { isPostAuthorizationUrl, postAuthorizationUrl } from '@src/services/steps/oauth';
 import { LARGE_STEPS_UPLOAD, readDailyStepCountSamples } from '@src/services/steps/samples';
 import { STEP_TRACKER_INFO, type TrackerKey } from '@src/services/steps/sources';
@@ -77,8 +68,8 @@ type StepOutcome = 'done' | typeof LEFT;
 
 const failure = (reason: string) => new Error(reason);
 
-// With errors let through, an answer may come without data whatever its type says.
-const dataOf = <T>(answer: { data?: T | null }): T | undefined => answer.data ?? undefined;
+// Apollo 3 puts the server's errors beside the data, as the error parsers read them.
+const hasErrors = (answer: { errors?: readonly unknown[] }) => (answer.errors?.length ?? 0) > 0;
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** Finds the player's goal for a game in three visible steps, each at least two seconds long. */
@@ -212,8 +203,8 @@ export class GoalComputation<Game extends GoalGame> {
 
   private async getUserId(): Promise<number | null> {
     try {
-      const data = dataOf(
-        await this.input.client.query<MeQueryData>({ query: meQuery, fetchPolicy: 'cache-first' }),
+      const data = resultData(
+        await this.input.client.query({ query: meQuery, fetchPolicy: 'cache-first' }),
       );
       return data?.me?.id ?? null;
     } catch {
@@ -224,8 +215,8 @@ export class GoalComputation<Game extends GoalGame> {
   private async getNextUpcomingGame(): Promise<GoalGame> {
     let data: NextUpcomingGameQueryData | undefined;
     try {
-      data = dataOf(
-        await this.input.client.query<NextUpcomingGameQueryData, NextUpcomingGameQueryVariables>({
+      data = resultData(
+        await this.input.client.query({
           query: NextUpcomingGameQuery,
           variables: { type: 'kovalo' },
         }),
@@ -240,8 +231,8 @@ export class GoalComputation<Game extends GoalGame> {
 
   private async getExistingGoal(gameId: number): Promise<GoalRecord | null> {
     try {
-      const data = dataOf(
-        await this.input.client.query<KovaloGoalQueryData, KovaloGoalQueryVariables>({
+      const data = resultData(
+        await this.input.client.query({
           query: KovaloGoalQuery,
           variables: {
             userId: this.userId,
@@ -260,11 +251,8 @@ export class GoalComputation<Game extends GoalGame> {
   private async getOAuthConnection(returnUrl: string) {
     const tracker = this.input.stepTracker;
     try {
-      const data = dataOf(
-        await this.input.client.query<
-          KovaloOAuthConnectionsQueryData,
-          KovaloOAuthConnectionsQueryVariables
-        >({
+      const data = resultData(
+        await this.input.client.query({
           query: KovaloOAuthConnectionsQuery,
           variables: { userId: this.userId, deviceId: DEVICE_ID, postAuthorizationUrl: returnUrl },
         }),
@@ -318,10 +306,7 @@ export class GoalComputation<Game extends GoalGame> {
   private async computeGoal(): Promise<GoalRecord> {
     let answer;
     try {
-      answer = await this.input.client.mutate<
-        ComputeKovaloGoalMutationData,
-        ComputeKovaloGoalMutationVariables
-      >({
+      answer = await this.input.client.mutate({
         mutation: ComputeKovaloGoalMutation,
         variables: {
           userId: this.userId,
@@ -334,12 +319,11 @@ export class GoalComputation<Game extends GoalGame> {
     } catch (error) {
       throw failure(parseNetworkErrorResponse(error).errorMessage || NOT_CALCULATED);
     }
-    // eslint-disable-next-line @typescript-eslint/no-deprecated -- Apollo 3's shape; 4 merges both into `error`
-    if (answer.errors?.length) {
+    if (hasErrors(answer)) {
       throw failure(parseGraphqlMutationErrors(answer).errorMessage || NOT_CALCULATED);
     }
     // An answer without a goal cannot lead to the goals screen.
-    const goal = dataOf(answer)?.computeKovaloGoal;
+    const goal = resultData(answer)?.computeKovaloGoal;
     if (!goal) throw failure(NOT_CALCULATED);
     return goal;
   }

@@ -1,12 +1,3 @@
-import { gql } from '@apollo/client';
+import { GameDetailMeDocument } from '@src/graphql/operations.generated';
 
-import { socialUserFields } from '@src/graphql/socialDocuments';
-
-export const GameDetailMeQuery = gql`
-  query GameDetailMe {
-    me {
-      ...SocialUserFields
-    }
-  }
-  ${socialUserFields}
-`;
+export const GameDetailMeQuery = GameDetailMeDocument;

@@ -1,12 +1,14 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
 import { observer } from 'mobx-react';
 import type { ComponentType } from 'react';
 
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
 import { compose, setDisplayName, withPropSpec, type Wrapper } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
-import type { MeQuery as MeQueryData, SocialUserFields } from '@src/graphql/gameDetailTypes';
+import type { SocialUserFields } from '@src/graphql/gameDetailTypes';
+import type {
+  GameDetailMeQueryData,
+  GameDetailMeQueryVariables,
+} from '@src/graphql/operations.generated';
 import { goalDaysByType } from '@src/services/steps/goals';
 import { UserStore } from '@src/stores/UserStore';
 
@@ -20,6 +22,8 @@ export { gameDurationWeeks } from './weeks';
 
 const NO_USER: Partial<SocialUserFields> = {};
 
+type MeData = QueryDataProps<GameDetailMeQueryData, GameDetailMeQueryVariables>;
+
 interface MeProps {
   me: Partial<SocialUserFields>;
 }
@@ -29,11 +33,11 @@ interface MeProps {
  * brings these fields, so they come from the cache without another round trip.
  */
 const withMeQuery: Wrapper<MeProps> = <P extends MeProps>(View: ComponentType<P>) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the app's query wrappers are HOCs
-  graphql<Omit<P, keyof MeProps>, MeQueryData, object, MeProps>(GameDetailMeQuery, {
-    options: { fetchPolicy: 'cache-first' },
-    props: ({ data }) => ({ me: data?.me ?? NO_USER }),
-  })(View as ComponentType<Omit<P, keyof MeProps> & MeProps>);
+  withQuery(GameDetailMeQuery, { fetchPolicy: 'cache-first' })(
+    withPropSpec({ me: ({ data }: MeData) => data.me ?? NO_USER })(View) as ComponentType<
+      Omit<P, 'me'> & MeData
+    >,
+  ) as ComponentType<Omit<P, keyof MeProps>>;
 
 // Re-renders when a goal is stored, so the targets and the second button appear.
 const withStoredGoal: Wrapper<object> = (View) => observer(View);

@@ -1,15 +1,4 @@
-import { gql } from '@apollo/client';
+import { AcceptPartnerOfferDocument } from '@src/graphql/operations.generated';
 
-export const AcceptPartnerOffer = gql`
-  mutation AcceptPartnerOffer(
-    $gameType: GameType!
-    $gameId: Int!
-    $orderId: Int!
-    $offerType: OfferType!
-  ) {
-    acceptPartnerOffer(type: $gameType, offerType: $offerType, gameId: $gameId, orderId: $orderId) {
-      id
-    }
-  }
-`;
+export const AcceptPartnerOffer = AcceptPartnerOfferDocument;
 export const acceptPartnerOffer = AcceptPartnerOffer;

@@ -1,5 +1,9 @@
 import type { MutationCall } from '@src/graphql/wrappers';
 import type { SetSimpleState } from '@shared-mobile/utils';
+import type {
+  AcceptPartnerOfferMutationData,
+  AcceptPartnerOfferMutationVariables,
+} from '@src/graphql/operations.generated';
 
 export interface LumoraState {
   busy: boolean;
@@ -20,7 +24,10 @@ export interface LumoraHandlerProps {
   game: { id: number };
   orderId: number;
   content: LumoraContent;
-  acceptPartnerOffer: MutationCall;
+  acceptPartnerOffer: MutationCall<
+    AcceptPartnerOfferMutationData,
+    AcceptPartnerOfferMutationVariables
+  >;
   setState: SetSimpleState<LumoraState>;
   hide: () => void;
   showAcceptModal: () => void;

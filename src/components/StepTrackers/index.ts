@@ -1,8 +1,4 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
-import type { ComponentType } from 'react';
-
+import { withQuery } from '@shared-mobile/graphql/wrappers';
 import {
   compose,
   setDisplayName,
@@ -12,10 +8,6 @@ import {
   type Wrapper,
 } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
-import type {
-  NextUpcomingGameQueryData,
-  NextUpcomingGameQueryVariables,
-} from '@src/graphql/operations.generated';
 import { handleDataLink, handleFaqLink, handleRulesLink } from '@src/links/contentLinks';
 
 import { NextUpcomingGameQuery } from '@src/graphql/gameDocuments';
@@ -26,12 +18,13 @@ export { StepTrackerRow, type StepTrackerRowProps } from './StepTrackerRow';
 export type { StepTrackersContent } from './StepTrackersView';
 
 /** Asks for the next upcoming game only when the route brought no game. */
-const withNextUpcomingGame: Wrapper<object> = <P extends object>(View: ComponentType<P>) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<P, NextUpcomingGameQueryData, NextUpcomingGameQueryVariables, P>(NextUpcomingGameQuery, {
-    options: { variables: { type: 'kovalo' } },
-    skip: (props) => Boolean((props as unknown as StepTrackersListProps).route.params?.game),
-  })(View);
+const withNextUpcomingGame: Wrapper<object, Pick<StepTrackersListProps, 'route'>> = withQuery(
+  NextUpcomingGameQuery,
+  ({ route }: Pick<StepTrackersListProps, 'route'>) => ({
+    variables: { type: 'kovalo' as const },
+    skip: Boolean(route.params?.game),
+  }),
+);
 
 /** The tracker choice list; `onSelectStepTracker` receives the pressed tracker's key. */
 export const StepTrackers = compose(

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
@@ -11,7 +10,7 @@ import { DeeplinkParamsProvider } from '@deep-linking/index';
 import { NotificationIcon } from '@shared-mobile/components/NotificationIcon';
 import { TabBarIcon, type TabIconState } from '@shared-mobile/components/TabBarIcon';
 import type { AppStateProps } from '@shared-mobile/utils';
-import type { MutationCall } from '@src/graphql/wrappers';
+import type { MutationCall, QueryCall } from '@src/graphql/wrappers';
 import type { PushNotificationsProps } from '@src/services/push';
 import { useStepSource, type UpdateStepCountProps } from '@src/services/steps';
 import { UserStore } from '@src/stores/UserStore';
@@ -40,6 +39,12 @@ import {
   NotificationsNavigator,
   TabStack,
 } from './tabStacks';
+import type {
+  MarkNotificationsReadMutationData,
+  MarkNotificationsReadMutationVariables,
+  OrderQueryData,
+  OrderQueryVariables,
+} from '@src/graphql/operations.generated';
 
 export interface TabbarContent {
   mygames: string;
@@ -52,7 +57,12 @@ export interface TabbarContent {
 export interface SignedInProps extends UpdateStepCountProps, PushNotificationsProps, AppStateProps {
   content: TabbarContent;
   data: ActiveGamesData;
-  markNotificationsRead: MutationCall;
+  markNotificationsRead: MutationCall<
+    MarkNotificationsReadMutationData,
+    MarkNotificationsReadMutationVariables
+  >;
+  /** The order a link names, to resume its checkout. */
+  getOrder: QueryCall<OrderQueryData, OrderQueryVariables>;
 }
 
 interface TabScreenProps<R extends RouteName<'AuthorizedNavigator'>> {
@@ -170,16 +180,16 @@ export function TabView(props: SignedInProps) {
 export function SignedInView(props: SignedInProps) {
   useStepSource(props);
   const { deeplinkParams, resumedOrderParams, setResumedOrderParams } = useLinkSources('auth');
-  const client = useApolloClient();
+  const { getOrder } = props;
 
   useEffect(() => {
     if (!resumedOrderParams) return;
     // Cleared first, so one link resumes its order once.
     setResumedOrderParams(undefined);
-    handleAbandonedCart(resumedOrderParams, client).catch(() => {
+    handleAbandonedCart(resumedOrderParams, getOrder).catch(() => {
       // An order that cannot be fetched leaves the user where they are.
     });
-  }, [resumedOrderParams, setResumedOrderParams, client]);
+  }, [resumedOrderParams, setResumedOrderParams, getOrder]);
 
   return (
     <DeeplinkParamsProvider params={deeplinkParams}>

@@ -1,11 +1,13 @@
-import type { ApolloClient } from '@apollo/client';
-
+import { resultData } from '@shared-mobile/graphql/resultData';
 import type { BranchParams } from '@platform/branch';
-import { OrderQuery } from '@src/graphql/documents';
-import { GraphQLClient } from '@src/graphql/GraphQLClient';
-import type { OrderQueryData } from '@src/graphql/operations.generated';
+import type {
+  MarkNotificationsReadMutationData,
+  MarkNotificationsReadMutationVariables,
+  OrderQueryData,
+  OrderQueryVariables,
+} from '@src/graphql/operations.generated';
 import { MEMBERSHIP_ORDER } from '@shared-mobile/payments/orders';
-import type { MutationCall } from '@src/graphql/wrappers';
+import type { MutationCall, QueryCall } from '@src/graphql/wrappers';
 import type { KovaloGame } from '@src/routes/MyGameScreen';
 import { logError } from '@src/services/logError';
 import {
@@ -66,7 +68,10 @@ export function getMyGameNavigatorConfig(games: readonly KovaloGame[]): MyGameNa
 }
 
 interface NotificationMutationProps extends DataHolder {
-  markNotificationsRead: MutationCall;
+  markNotificationsRead: MutationCall<
+    MarkNotificationsReadMutationData,
+    MarkNotificationsReadMutationVariables
+  >;
 }
 
 /**
@@ -105,19 +110,15 @@ const nextTick = () =>
  */
 export async function handleAbandonedCart(
   params: BranchParams,
-  client: Pick<ApolloClient<object>, 'query'> = GraphQLClient,
+  getOrder: QueryCall<OrderQueryData, OrderQueryVariables>,
 ): Promise<void> {
-  const { data, error } = await client.query<OrderQueryData>({
-    query: OrderQuery,
-    variables: { id: params.order_id },
-  });
+  const answer = await getOrder({ id: Number(params.order_id) });
   NavigatorStore.navigate('AppNavigator', 'Authorized');
   await nextTick();
-  // Server errors come back without data.
-  const order = (data as OrderQueryData | undefined)?.order;
+  const order = resultData(answer)?.order;
   if (!order) {
     logError('Error navigating to abandoned cart', {
-      error: error?.message ?? 'The answer holds no order.',
+      error: answer.error?.message ?? 'The answer holds no order.',
     });
     return;
   }

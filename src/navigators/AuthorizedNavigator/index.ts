@@ -1,8 +1,3 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
-import type { ComponentType } from 'react';
-
 import {
   compose,
   setDisplayName,
@@ -12,8 +7,8 @@ import {
 } from '@shared-mobile/utils';
 import type { Wrapper } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
-import type { UserActiveGamesQueryData } from '@src/graphql/operations.generated';
-import { withMutations } from '@src/graphql/wrappers';
+import { OrderQuery } from '@src/graphql/documents';
+import { withMutations, withQueries, withQuery } from '@src/graphql/wrappers';
 import { withPushNotifications } from '@src/services/push';
 import { type UpdateStepCountProps, withUpdateStepCount } from '@src/services/steps';
 import { UserStore } from '@src/stores/UserStore';
@@ -21,7 +16,6 @@ import { UserStore } from '@src/stores/UserStore';
 import { SignedInView, type TabbarContent } from './AuthorizedNavigator';
 import {
   type ActiveGamesData,
-  type ActiveGamesVariables,
   markNoticationsReadMutation,
   USER_ACTIVE_GAMES_QUERY,
 } from './documents';
@@ -31,14 +25,10 @@ interface ActiveGamesProps {
 }
 
 /** The signed-in user's unfinished games and notifications, as `data`. */
-const withUserActiveGames: Wrapper<ActiveGamesProps> = <P extends ActiveGamesProps>(
-  View: ComponentType<P>,
-) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<Omit<P, keyof ActiveGamesProps>, UserActiveGamesQueryData, ActiveGamesVariables, P>(
-    USER_ACTIVE_GAMES_QUERY,
-    { options: () => ({ variables: { userId: UserStore.currentUser?.id } }) },
-  )(View);
+const withUserActiveGames: Wrapper<ActiveGamesProps> = withQuery(USER_ACTIVE_GAMES_QUERY, () => ({
+  variables: { userId: UserStore.currentUser?.id ?? 0 },
+  skip: UserStore.currentUser?.id === undefined,
+}));
 
 const withMarkNotificationsRead = withMutations(
   [{ name: 'markNotificationsRead', gql: markNoticationsReadMutation }] as const,
@@ -60,5 +50,6 @@ export const AuthorizedNavigator = compose(
   withErrors(),
   withUpdateStepCount({ refetchQueries: ['UserCurrentGames', 'MyGame'] }),
   withMarkNotificationsRead,
+  withQueries([{ name: 'getOrder', gql: OrderQuery }] as const),
   withUploadOnPause,
 )(SignedInView);

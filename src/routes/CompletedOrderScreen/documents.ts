@@ -1,22 +1,4 @@
-import { gql } from '@apollo/client';
+import { CompletedOrderGameQueryDocument } from '@src/graphql/operations.generated';
 
 /** The paid game's pot and picture, always from the server: the order has just changed the pot. */
-export const CompletedOrderGameQuery = gql`
-  query CompletedOrderGameQuery($id: Int!) {
-    game(id: $id, type: kovalo) {
-      id
-      title
-      description
-      potAmount
-      betAmount
-      playerCount
-      startDate
-      endDate
-      isCharity
-      image {
-        url
-        secureUrl
-      }
-    }
-  }
-`;
+export const CompletedOrderGameQuery = CompletedOrderGameQueryDocument;

@@ -1,10 +1,8 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
 import { type ComponentType, createElement } from 'react';
 
 import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
 import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
 import {
   compose,
   setDisplayName,
@@ -30,9 +28,7 @@ import { onPressFindAGame, onPressGoToGame } from './handlers';
 
 const NO_ORDER_TITLE = 'Join game';
 
-interface GameData {
-  data: Partial<CompletedOrderGameQueryData>;
-}
+type GameData = QueryDataProps<CompletedOrderGameQueryData, CompletedOrderGameQueryVariables>;
 
 type RouteProps = Pick<ScreenProps<GameDirectoryParamList, 'CompletedOrder'>, 'route'>;
 
@@ -51,19 +47,13 @@ const withPaidGame: Wrapper<object> = <P extends object>(View: ComponentType<P>)
   };
 
 /** The paid game, asked of the server each time: the order has just changed its pot. */
-const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentType<P>) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<
-    Omit<P, keyof GameData>,
-    CompletedOrderGameQueryData,
-    CompletedOrderGameQueryVariables,
-    P
-  >(CompletedOrderGameQuery, {
-    options: (props) => {
-      const { route } = props as unknown as RouteProps;
-      return { variables: { id: paidGameId({ route }) ?? 0 }, fetchPolicy: 'network-only' };
-    },
-  })(View);
+const withGameQuery: Wrapper<GameData, RouteProps> = withQuery(
+  CompletedOrderGameQuery,
+  ({ route }: RouteProps) => ({
+    variables: { id: paidGameId({ route }) ?? 0 },
+    fetchPolicy: 'network-only',
+  }),
+);
 
 /** The thanks after a paid game order, with the game's pot and a way to the game. */
 export const CompletedOrderScreen = compose(

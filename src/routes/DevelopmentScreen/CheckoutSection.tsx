@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,11 +7,15 @@ import {
   type PromoCodeRequest,
 } from '@shared-mobile/components/PromoCodeTouchable';
 import { StoryBook } from '@shared-mobile/components/StyleGuide';
+import { type MutationCall, withMutations } from '@shared-mobile/graphql/wrappers';
 import { Text } from '@shared-mobile/components/Text';
 import { PaymentSheet, USER_CANCELLATION } from '@shared-mobile/payments/PaymentSheet';
 import { LumoraModal } from '@src/components/LumoraModal';
 import { generateBraintreeClientTokenMutation } from '@shared-mobile/components/PlaceBetScreen/documents';
-import type { GenerateBraintreeClientTokenMutationData } from '@shared-mobile/components/PlaceBetScreen/operations.generated';
+import type {
+  GenerateBraintreeClientTokenMutationData,
+  GenerateBraintreeClientTokenMutationVariables,
+} from '@shared-mobile/components/PlaceBetScreen/operations.generated';
 import { PROMO_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
 
 // A sample order, as a checkout would hold it, for the parts that need one.
@@ -56,11 +59,17 @@ function PartnerOfferSample() {
   );
 }
 
+interface CardFormProps {
+  generateToken: MutationCall<
+    GenerateBraintreeClientTokenMutationData,
+    GenerateBraintreeClientTokenMutationVariables
+  >;
+}
+
 /** The card form with a token of the signed-in user, as a checkout opens it. */
-function CardFormSample() {
-  const [generateToken] = useMutation<GenerateBraintreeClientTokenMutationData>(
-    generateBraintreeClientTokenMutation,
-  );
+const CardFormSample = withMutations([
+  { name: 'generateToken', gql: generateBraintreeClientTokenMutation },
+] as const)(function CardFormSample({ generateToken }: CardFormProps) {
   const [outcome, setOutcome] = useState('');
   const open = async () => {
     try {
@@ -90,7 +99,7 @@ function CardFormSample() {
       </View>
     </StoryBook.Sample>
   );
-}
+});
 
 /** The checkout's parts: the promo link, the partner offer and the card form. */
 export function CheckoutSection() {

@@ -1,19 +1,4 @@
-import { gql } from '@apollo/client';
-
-import { gameCardFields } from '@src/graphql/gameDocuments';
+import { FeaturedGamesDocument } from '@src/graphql/operations.generated';
 
 /** The featured games open for joining; the list has no paging. */
-export const FeaturedGamesQuery = gql`
-  query FeaturedGames($timeZone: String!) {
-    joinableGames(type: kovalo, timeZone: $timeZone, search: { isFeatured: true }) {
-      edges {
-        ...GameCardFields
-      }
-    }
-    me {
-      id
-      firstName
-    }
-  }
-  ${gameCardFields}
-`;
+export const FeaturedGamesQuery = FeaturedGamesDocument;

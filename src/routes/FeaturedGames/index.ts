@@ -1,8 +1,4 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
-import type { ComponentType } from 'react';
-
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
 import {
   compose,
   setDisplayName,
@@ -13,7 +9,10 @@ import {
   type Wrapper,
 } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
-import type { FeaturedGamesQueryData } from '@src/graphql/operations.generated';
+import type {
+  FeaturedGamesQueryData,
+  FeaturedGamesQueryVariables,
+} from '@src/graphql/operations.generated';
 import { backButtonHeader } from '@src/navigators/headerOptions';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { SettingsStore } from '@src/stores/SettingsStore';
@@ -27,16 +26,12 @@ import {
   navigateToGameCode,
 } from './handlers';
 
-interface FeaturedData {
-  data: Partial<FeaturedGamesQueryData>;
-}
+type FeaturedData = QueryDataProps<FeaturedGamesQueryData, FeaturedGamesQueryVariables>;
 
 /** The featured list, watched, in the time zone the device had when the app started. */
-const withFeaturedGames: Wrapper<FeaturedData> = <P extends FeaturedData>(View: ComponentType<P>) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<Omit<P, keyof FeaturedData>, FeaturedGamesQueryData, object, P>(FeaturedGamesQuery, {
-    options: () => ({ variables: { timeZone: SettingsStore.timezone } }),
-  })(View);
+const withFeaturedGames: Wrapper<FeaturedData> = withQuery(FeaturedGamesQuery, () => ({
+  variables: { timeZone: SettingsStore.timezone },
+}));
 
 /** The Search tab's first screen. */
 export const FeaturedGames = compose(

@@ -1,5 +1,9 @@
+import { resultData } from '@shared-mobile/graphql/resultData';
 import type { SimpleStateProps } from '@shared-mobile/utils';
-import type { GameByCodeQueryData } from '@src/graphql/operations.generated';
+import type {
+  GameByCodeQueryData,
+  GameByCodeQueryVariables,
+} from '@src/graphql/operations.generated';
 import type { QueryCall } from '@src/graphql/wrappers';
 import type { NavigatorStoreModel } from '@src/stores/NavigatorStore';
 import type { SettingsStoreModel } from '@src/stores/SettingsStore';
@@ -11,7 +15,7 @@ export interface GameCodeState {
 }
 
 export interface GameCodeHandlerProps extends SimpleStateProps<GameCodeState> {
-  gameByCode: QueryCall;
+  gameByCode: QueryCall<GameByCodeQueryData, GameByCodeQueryVariables>;
   route: { params?: { me?: object | null } };
   navigation: { navigate(route: 'GameDirectory'): void };
   NavigatorStore: Pick<NavigatorStoreModel, 'navigate'>;
@@ -45,12 +49,12 @@ export const fetchGameByCode =
     let game: GameByCodeQueryData['kovaloGameByCode'] | undefined;
     try {
       // A server error comes back beside no data.
-      const answer = await gameByCode<GameByCodeQueryData | undefined>({
+      const answer = await gameByCode({
         gameCode,
         screenName: 'game',
         deviceId: SettingsStore.deviceId,
       });
-      game = answer.data?.kovaloGameByCode;
+      game = resultData(answer)?.kovaloGameByCode;
     } catch {
       setState({ busy: false, error: true });
       return;

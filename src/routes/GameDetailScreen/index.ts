@@ -1,8 +1,6 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
 import { type ComponentType, createElement, useEffect } from 'react';
 
+import { withQuery } from '@shared-mobile/graphql/wrappers';
 import { HeaderButton } from '@shared-mobile/components/HeaderButton';
 import { HeaderLogo } from '@shared-mobile/components/HeaderLogo';
 import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
@@ -30,7 +28,7 @@ import { continueJoinGame, navigateToGameCode, viewMemberProfile } from './handl
 import { trackGameLanding } from './tracking';
 
 interface GameRoute {
-  route: { params: { gameId: number } & Readonly<Record<string, unknown>> };
+  route: { params: { gameId?: number } & Readonly<Record<string, unknown>> };
 }
 
 interface GameData {
@@ -52,15 +50,12 @@ const navigationOptions = (args: ScreenOptionsArgs) => {
 };
 
 /** The game, its feed and the user, watched. */
-const withGameQuery: Wrapper<GameData> = <P extends GameData>(View: ComponentType<P>) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<Omit<P, keyof GameData>, CurrentNavigatedGameQuery, object, P>(CurrentNavigatedGame, {
-    options: (props) => {
-      // Every stack that holds the page gives it its route.
-      const { route } = props as unknown as GameRoute;
-      return { variables: { gameId: route.params.gameId, ...FIRST_PAGE } };
-    },
-  })(View);
+// Every stack that holds the page gives it its route.
+const withGameQuery: Wrapper<GameData, GameRoute> = withQuery(
+  CurrentNavigatedGame,
+  // Without an id the server's answer is its not-found, which the page says as such.
+  ({ route }: GameRoute) => ({ variables: { gameId: route.params.gameId ?? 0, ...FIRST_PAGE } }),
+);
 
 // A game the server does not know is said so, with no retry that could not help. An answer that
 // settles without the game and without an error would leave the loading view up.

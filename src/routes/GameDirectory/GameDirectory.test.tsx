@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { renderScreen } from '@jest-support/renderScreen';
 import { createCache } from '@src/graphql/cache';
 import { cardGame } from '@src/graphql/testing/gameFixtures';
-import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
+import type { GameDirectoryQueryData, KovaloGameSegment } from '@src/graphql/operations.generated';
 import { SettingsStore } from '@src/stores/SettingsStore';
 
 import { GameDirectory } from '.';
@@ -26,7 +26,7 @@ const page = (ids: number[], hasNextPage = false) => ({
   me: { __typename: 'User', id: 41, firstName: 'Dana' },
 });
 
-const variables = (title: string, segment = 'is_paid_or_kovalo_host') => ({
+const variables = (title: string, segment: KovaloGameSegment = 'is_paid_or_kovalo_host') => ({
   timeZone: SettingsStore.timezone,
   searchParam: { title, segment },
   limit: 10,

@@ -1,9 +1,7 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
 import { type ComponentType, createElement, useEffect, useRef } from 'react';
 
 import { deviceInfo } from '@platform/device-info';
+import { withQuery } from '@shared-mobile/graphql/wrappers';
 import { useFetchMore } from '@shared-mobile/hooks/useFetchMore';
 import {
   compose,
@@ -19,7 +17,6 @@ import {
 import { injectInto } from '@shared-mobile/utils/compose';
 import { failedWithoutData, queryDataOf } from '@shared-mobile/utils/queryData';
 import { withContent } from '@src/content';
-import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';
 import { gameDirectoryNavigationOptions } from './navigationOptions';
 import { deeplinkRegistry } from '@src/services/navigation/deeplinkRegistry';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
@@ -46,23 +43,17 @@ import {
 const withDirectoryState = withSimpleState<DirectoryState>(initialDirectoryState);
 
 /** The current tab's first page for the title pattern, in the device's time zone of now. */
-const withDirectoryQuery: Wrapper<{ data: DirectoryData }> = <P extends { data: DirectoryData }>(
-  View: ComponentType<P>,
-) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<Omit<P, 'data'>, GameDirectoryQueryData, object, P>(GameDirectoryQuery, {
-    options: (props) => {
-      const { filterIndex, searchTerm } = props as unknown as DirectoryState;
-      return {
-        variables: {
-          timeZone: deviceInfo.getTimezone(),
-          searchParam: { title: searchTerm, segment: TABS[filterIndex]?.segment },
-          limit: PAGE_SIZE,
-          cursor: null,
-        },
-      };
+const withDirectoryQuery: Wrapper<{ data: DirectoryData }, DirectoryState> = withQuery(
+  GameDirectoryQuery,
+  ({ filterIndex, searchTerm }: DirectoryState) => ({
+    variables: {
+      timeZone: deviceInfo.getTimezone(),
+      searchParam: { title: searchTerm, segment: TABS[filterIndex]?.segment },
+      limit: PAGE_SIZE,
+      cursor: null,
     },
-  })(View);
+  }),
+);
 
 const LIST_FIELD = 'joinableGamesByType';
 

@@ -1,60 +1,40 @@
-import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { normalizeUtmParams } from '@shared-mobile/analytics/normalizeUtmParams';
 import { MembershipPaymentScreen } from '@shared-mobile/components/MembershipPaymentScreen';
 import { QueryDataError } from '@shared-mobile/errors/withErrors';
-import type { KovaloMembershipOffer } from '@shared-mobile/components/MembershipOfferScreen';
+import type { QueryDataValue } from '@shared-mobile/graphql/wrappers';
 import { Loading } from '@shared-mobile/utils';
-import { MembershipOfferQuery, OrderQuery } from '@src/graphql/documents';
 import { UpdateMembershipQuery } from '@src/graphql/membershipDocuments';
-import type { MembershipOfferQueryData, OrderQueryData } from '@src/graphql/operations.generated';
-import { MEMBERSHIP_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
+import type {
+  MembershipOfferQueryData,
+  MembershipOfferQueryVariables,
+} from '@src/graphql/operations.generated';
 import { type ContentLinkProps, handlePrivacyLink, handleTermsLink } from '@src/links/contentLinks';
 import { analytics } from '@src/services/navigation/analytics';
 import { UserStore } from '@src/stores/UserStore';
 
 import { handleCompletedOrder } from './handlers';
+import { offerParam, paramsOf, type ResumedOrderProps, waitsForResumedOrder } from './queries';
 
-type Params = Readonly<Record<string, unknown>>;
-
-export interface MembershipPaymentViewProps {
+export interface MembershipPaymentViewProps extends ResumedOrderProps {
+  /** The offer to pay for, unless the offer screen handed one on. */
+  offerQuery: QueryDataValue<MembershipOfferQueryData, MembershipOfferQueryVariables>;
   navigation: ContentLinkProps<'TermsOfUse' | 'PrivacyPolicy'>['navigation'] & {
     setParams(params: object): void;
     getState(): { routes: readonly { name: string; params?: object }[] };
   };
-  route: { name: string; params?: object };
 }
 
 const JOIN_NOW = 'Join Now!';
 
-// Only the offer screen hands an offer record; a link's text never counts as one.
-const offerParam = (params: Params) => {
-  const { membershipOffer } = params;
-  return typeof membershipOffer === 'object' && membershipOffer !== null && 'id' in membershipOffer
-    ? (membershipOffer as KovaloMembershipOffer)
-    : undefined;
-};
-
 /** The membership checkout for the offer handed on, or for the offer of the order resumed. */
 export function MembershipPaymentView(props: MembershipPaymentViewProps) {
-  const params = (props.route.params ?? {}) as Params;
-  const orderId = typeof params.orderId === 'number' ? params.orderId : undefined;
+  const { offerQuery } = props;
+  const params = paramsOf(props);
   const handed = offerParam(params);
-  const resumed = useQuery<OrderQueryData>(OrderQuery, {
-    variables: { id: orderId },
-    skip: orderId === undefined,
-  });
-  const resumedOrder = resumed.data?.order ?? null;
-  const resumedOfferId = resumedOrder?.orderItems.find(
-    (item) => item.type === MEMBERSHIP_ORDER_ITEM_TYPE,
-  )?.membershipOfferId;
-  const waitsForOrder = orderId !== undefined && !resumedOrder;
-  const offerQuery = useQuery<MembershipOfferQueryData>(MembershipOfferQuery, {
-    // A resumed order shows its own offer, not the current one.
-    variables: resumedOfferId == null ? {} : { id: resumedOfferId },
-    skip: handed !== undefined || waitsForOrder,
-  });
+  const resumedOrder = props.resumed.order ?? null;
+  const waitsForOrder = waitsForResumedOrder(props);
 
   useEffect(() => {
     props.navigation.setParams({ title: handed?.payMembershipScreenTitle ?? JOIN_NOW });
@@ -63,9 +43,9 @@ export function MembershipPaymentView(props: MembershipPaymentViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const offer = handed ?? offerQuery.data?.membershipOffer;
-  const currentUser = handed ? { id: UserStore.currentUser?.id ?? 0 } : offerQuery.data?.me;
-  const failed = [waitsForOrder && resumed, !offer && offerQuery]
+  const offer = handed ?? offerQuery.membershipOffer;
+  const currentUser = handed ? { id: UserStore.currentUser?.id ?? 0 } : offerQuery.me;
+  const failed = [waitsForOrder && props.resumed, !offer && offerQuery]
     .filter((query) => query !== false)
     .find((query) => query.error);
   if (failed) {

@@ -1,11 +1,4 @@
-import { gql } from '@apollo/client';
+import { MembershipScreenQueryDocument } from '@src/graphql/operations.generated';
 
 /** Whether the user is a member; a membership purchase refetches it by this name. */
-export const MembershipScreenQuery = gql`
-  query MembershipScreenQuery($userId: Int!) {
-    kovaloUser(userId: $userId) {
-      id
-      isActiveMember
-    }
-  }
-`;
+export const MembershipScreenQuery = MembershipScreenQueryDocument;

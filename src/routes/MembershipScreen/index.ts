@@ -1,8 +1,4 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
-import type { ComponentType } from 'react';
-
+import { withQuery } from '@shared-mobile/graphql/wrappers';
 import {
   compose,
   setDisplayName,
@@ -13,10 +9,6 @@ import {
   type Wrapper,
 } from '@shared-mobile/utils';
 import { withAccountNavigation } from '@src/components/withAccountNavigation';
-import type {
-  MembershipScreenQueryData,
-  MembershipScreenQueryVariables,
-} from '@src/graphql/operations.generated';
 import { analytics } from '@src/services/navigation/analytics';
 import { UserStore } from '@src/stores/UserStore';
 
@@ -26,18 +18,9 @@ import { type MembershipScreenProps, MembershipScreenView } from './MembershipSc
 type MembershipData = Pick<MembershipScreenProps, 'data'>;
 
 /** Asked for the user signed in when the screen opens, watched so a purchase's refetch shows. */
-const withMembershipQuery: Wrapper<MembershipData> = <P extends MembershipData>(
-  View: ComponentType<P>,
-) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<
-    Omit<P, keyof MembershipData>,
-    MembershipScreenQueryData,
-    MembershipScreenQueryVariables,
-    P
-  >(MembershipScreenQuery, {
-    options: () => ({ variables: { userId: UserStore.currentUser?.id ?? 0 } }),
-  })(View);
+const withMembershipQuery: Wrapper<MembershipData> = withQuery(MembershipScreenQuery, () => ({
+  variables: { userId: UserStore.currentUser?.id ?? 0 },
+}));
 
 type RouteParams = Pick<MembershipScreenProps, 'route'>;
 

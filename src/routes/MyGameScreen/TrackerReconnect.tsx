@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client';
 import { observer } from 'mobx-react';
 
 import { config } from '@platform/config';
 import { deviceInfo } from '@platform/device-info';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
 import { KovaloOAuthConnectionsQuery } from '@src/components/ComputingGoalAnimation/documents';
 import {
   OAuthReconnectModal,
@@ -15,12 +15,25 @@ import type {
 import { postAuthorizationUrl } from '@src/services/steps/oauth';
 import { UserStore } from '@src/stores/UserStore';
 
-/** Mounts the reconnect prompt once the player's connections are known, and again on each refresh. */
-export const TrackerReconnect = observer(function TrackerReconnect() {
-  const { data, loading } = useQuery<
-    KovaloOAuthConnectionsQueryData,
-    KovaloOAuthConnectionsQueryVariables
-  >(KovaloOAuthConnectionsQuery, {
+type ConnectionsData = QueryDataProps<
+  KovaloOAuthConnectionsQueryData,
+  KovaloOAuthConnectionsQueryVariables
+>;
+
+function TrackerReconnectView({ data }: ConnectionsData) {
+  const name = UserStore.stepsDataSource;
+  const connections = data.kovaloOAuthConnections;
+  if (data.loading || !connections) return null;
+  const info = name === 'fitbit' || name === 'garmin' ? connections[name] : null;
+  return <OAuthReconnectModal oAuthConnection={{ name, info }} />;
+}
+
+/**
+ * Mounts the reconnect prompt once the player's connections are known, and again on each refresh;
+ * both parts follow the user store.
+ */
+export const TrackerReconnect = observer(
+  withQuery(KovaloOAuthConnectionsQuery, () => ({
     variables: {
       userId: UserStore.currentUser?.id ?? null,
       deviceId: deviceInfo.getUniqueId(),
@@ -28,10 +41,5 @@ export const TrackerReconnect = observer(function TrackerReconnect() {
     },
     // Without the app's return address an authorisation could not come back to it.
     skip: !UserStore.isLoggedIn || !config.get('REDIRECT_URL_SCHEME'),
-  });
-  const name = UserStore.stepsDataSource;
-  const connections = data?.kovaloOAuthConnections;
-  if (loading || !connections) return null;
-  const info = name === 'fitbit' || name === 'garmin' ? connections[name] : null;
-  return <OAuthReconnectModal oAuthConnection={{ name, info }} />;
-});
+  }))(observer(TrackerReconnectView)),
+);

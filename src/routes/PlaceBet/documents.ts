@@ -1,22 +1,7 @@
-import { gql } from '@apollo/client';
-
-import { gameDetailFragment } from '@src/graphql/gameDocuments';
+import { GameFromIdDocument, PlaceBetDocument } from '@src/graphql/operations.generated';
 
 export { orderQuery } from '@src/graphql/orderDocuments';
 
-export const placebetQuery = gql`
-  query PlaceBet {
-    me {
-      id
-    }
-  }
-`;
+export const placebetQuery = PlaceBetDocument;
 
-export const gameFromIdQuery = gql`
-  query GameFromId($id: Int!) {
-    game(type: kovalo, id: $id) {
-      ...KovaloGameDetailFragment
-    }
-  }
-  ${gameDetailFragment}
-`;
+export const gameFromIdQuery = GameFromIdDocument;

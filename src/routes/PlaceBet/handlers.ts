@@ -1,6 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { GAME_QUERIES } from '@shared-mobile/games/queries';
+import type {
+  KovaloGoalQueryData,
+  KovaloGoalQueryVariables,
+  SetKovaloUserStepsDataSourceMutationData,
+  SetKovaloUserStepsDataSourceMutationVariables,
+} from '@src/graphql/operations.generated';
 import type { SetSimpleState } from '@shared-mobile/utils';
 import type { CompletedOrder } from '@shared-mobile/components/PlaceBetScreen';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
@@ -43,8 +49,11 @@ export interface BeforeStartProps {
   /** A resumed order, which the checkout takes up again once the goal is set. */
   resumedOrder?: { id: number } | null;
   navigation: PlaceBetNavigation;
-  getKovaloGoal: QueryCall;
-  setKovaloUserStepsDataSource: MutationCall;
+  getKovaloGoal: QueryCall<KovaloGoalQueryData, KovaloGoalQueryVariables>;
+  setKovaloUserStepsDataSource: MutationCall<
+    SetKovaloUserStepsDataSourceMutationData,
+    SetKovaloUserStepsDataSourceMutationVariables
+  >;
   UserStore: Pick<UserStoreModel, 'currentUser' | 'stepGoalsInfo'>;
 }
 

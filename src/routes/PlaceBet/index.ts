@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
@@ -18,20 +17,23 @@ import {
 import { HeaderButton } from '@shared-mobile/components/HeaderButton';
 import { navigationButtonBack } from '@src/components/NavigationButton';
 import { withContent } from '@src/content';
-import type {
-  GameFromIdQueryData,
-  OrderQueryData,
-  PlaceBetQueryData,
-} from '@src/graphql/operations.generated';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import type { Order } from '@shared-mobile/payments/orders';
-import { withMutations, withQueries } from '@src/graphql/wrappers';
+import { type QueryDataValue, withMutations, withQueries, withQuery } from '@src/graphql/wrappers';
+import type {
+  GameFromIdQueryData,
+  GameFromIdQueryVariables,
+  OrderQueryData,
+  OrderQueryVariables,
+  PlaceBetQueryData,
+  PlaceBetQueryVariables,
+} from '@src/graphql/operations.generated';
+import { GraphQLClient } from '@src/graphql/GraphQLClient';
 import { withGameFromAddress } from '@src/navigators/addresses/withGameFromAddress';
 import { logError } from '@src/services/logError';
 import { analytics } from '@src/services/navigation/analytics';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { SettingsStore } from '@src/stores/SettingsStore';
-import { GraphQLClient } from '@src/graphql/GraphQLClient';
 import { UserStore } from '@src/stores/UserStore';
 
 import { KovaloGoalQuery, SetKovaloUserStepsDataSource } from '@src/services/steps/documents';
@@ -80,43 +82,60 @@ function LeaveForSearch({ navigation }: Pick<PlaceBetRoute, 'navigation'>) {
   return createElement(Loading);
 }
 
+type CheckoutRoute = Pick<PlaceBetRoute, 'route'>;
+
+/** The route's game as it came: only an id, or the whole record from a game page. */
+const gameParamOf = ({ route }: CheckoutRoute) => route.params?.game;
+const hasWholeGame = (props: CheckoutRoute) => {
+  const game = gameParamOf(props);
+  return game !== undefined && 'title' in game;
+};
+/** The order to resume, when the route brings no game. */
+const orderIdOf = (props: CheckoutRoute) =>
+  gameParamOf(props) ? undefined : props.route.params?.orderId;
+
+interface CheckoutQueries {
+  userData: QueryDataValue<PlaceBetQueryData, PlaceBetQueryVariables>;
+  orderData: QueryDataValue<OrderQueryData, OrderQueryVariables>;
+  gameData: QueryDataValue<GameFromIdQueryData, GameFromIdQueryVariables>;
+}
+
+const resumedOrderOf = ({ orderData }: Pick<CheckoutQueries, 'orderData'>) =>
+  orderData.order ?? null;
+
+/** The game of the order being resumed, else the route's. */
+const gameIdOf = (props: CheckoutRoute & Pick<CheckoutQueries, 'orderData'>) =>
+  resumedOrderOf(props)?.orderItems.find((item) => item.gameId != null)?.gameId ??
+  gameParamOf(props)?.id;
+
 /**
  * The user, then the game: the route's own, or that of the order being resumed. The loading view
  * stays while any of them is on its way; one that failed shows the error panel, whose retry asks
  * for it again.
  */
-const withCheckoutData: Wrapper<{
-  me: { id: number };
-  game: KovaloGame;
-  resumedOrder: Order | null;
-}> = (View) =>
+const withCheckoutData: Wrapper<
+  { me: { id: number }; game: KovaloGame; resumedOrder: Order | null },
+  CheckoutQueries
+> = (View) =>
   function WithCheckoutData(props) {
-    const { route, navigation } = props as unknown as PlaceBetRoute;
-    const { params = {} } = route;
-    const gameParam = params.game;
-    const orderId = gameParam ? undefined : params.orderId;
-    const user = useQuery<PlaceBetQueryData>(placebetQuery);
-    const order = useQuery<OrderQueryData>(orderQuery, {
-      variables: { id: orderId },
-      skip: orderId === undefined,
-      fetchPolicy: 'network-only',
-    });
-    const resumedOrder = order.data?.order ?? null;
-    const gameId =
-      resumedOrder?.orderItems.find((item) => item.gameId != null)?.gameId ?? gameParam?.id;
-    const game = useQuery<GameFromIdQueryData>(gameFromIdQuery, {
-      variables: { id: gameId },
-      skip: gameId === undefined || (gameParam !== undefined && 'title' in gameParam),
-    });
-    const me = user.data?.me;
+    const { userData, orderData, gameData, ...rest } = props;
+    // Every stack that holds the checkout gives it its route.
+    const routed = props as unknown as PlaceBetRoute;
+    const orderId = orderIdOf(routed);
+    const resumedOrder = resumedOrderOf({ orderData });
     if (
-      !gameParam &&
-      (orderId === undefined || (!order.loading && !order.error && !resumedOrder))
+      !gameParamOf(routed) &&
+      (orderId === undefined || (!orderData.loading && !orderData.error && !resumedOrder))
     ) {
-      return createElement(LeaveForSearch, { navigation });
+      return createElement(LeaveForSearch, { navigation: routed.navigation });
     }
-    const shown = gameParam && 'title' in gameParam ? (gameParam as KovaloGame) : game.data?.game;
-    const failed = [!me && user, orderId !== undefined && !resumedOrder && order, !shown && game]
+    const shown = hasWholeGame(routed) ? (gameParamOf(routed) as KovaloGame) : gameData.game;
+    const me = userData.me;
+    const failed = [
+      !me && userData,
+      orderId !== undefined && !resumedOrder && orderData,
+      !shown && gameData,
+    ]
       .filter((query) => query !== false)
       .find((query) => query.error);
     if (failed) {
@@ -125,7 +144,7 @@ const withCheckoutData: Wrapper<{
       });
     }
     if (!me || !shown || (orderId !== undefined && !resumedOrder)) return createElement(Loading);
-    return createElement(View, { ...props, me, game: shown, resumedOrder } as never);
+    return createElement(View, { ...rest, me, game: shown, resumedOrder } as never);
   };
 
 /** The route for paying a game's bet. */
@@ -133,6 +152,27 @@ export const PlaceBet = compose(
   setDisplayName('PlaceBet'),
   setStatic({ navigationOptions }),
   withGameFromAddress,
+  withQuery(placebetQuery, {}, 'userData'),
+  withQuery(
+    orderQuery,
+    (props: CheckoutRoute) => {
+      const orderId = orderIdOf(props);
+      return {
+        variables: { id: orderId ?? 0 },
+        skip: orderId === undefined,
+        fetchPolicy: 'network-only',
+      };
+    },
+    'orderData',
+  ),
+  withQuery(
+    gameFromIdQuery,
+    (props: CheckoutRoute & Pick<CheckoutQueries, 'orderData'>) => {
+      const gameId = gameIdOf(props);
+      return { variables: { id: gameId ?? 0 }, skip: gameId === undefined || hasWholeGame(props) };
+    },
+    'gameData',
+  ),
   withCheckoutData,
   withContent<PlaceBetTexts>('placeBet'),
   withQueries([

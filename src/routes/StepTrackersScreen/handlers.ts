@@ -1,6 +1,9 @@
 import { parseGraphqlMutationErrors, parseNetworkErrorResponse } from '@shared-mobile/errors';
 import type { SimpleStateProps } from '@shared-mobile/utils';
-import type { SetKovaloUserStepsDataSourceMutationData } from '@src/graphql/operations.generated';
+import type {
+  SetKovaloUserStepsDataSourceMutationData,
+  SetKovaloUserStepsDataSourceMutationVariables,
+} from '@src/graphql/operations.generated';
 import type { MutationCall } from '@src/graphql/wrappers';
 import { STEP_TRACKER_INFO, type TrackerKey } from '@src/services/steps';
 import type { UserStoreModel } from '@src/stores/UserStore';
@@ -18,7 +21,10 @@ type StateProps = Pick<SimpleStateProps<StepTrackersState>, 'setState'>;
 
 export interface ConnectProps extends StateProps {
   currentUserId?: number;
-  setKovaloUserStepsDataSource: MutationCall;
+  setKovaloUserStepsDataSource: MutationCall<
+    SetKovaloUserStepsDataSourceMutationData,
+    SetKovaloUserStepsDataSourceMutationVariables
+  >;
   UserStore: Pick<UserStoreModel, 'setStepsDataSource'>;
 }
 
@@ -38,7 +44,7 @@ export const connectToStepTracker =
     setState({ changeError: undefined });
     let result;
     try {
-      result = await setKovaloUserStepsDataSource<SetKovaloUserStepsDataSourceMutationData>({
+      result = await setKovaloUserStepsDataSource({
         userId: currentUserId,
         stepsDataSource: STEP_TRACKER_INFO[stepTracker].name,
       });

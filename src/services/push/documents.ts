@@ -1,10 +1,6 @@
-import { gql } from '@apollo/client';
+import { EnableSnsEndpointDocument } from '@src/graphql/operations.generated';
 
 /** The game whose server sends this app's notifications. */
 export const GAME_TYPE = 'kovalo';
 
-export const EnableSNSEndpoint = gql`
-  mutation EnableSNSEndpoint($gameType: GameType!, $amazonSNSEndpointArn: String!) {
-    enableSnsEndpoint(gameType: $gameType, amazonSNSEndpointArn: $amazonSNSEndpointArn)
-  }
-`;
+export const EnableSNSEndpoint = EnableSnsEndpointDocument;

@@ -6,10 +6,17 @@ import { type MutationCall, withMutations } from '@src/graphql/wrappers';
 
 import { EnableSNSEndpoint, GAME_TYPE } from './documents';
 import { setUpPushNotifications } from './registration';
+import type {
+  EnableSnsEndpointMutationData,
+  EnableSnsEndpointMutationVariables,
+} from '@src/graphql/operations.generated';
 
 export interface PushNotificationsProps {
   /** Enables an endpoint on the server; pass `amazonSNSEndpointArn`. */
-  enableSNSEndpoint: MutationCall;
+  enableSNSEndpoint: MutationCall<
+    EnableSnsEndpointMutationData,
+    EnableSnsEndpointMutationVariables
+  >;
 }
 
 const withEnableMutation = withMutations([

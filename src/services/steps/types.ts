@@ -1,5 +1,7 @@
 // The step-tracking package owns these records; the shell only holds and hands them on.
 
+import type { KovaloMetricSource } from './sources';
+
 /** One day as the device step reader delivers it, and as the server takes it (`KovaloHistoricalSteps`). */
 export interface StepSample {
   /** "YYYY-MM-DD" */
@@ -44,6 +46,5 @@ export interface GoalRecord {
 export interface StepGoalInfo {
   stepGoal: GoalRecord;
   gameId: number;
-  /** A `KovaloMetricSource` value. */
-  stepsDataSource: string;
+  stepsDataSource: KovaloMetricSource;
 }

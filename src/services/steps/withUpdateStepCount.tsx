@@ -83,9 +83,7 @@ export function withUpdateStepCount(
 ): Wrapper<UpdateStepCountProps> {
   return function wrap<P extends UpdateStepCountProps>(View: ComponentType<P>) {
     function WithUpdateStepCount(props: Omit<P, keyof UpdateStepCountProps>) {
-      const [send] = useMutation<UpdateStepCountMutationData, UpdateStepCountMutationVariables>(
-        UpdateStepCountMutation,
-      );
+      const [send] = useMutation(UpdateStepCountMutation);
       // One function for the wrapper's life, so what takes it keeps its identity across renders.
       const updateStepCount = useMemo(() => makeUpdateStepCount(send, options), [send]);
       return <View {...injectInto<P>(props, { updateStepCountQuery: send, updateStepCount })} />;

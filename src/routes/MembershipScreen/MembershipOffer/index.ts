@@ -1,8 +1,6 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
 import type { ComponentType } from 'react';
 
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
 import {
   compose,
   loadedField,
@@ -25,27 +23,17 @@ import type { MembershipScreenProps } from '@src/routes/MembershipScreen/Members
 import { handleButtonPress, type OfferHandlerProps, offerQueryVariables } from './handlers';
 import { MembershipOfferView } from './MembershipOfferView';
 
-interface OfferData {
-  data: Partial<MembershipOfferQueryData>;
-}
+type OfferData = QueryDataProps<MembershipOfferQueryData, MembershipOfferQueryVariables>;
 
 type RouteProps = Pick<MembershipScreenProps, 'route'>;
 
 /** Sends the offer id and the game of the route, when they are there, for the server to choose. */
-const withOfferQuery: Wrapper<OfferData, RouteProps> = <P extends OfferData>(
-  View: ComponentType<P>,
-) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<
-    Omit<P, keyof OfferData> & RouteProps,
-    MembershipOfferQueryData,
-    MembershipOfferQueryVariables,
-    P
-  >(MembershipOfferQuery, {
-    options: ({ route }) => ({
-      variables: offerQueryVariables((route.params ?? {}) as Record<string, unknown>),
-    }),
-  })(View as ComponentType<Omit<P, keyof OfferData> & RouteProps & P>);
+const withOfferQuery: Wrapper<OfferData, RouteProps> = withQuery(
+  MembershipOfferQuery,
+  ({ route }: RouteProps) => ({
+    variables: offerQueryVariables((route.params ?? {}) as Record<string, unknown>),
+  }),
+);
 
 type OfferProps = OfferData & OfferHandlerProps;
 

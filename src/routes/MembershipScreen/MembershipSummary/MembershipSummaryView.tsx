@@ -6,7 +6,11 @@ import { Text } from '@shared-mobile/components/Text';
 import { BackgroundImageHeader } from '@src/components/BackgroundImageHeader';
 import { LineValue } from '@src/components/LineValue';
 import type { allContent } from '@src/content';
-import type { MembershipSummaryQueryData } from '@src/graphql/operations.generated';
+import type { QueryDataValue } from '@shared-mobile/graphql/wrappers';
+import type {
+  MembershipSummaryQueryData,
+  MembershipSummaryQueryVariables,
+} from '@src/graphql/operations.generated';
 import { IMAGES } from '@src/images';
 import type { ContentLinkProps } from '@src/links/contentLinks';
 
@@ -18,7 +22,7 @@ export type SummaryMembership = NonNullable<
 >;
 
 export interface MembershipSummaryViewProps extends SummaryHandlerProps, ContentLinkProps {
-  data: Partial<MembershipSummaryQueryData>;
+  data: QueryDataValue<MembershipSummaryQueryData, MembershipSummaryQueryVariables>;
   membership: Partial<SummaryMembership>;
   content: (typeof allContent)['membershipSummary'];
   supportEmail: string;

@@ -1,9 +1,5 @@
-import '@shared-mobile/utils/hocDeprecations';
-
-import { graphql } from '@apollo/client/react/hoc';
-import type { ComponentType } from 'react';
-
 import { config } from '@platform/config';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
 import {
   compose,
   setDisplayName,
@@ -13,7 +9,10 @@ import {
   type Wrapper,
 } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
-import type { MembershipSummaryQueryData } from '@src/graphql/operations.generated';
+import type {
+  MembershipSummaryQueryData,
+  MembershipSummaryQueryVariables,
+} from '@src/graphql/operations.generated';
 import { handleFaqLink, handleTermsLink } from '@src/links/contentLinks';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 
@@ -26,15 +25,9 @@ import {
   type MembershipSummaryViewProps,
 } from './MembershipSummaryView';
 
-interface SummaryData {
-  data: Partial<MembershipSummaryQueryData>;
-}
+type SummaryData = QueryDataProps<MembershipSummaryQueryData, MembershipSummaryQueryVariables>;
 
-const withSummaryQuery: Wrapper<SummaryData> = <P extends SummaryData>(View: ComponentType<P>) =>
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the HOC gives the `data` state the wrappers read
-  graphql<Omit<P, keyof SummaryData>, MembershipSummaryQueryData, object, P>(
-    MembershipSummaryQuery,
-  )(View);
+const withSummaryQuery: Wrapper<SummaryData> = withQuery(MembershipSummaryQuery);
 
 // No membership record reads as an empty one: every line then shows its empty value.
 const membershipOf = ({ data }: SummaryData): Partial<SummaryMembership> =>

@@ -1,17 +1,10 @@
-import { gql } from '@apollo/client';
+import {
+  CompletePasswordResetDocument,
+  StartPasswordResetDocument,
+} from '@src/graphql/operations.generated';
 
 /** Mails a reset link to the address; a refusal names its code in the error body. */
-export const startResetPasswordMutation = gql`
-  mutation startPasswordReset($email: String!, $app: String!) {
-    startPasswordReset(email: $email, app: $app)
-  }
-`;
+export const startResetPasswordMutation = StartPasswordResetDocument;
 
 /** Sets the new password with the token from the mailed link. */
-export const completePasswordResetMutation = gql`
-  mutation completePasswordReset($token: String!, $newPassword: String!) {
-    completePasswordReset(token: $token, newPassword: $newPassword) {
-      id
-    }
-  }
-`;
+export const completePasswordResetMutation = CompletePasswordResetDocument;

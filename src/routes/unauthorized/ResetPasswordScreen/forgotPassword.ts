@@ -66,7 +66,7 @@ export function forgotPassword(initialEmail?: string, onSent?: () => void): void
     onSent,
     config: { APP: buildConfig.get('APP'), SUPPORT_EMAIL: buildConfig.get('SUPPORT_EMAIL') },
     startPasswordReset: (options) =>
-      GraphQLClient.mutate<StartPasswordResetMutationData, StartPasswordResetMutationVariables>({
+      GraphQLClient.mutate({
         mutation: startResetPasswordMutation,
         ...options,
       }),

@@ -3,6 +3,10 @@ import type { SimpleStateProps } from '@shared-mobile/utils';
 import type { MutationCall } from '@src/graphql/wrappers';
 
 import type { ResetPasswordContent } from './navigationOptions';
+import type {
+  CompletePasswordResetMutationData,
+  CompletePasswordResetMutationVariables,
+} from '@src/graphql/operations.generated';
 
 /** The new password's least length, as on the sign-up screen and in the caption of both. */
 export const MIN_PASSWORD_LENGTH = 8;
@@ -17,7 +21,10 @@ export interface ResetPasswordState {
 
 export interface ResetPasswordHandlerProps extends SimpleStateProps<ResetPasswordState> {
   content: ResetPasswordContent;
-  completePasswordReset: MutationCall;
+  completePasswordReset: MutationCall<
+    CompletePasswordResetMutationData,
+    CompletePasswordResetMutationVariables
+  >;
   route: { params?: { token?: string } };
   navigation: { canGoBack(): boolean; goBack(): void; navigate(route: 'Login'): void };
   alert: (title: string, message?: string) => void;
