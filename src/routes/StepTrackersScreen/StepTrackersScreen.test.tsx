@@ -3,6 +3,8 @@ import { GraphQLError } from 'graphql';
 import { Platform } from 'react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { StepTrackerRow } from '@src/components/StepTrackers';
 import { NextUpcomingGameQuery } from '@src/graphql/gameDocuments';
 import { kovaloGame } from '@src/graphql/testing/gameFixtures';
 import type { KovaloMetricSource } from '@src/services/steps';
@@ -78,6 +80,21 @@ describe('the tracker list', () => {
     expect(rowButton('healthkit')).toBeEnabled();
     expect(rowButton('fitbit')).toBeDisabled();
     expect(screen.queryByTestId('step-tracker-google-fit')).toBeNull();
+  });
+
+  test.each([
+    ['android', 'healthkit', 'google-fit'],
+    ['ios', 'google-fit', 'healthkit'],
+  ] as const)('on %s a row of the other platform draws nothing', (os, foreign, own) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(
+      <>
+        <StepTrackerRow stepTracker={foreign} />
+        <StepTrackerRow stepTracker={own} />
+      </>,
+    );
+    expect(screen.queryByTestId(`step-tracker-${foreign}`)).toBeNull();
+    expect(screen.getByTestId(`step-tracker-${own}`)).toBeOnTheScreen();
   });
 
   test("without a game it follows the next upcoming game's sources", async () => {
