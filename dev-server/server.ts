@@ -22,6 +22,7 @@ import { setSecurityHeaders } from './http/securityHeaders';
 import { handleImageService, IMAGE_SERVICE_PREFIX } from './imageService/upload';
 import { handleRest, REST_PREFIX } from './rest/router';
 import { serveStatic } from './static';
+import { serveWebsiteImage } from './domains/images/website';
 import { createDevStore, type DevStore } from './store';
 
 export interface DevServerOptions {
@@ -68,6 +69,7 @@ function route(
   if (isUnder(pathname, IMAGE_SERVICE_PREFIX)) return handleImageService(req, res, pathname, store);
   if (pathname === GRAPHQL_PATH) return graphql.handle(req, res, gate);
   if (req.method === 'GET' || req.method === 'HEAD') {
+    if (serveWebsiteImage(req, res, pathname, store)) return Promise.resolve();
     return serveStatic(req, res, pathname, staticDir);
   }
   throw notFound();

@@ -1,7 +1,8 @@
 import type { ConfigValues, ConfigSeam } from './types';
 
-// Endpoints written as paths ("/graphql") belong to the stand-in back end; make them absolute.
-const ENDPOINT_KEY = /_ENDPOINT$/;
+// Endpoints and addresses written as paths ("/graphql") belong to the stand-in back end, which
+// also stands in for the web host; make them absolute.
+const ENDPOINT_KEY = /_(ENDPOINT|URL)$/;
 
 export function resolveEndpoints(values: ConfigValues, origin: string | undefined): ConfigValues {
   if (!origin) return values;
