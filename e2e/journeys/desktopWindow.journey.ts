@@ -24,10 +24,14 @@ async function inColumn(locator: Locator) {
   return box;
 }
 
-const activeDot = (page: Page) =>
-  page
-    .getByTestId(/^welcome-dot/)
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.dataset.testid === 'welcome-dot-active'));
+/** The carousel rests on that slide (zero-based), with its dot lit. */
+const restsOn = (page: Page, slide: number) =>
+  page.waitForFunction((wanted) => {
+    const pages = document.querySelector<HTMLElement>('[data-testid="welcome-pages"]');
+    const dots = [...document.querySelectorAll<HTMLElement>('[data-testid^="welcome-dot"]')];
+    const lit = dots.findIndex((dot) => dot.dataset.testid === 'welcome-dot-active');
+    return pages?.scrollLeft === wanted * pages.clientWidth && lit === wanted;
+  }, slide);
 
 describe('in a desktop window', () => {
   const app = useApp();
@@ -60,7 +64,7 @@ describe('in a desktop window', () => {
       await page.setViewportSize(DESKTOP);
       await page.goto(app.server.url);
       await visible(page, 'welcome-swiper');
-      assert.equal(await activeDot(page), 0);
+      await restsOn(page, 0);
 
       const pages = await boxOf(page.getByTestId('welcome-pages'));
       const y = pages.y + pages.height / 3;
@@ -68,21 +72,17 @@ describe('in a desktop window', () => {
       await page.mouse.down();
       await page.mouse.move(pages.x + pages.width * 0.2, y, { steps: 8 });
       await page.mouse.up();
-      await page.waitForFunction(
-        () =>
-          document.querySelectorAll('[data-testid="welcome-dot-active"]').length === 1 &&
-          [...document.querySelectorAll('[data-testid^="welcome-dot"]')].findIndex(
-            (dot) => (dot as HTMLElement).dataset.testid === 'welcome-dot-active',
-          ) === 1,
-      );
+      await restsOn(page, 1);
       await screenshot(page, 'desktop-carousel-dragged');
 
+      // A short drag back is still a turn; one past the first slide goes nowhere.
+      await page.mouse.move(pages.x + pages.width * 0.3, y);
+      await page.mouse.down();
+      await page.mouse.move(pages.x + pages.width * 0.5, y, { steps: 4 });
+      await page.mouse.up();
+      await restsOn(page, 0);
+
       await page.getByRole('button', { name: 'Slide 4' }).click();
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid^="welcome-dot"]')].findIndex(
-            (dot) => (dot as HTMLElement).dataset.testid === 'welcome-dot-active',
-          ) === 3,
-      );
+      await restsOn(page, 3);
     }));
 });

@@ -3,4 +3,6 @@ export const welcomeSwiperTexts = {
   browseGames: 'Browse games',
   enterGameCode: 'Enter game code',
   login: 'Log in',
+  /** A pagination dot's name, followed by its slide's number. */
+  slide: 'Slide',
 };
