@@ -20,7 +20,7 @@ import { GraphQLClient } from './graphql/GraphQLClient';
 import { AppNavigator } from './navigators/AppNavigator';
 import { afterFirstScreen, startUp } from './startUp';
 import { ToastStore } from './stores/ToastStore';
-import { theme } from './theme';
+import { dialogLook, theme } from './theme';
 
 startUp();
 
@@ -56,7 +56,7 @@ export function AppRoot() {
                     <AppleHealthTutorialModal />
                     <PaymentSheetHost />
                     <Toast toastRef={setToast} />
-                    <DialogHost />
+                    <DialogHost look={dialogLook} />
                     <FirstScreenDrawn />
                   </View>
                 </Splash>

@@ -30,7 +30,7 @@ const restsOn = (page: Page, slide: number) =>
     const pages = document.querySelector<HTMLElement>('[data-testid="welcome-pages"]');
     const dots = [...document.querySelectorAll<HTMLElement>('[data-testid^="welcome-dot"]')];
     const lit = dots.findIndex((dot) => dot.dataset.testid === 'welcome-dot-active');
-    return pages?.scrollLeft === wanted * pages.clientWidth && lit === wanted;
+    return pages !== null && pages.scrollLeft === wanted * pages.clientWidth && lit === wanted;
   }, slide);
 
 describe('in a desktop window', () => {
