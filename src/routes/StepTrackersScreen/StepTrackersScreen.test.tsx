@@ -21,7 +21,12 @@ const upcoming = (nextUpcomingGame: object | null) => ({
 });
 
 const upcomingGame = (allowedSources: KovaloMetricSource[]) =>
-  upcoming({ __typename: 'KovaloGame', ...kovaloGame({ allowedSources }), image: null });
+  upcoming({
+    __typename: 'KovaloGame',
+    ...kovaloGame({ allowedSources }),
+    image: null,
+    joinPeriodEndAt: null,
+  });
 
 const setSource = (stepsDataSource: string, answer: object) => ({
   request: { query: SetKovaloUserStepsDataSource, variables: { userId: 41, stepsDataSource } },
@@ -54,7 +59,13 @@ function renderTrackers(params: object, graphqlMocks: object[] = []) {
   });
 }
 
+// Pressed rows fade and stack cards slide on frames of their own: fake time runs them only inside
+// the test's acts.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
+  jest.useRealTimers();
   UserStore.reset();
   UserStore.setStepsDataSource(null);
 });
