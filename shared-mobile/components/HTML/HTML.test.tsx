@@ -57,7 +57,7 @@ describe('HTML', () => {
 });
 
 test('a style written in place keeps its identity while its content stays, so the tree is not re-parsed', () => {
-  const { result, rerender } = renderHook(({ style }) => useSameValue(style), {
+  const { result, rerender } = renderHook(({ style }: { style: object }) => useSameValue(style), {
     initialProps: { style: { fontSize: 16 } },
   });
   const first = result.current;
