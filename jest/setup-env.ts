@@ -11,10 +11,9 @@ const platformConstants = jest.requireMock<{
   default: { PlatformConstants: VersionedConstants };
 }>('react-native/Libraries/BatchedBridge/NativeModules').default.PlatformConstants;
 const testBridgeConstants = platformConstants.getConstants.bind(platformConstants);
-const [major = 0, minor = 0, patch = 0] = (
-  jest.requireActual<{ version: string }>('react-native/package.json').version
-)
-  .split('.')
+const [major = 0, minor = 0, patch = 0] = jest
+  .requireActual<{ version: string }>('react-native/package.json')
+  .version.split('.')
   .map(Number);
 platformConstants.getConstants = () => ({
   ...testBridgeConstants(),
