@@ -3,7 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { onFreshPage, screenshot, submitLogIn, useApp, visible } from '../support';
+import {
+  animationsSettled,
+  onFreshPage,
+  openDeveloperEntry,
+  screenshot,
+  submitLogIn,
+  useApp,
+  visible,
+} from '../support';
 
 const DESKTOP = { width: 1280, height: 800 };
 /** The widest a phone gets: the column the app keeps to in a wider window. */
@@ -84,5 +92,16 @@ describe('in a desktop window', () => {
 
       await page.getByRole('button', { name: 'Slide 4' }).click();
       await restsOn(page, 3);
+    }));
+
+  test('a modal, drawn outside the app, keeps to the column too', (t) =>
+    onFreshPage(t, app.browser, async ({ page }) => {
+      await page.setViewportSize(DESKTOP);
+      await openDeveloperEntry(page, app.server.url);
+      await page.getByText('Style Guide').first().click();
+      await visible(page, 'style-guide');
+      await animationsSettled(page);
+      await inColumn(page.getByTestId('style-guide').filter({ visible: true }).first());
+      await screenshot(page, 'desktop-modal');
     }));
 });

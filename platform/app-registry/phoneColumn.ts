@@ -9,7 +9,8 @@ type ChangeHandler = (change: DimensionsChange) => void;
 const columnOf = (window: ScaledSize): ScaledSize =>
   window.width > PHONE_COLUMN_WIDTH ? { ...window, width: PHONE_COLUMN_WIDTH } : window;
 
-// The page around the column: a quiet grey, the column lifted off it.
+// The page around the column: a quiet grey, the column lifted off it. Modals are drawn outside the
+// app's root, over the whole window, so they are held to the column as well.
 const COLUMN_CSS = `
 html, body { background-color: #D2D7DA; }
 #root {
@@ -17,6 +18,10 @@ html, body { background-color: #D2D7DA; }
   max-width: ${String(PHONE_COLUMN_WIDTH)}px;
   margin: 0 auto;
   box-shadow: 0 0 24px rgba(0, 0, 0, 0.18);
+}
+[aria-modal="true"] {
+  max-width: ${String(PHONE_COLUMN_WIDTH)}px;
+  margin: 0 auto;
 }
 `;
 
