@@ -45,6 +45,9 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: jestModuleNameMapper,
   restoreMocks: true,
+  // Fake time starts the page clock at 0, where the HTML view's render profiler reads every first
+  // render as a burst of updates; the page clock keeps running as on a device.
+  fakeTimers: { doNotFake: ['performance'] },
   // A test's first render loads much of the kit; on a busy machine that alone can take seconds.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

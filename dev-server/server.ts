@@ -23,6 +23,7 @@ import { setSecurityHeaders } from './http/securityHeaders';
 import { handleImageService, IMAGE_SERVICE_PREFIX } from './imageService/upload';
 import { handleRest, REST_PREFIX } from './rest/router';
 import { serveStatic } from './static';
+import { serveWebsiteImage } from './domains/images/website';
 import { createDevStore, type DevStore } from './store';
 import { handleWebsite, WEBSITE_PREFIX } from './website/handler';
 
@@ -75,6 +76,7 @@ function route(
     return Promise.resolve();
   }
   if (req.method === 'GET' || req.method === 'HEAD') {
+    if (serveWebsiteImage(req, res, pathname, store)) return Promise.resolve();
     return serveStatic(req, res, pathname, staticDir);
   }
   throw notFound();

@@ -8,9 +8,12 @@ export class PlatformUnavailableError extends Error {
 
 const warned = new Set<string>();
 
-/** For fire-and-forget calls: say once that the seam does nothing here, instead of crashing. */
-export function warnUnavailable(seam: string): void {
+/**
+ * For fire-and-forget calls: say once that the seam does nothing here, instead of crashing; a
+ * seam whose absence is expected on a platform says it at a quieter level.
+ */
+export function warnUnavailable(seam: string, log: (message: string) => void = console.warn): void {
   if (warned.has(seam)) return;
   warned.add(seam);
-  console.warn(new PlatformUnavailableError(seam).message);
+  log(new PlatformUnavailableError(seam).message);
 }

@@ -19,7 +19,7 @@ import { GraphQLClient } from './graphql/GraphQLClient';
 import { AppNavigator } from './navigators/AppNavigator';
 import { afterFirstScreen, startUp } from './startUp';
 import { ToastStore } from './stores/ToastStore';
-import { theme } from './theme';
+import { dialogLook, theme } from './theme';
 
 startUp();
 
@@ -49,7 +49,7 @@ export function AppRoot() {
                     <AppleHealthTutorialModal />
                     <PaymentSheetHost />
                     <Toast toastRef={setToast} />
-                    <DialogHost />
+                    <DialogHost look={dialogLook} />
                   </View>
                 </Splash>
               </SafeAreaProvider>

@@ -1,8 +1,8 @@
 import type { ConfigValues, ConfigSeam } from './types';
 
-// Endpoints written as paths ("/graphql") belong to the stand-in back end, and so does a website
-// written as one (the development website); make them absolute.
-const ENDPOINT_KEY = /_ENDPOINT$|^WEBSITE_URL$/;
+// Endpoints and addresses written as paths ("/graphql") belong to the stand-in back end, which
+// also stands in for the web host; make them absolute.
+const ENDPOINT_KEY = /_(ENDPOINT|URL)$/;
 
 export function resolveEndpoints(values: ConfigValues, origin: string | undefined): ConfigValues {
   if (!origin) return values;

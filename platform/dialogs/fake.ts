@@ -1,5 +1,5 @@
 import { ALERT_BUTTONS, promptButtons } from './buttons';
-import type { AlertOptions, DialogButton, DialogsSeam } from './types';
+import type { AlertOptions, DialogButton, DialogHostComponent, DialogsSeam } from './types';
 
 export interface FakeDialog {
   kind: 'alert' | 'prompt';
@@ -47,7 +47,7 @@ function show(dialog: FakeDialog): void {
 }
 
 /** Tests press the fake's dialogs through `fakeDialogs`; nothing is drawn. */
-export const DialogHost = () => null;
+export const DialogHost: DialogHostComponent = () => null;
 
 export const dialogs: DialogsSeam = {
   alert(title, message, buttons, options) {
@@ -67,6 +67,8 @@ export type {
   AlertOptions,
   DialogButton,
   DialogButtonStyle,
+  DialogHostComponent,
+  DialogLook,
   DialogsSeam,
   PromptCallback,
   PromptType,

@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
 import { PlatformUnavailableError } from '../unavailable';
-import type { DialogsSeam } from './types';
+import type { DialogHostComponent, DialogsSeam } from './types';
 
 export const dialogs: DialogsSeam = {
   alert: (title, message, buttons, options) => {
@@ -15,12 +15,14 @@ export const dialogs: DialogsSeam = {
 };
 
 /** The phone draws its own dialogs. */
-export const DialogHost = () => null;
+export const DialogHost: DialogHostComponent = () => null;
 
 export type {
   AlertOptions,
   DialogButton,
   DialogButtonStyle,
+  DialogHostComponent,
+  DialogLook,
   DialogsSeam,
   PromptCallback,
   PromptType,

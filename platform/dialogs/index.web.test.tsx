@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 const { dialogs, DialogHost } = jest.requireActual<typeof import('./index.web')>('./index.web');
 
@@ -71,4 +72,23 @@ describe('browser dialogs', () => {
     pressButton('OK');
     expect(screen.getByText('First')).toBeOnTheScreen();
   });
+});
+
+test("a dialog draws in the look the root gives it: the app's faces and colours", () => {
+  const look = {
+    fontFamily: 'Averta-Regular',
+    boldFontFamily: 'Averta-Semibold',
+    textColor: '#111111',
+    buttonColor: '#14A65B',
+  };
+  render(<DialogHost look={look} />);
+  act(() => {
+    dialogs.alert('Card declined', 'Try another card.', [{ text: 'Try again' }]);
+  });
+  const drawn = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
+  expect(drawn('Card declined')).toMatchObject({ fontFamily: 'Averta-Semibold', color: '#111111' });
+  expect(drawn('Try another card.')).toMatchObject({ fontFamily: 'Averta-Regular' });
+  expect(drawn('Try again')).toMatchObject({ fontFamily: 'Averta-Semibold', color: '#14A65B' });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 });

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ALERT_BUTTONS, promptButtons } from './buttons';
-import type { DialogButton, DialogsSeam } from './types';
+import type { DialogButton, DialogHostComponent, DialogLook, DialogsSeam } from './types';
 
 interface OpenDialog {
   id: number;
@@ -44,7 +44,24 @@ export const dialogs: DialogsSeam = {
   },
 };
 
-function DialogCard({ dialog }: { dialog: OpenDialog }) {
+// Until the root names the app's look: the system face and plain colours.
+const PLAIN_LOOK: DialogLook = {
+  fontFamily: 'System',
+  boldFontFamily: 'System',
+  textColor: '#202124',
+  buttonColor: '#0a60c8',
+};
+
+function lookStyles({ fontFamily, boldFontFamily, textColor, buttonColor }: DialogLook) {
+  return {
+    title: { fontFamily: boldFontFamily, color: textColor },
+    text: { fontFamily, color: textColor },
+    button: { fontFamily: boldFontFamily, color: buttonColor },
+  };
+}
+
+function DialogCard({ dialog, look }: { dialog: OpenDialog; look: DialogLook }) {
+  const drawn = lookStyles(look);
   const [entry, setEntry] = useState(dialog.entry ?? '');
   const isPrompt = dialog.entry !== undefined;
   const press = (button: DialogButton) => {
@@ -57,13 +74,15 @@ function DialogCard({ dialog }: { dialog: OpenDialog }) {
     <Modal transparent visible animationType="none">
       <View style={styles.backdrop}>
         <View style={styles.card} role="alert" aria-label={dialog.title} aria-modal testID="dialog">
-          <Text style={styles.title} role="heading">
+          <Text style={[styles.title, drawn.title]} role="heading">
             {dialog.title}
           </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.message ? (
+            <Text style={[styles.message, drawn.text]}>{dialog.message}</Text>
+          ) : null}
           {isPrompt ? (
             <TextInput
-              style={styles.entry}
+              style={[styles.entry, drawn.text]}
               value={entry}
               onChangeText={setEntry}
               autoCapitalize="none"
@@ -86,7 +105,13 @@ function DialogCard({ dialog }: { dialog: OpenDialog }) {
                   press(button);
                 }}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    drawn.button,
+                    button.style === 'destructive' && styles.danger,
+                  ]}
+                >
                   {button.text ?? 'OK'}
                 </Text>
               </Pressable>
@@ -98,12 +123,12 @@ function DialogCard({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-/** Draws the newest open dialog over the app; mounted once at the root. */
-export function DialogHost() {
+/** Draws the newest open dialog over the app, in the app's look; mounted once at the root. */
+export const DialogHost: DialogHostComponent = ({ look = PLAIN_LOOK }) => {
   const shown = useSyncExternalStore(subscribe, () => open);
   const newest = shown.at(-1);
-  return newest ? <DialogCard key={newest.id} dialog={newest} /> : null;
-}
+  return newest ? <DialogCard key={newest.id} dialog={newest} look={look} /> : null;
+};
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -114,12 +139,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   card: { width: '85%', maxWidth: 360, borderRadius: 8, padding: 20, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  title: { fontSize: 18, marginBottom: 8 },
   message: { fontSize: 15, marginBottom: 12 },
   entry: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 8, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a60c8' },
+  buttonText: { fontSize: 15 },
   danger: { color: '#c8102e' },
 });
 
@@ -127,6 +152,8 @@ export type {
   AlertOptions,
   DialogButton,
   DialogButtonStyle,
+  DialogHostComponent,
+  DialogLook,
   DialogsSeam,
   PromptCallback,
   PromptType,

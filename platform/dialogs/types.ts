@@ -1,3 +1,17 @@
+import type { ComponentType } from 'react';
+
+/** The app's faces and colours, in which a dialog the app draws itself is drawn. */
+export interface DialogLook {
+  fontFamily: string;
+  /** The title's and the buttons' face. */
+  boldFontFamily: string;
+  textColor: string;
+  buttonColor: string;
+}
+
+/** What draws the dialogs, mounted once at the root; a phone's system draws its own. */
+export type DialogHostComponent = ComponentType<{ look?: DialogLook }>;
+
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface DialogButton {

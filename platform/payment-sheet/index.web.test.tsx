@@ -12,12 +12,32 @@ function answer(status: number, body: object) {
     .mockResolvedValue(new Response(JSON.stringify(body), { status }));
 }
 
-async function payWith(number: string) {
-  const result = paymentSheet.show(OPTIONS);
+/** Opens the sheet as a checkout does; the form's state changes inside `act`. */
+async function openSheet() {
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = paymentSheet.show(OPTIONS);
+  });
   await screen.findByText('Pay $25');
+  // In a record: an async function handing back a promise would wait for it.
+  return { result };
+}
+
+async function payWith(number: string) {
+  const { result } = await openSheet();
   fireEvent.changeText(screen.getByLabelText('Card number'), number);
   fireEvent.press(screen.getByText('Pay'));
-  return result;
+  return { result };
+}
+
+/** What the sheet ends with, once the form has taken in the payment service's answer. */
+async function settled(result: Promise<unknown>) {
+  let outcome: PromiseSettledResult<unknown> | undefined;
+  await act(async () => {
+    [outcome] = await Promise.allSettled([result]);
+  });
+  if (outcome?.status === 'rejected') throw outcome.reason;
+  return outcome?.value;
 }
 
 describe('the browser card form', () => {
@@ -34,7 +54,9 @@ describe('the browser card form', () => {
   it("pays with a card the payment service takes, with the checkout's token", async () => {
     const fetch = answer(200, { nonce: 'n-1', type: 'Visa', description: 'ending in 11' });
 
-    await expect(payWith('4111 1111 1111 1111')).resolves.toEqual({
+    await expect(
+      payWith('4111 1111 1111 1111').then(({ result }) => settled(result)),
+    ).resolves.toEqual({
       nonce: 'n-1',
       type: 'Visa',
       description: 'ending in 11',
@@ -49,7 +71,9 @@ describe('the browser card form', () => {
   it('fails with the message of a declined card', async () => {
     answer(402, { error: { message: 'Your card was declined.' } });
 
-    await expect(payWith('4000 0000 0000 0002')).rejects.toMatchObject({
+    await expect(
+      payWith('4000 0000 0000 0002').then(({ result }) => settled(result)),
+    ).rejects.toMatchObject({
       message: 'Your card was declined.',
       code: 'CARD_DECLINED',
     });
@@ -57,21 +81,18 @@ describe('the browser card form', () => {
 
   it('keeps the form open for a number it cannot take', async () => {
     answer(400, { error: { message: 'Enter a valid card number.' } });
-    const result = payWith('12');
+    const { result } = await payWith('12');
 
     expect(await screen.findByText('Enter a valid card number.')).toBeTruthy();
     expect(screen.getByText('Pay $25')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    await expect(result).rejects.toMatchObject({ code: 'USER_CANCELLATION' });
+    await expect(settled(result)).rejects.toMatchObject({ code: 'USER_CANCELLATION' });
   });
 
   it('fails with the cancellation code when closed', async () => {
-    const result = paymentSheet.show(OPTIONS);
-    await screen.findByText('Pay $25');
-    act(() => {
-      fireEvent.press(screen.getByText('Cancel'));
-    });
+    const { result } = await openSheet();
+    fireEvent.press(screen.getByText('Cancel'));
 
-    await expect(result).rejects.toMatchObject({ code: 'USER_CANCELLATION' });
+    await expect(settled(result)).rejects.toMatchObject({ code: 'USER_CANCELLATION' });
   });
 });

@@ -1,4 +1,4 @@
 import { unavailableSns } from './unavailable';
 
-export const sns = unavailableSns;
+export const sns = unavailableSns();
 export * from './types';

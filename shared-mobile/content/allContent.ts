@@ -71,9 +71,6 @@ export const allContent = {
     ],
     cancel: 'Cancel',
   },
-  contentScreen: {
-    refused: "This page can't be shown in the app.",
-  },
   datePickerInput: {
     cancel: 'Cancel',
     confirm: 'Confirm',
@@ -238,40 +235,6 @@ export const allContent = {
     playServicesDisabledError:
       'Google Play Services must be enabled on your device to allow for Google sign-in.',
     unexpectedError: 'Unexpected error during Google sign-in. Please try again or contact support.',
-    logIn: 'Log in',
-    continue: 'Continue',
-    withGoogle: ' with Google',
-  },
-  emailSignUpForm: {
-    firstName: 'First name',
-    lastName: 'Last name',
-    email: 'Email address',
-    password: 'Password',
-    passwordConfirmation: 'Password confirmation',
-    caption: 'Password should be <%= length %> characters or longer',
-    submit: 'Create account',
-    // Production bundles carry no sample-player text (the bundler folds the build's environment).
-    ...(process.env.EXPO_PUBLIC_ENVIRONMENT === 'production' ? {} : { random: 'Random' }),
-    alreadyAPlayer: 'Already a player? ',
-    logIn: 'Log in',
-    or: ' or ',
-    errors: {
-      firstName: 'Please enter a first name.',
-      lastName: 'Please enter a last name.',
-      email: 'Please enter a valid email address.',
-      passwordRequired: 'Please enter a password.',
-      passwordLength: 'Password must be at least <%= length %> characters.',
-      passwordConfirmationRequired: 'Please enter your password confirmation.',
-      passwordConfirmationLength:
-        'Password confirmation must be at least <%= length %> characters.',
-      passwordsDiffer: 'Passwords do not match',
-    },
-  },
-  facebookLogin: {
-    logIn: 'Log in with Facebook',
-    continue: 'Continue with Facebook',
-    failed: 'There was an issue signing in with Facebook. Please try again.',
-    emailMissing: 'Cannot log in with Facebook accounts lacking an associated email.',
   },
   hiddenUsersScreen: {
     empty: 'No hidden users.',
@@ -426,23 +389,11 @@ export const allContent = {
   videoPlayer: {
     error: 'An error occured. Tap to try again.',
   },
-  welcomeSwiper: {
-    browseGames: 'Browse games',
-    enterGameCode: 'Enter game code',
-    login: 'Log in',
-  },
 } satisfies ContentTree;
 
 /** The lookup over the shared table alone: the app's texts are not visible through it. */
 export const fetchContent = lookupIn(allContent);
 
 // Read by name, as raw texts without the lookup's entity decoding.
-export const {
-  pointsAndPayments,
-  preSignup,
-  appRateModal,
-  gameFilterScreen,
-  googleLogin,
-  facebookLogin,
-  emailSignUpForm,
-} = allContent;
+export const { pointsAndPayments, preSignup, appRateModal, gameFilterScreen, googleLogin } =
+  allContent;

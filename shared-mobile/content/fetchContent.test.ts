@@ -5,8 +5,6 @@ import {
   gameFilterScreen,
   pointsAndPayments,
   googleLogin,
-  facebookLogin,
-  emailSignUpForm,
   preSignup,
 } from './allContent';
 import { contentAt, deepTransformValues, fetchContent, type ContentTree } from './fetchContent';
@@ -118,7 +116,7 @@ describe('the shared table', () => {
       'Mirelda',
       'Host',
     ]);
-    expect(Object.keys(allContent)).toHaveLength(30);
+    expect(Object.keys(allContent)).toHaveLength(26);
   });
 
   it('exports its subtrees by name, raw', () => {
@@ -128,11 +126,7 @@ describe('the shared table', () => {
     );
     expect(appRateModal).toBe(allContent.appRateModal);
     expect(gameFilterScreen.main.anyDate).toBe('Any');
-    expect([googleLogin, facebookLogin, emailSignUpForm]).toEqual([
-      allContent.googleLogin,
-      allContent.facebookLogin,
-      allContent.emailSignUpForm,
-    ]);
+    expect(googleLogin).toBe(allContent.googleLogin);
   });
 });
 

@@ -1,4 +1,5 @@
-import { colorsFor, type Theme, themeFactory } from '@shared-mobile/theme';
+import type { DialogLook } from '@platform/dialogs';
+import { colorsFor, defaultColors, type Theme, themeFactory } from '@shared-mobile/theme';
 
 /** The Kovalo colour set, with the partner offer's own colours under `lumora`. */
 export const colors = {
@@ -16,3 +17,11 @@ export const colors = {
 
 /** The app's one theme; `colors` is restated only so that its type keeps `lumora`. */
 export const theme = { ...themeFactory(colors), colors, name: 'kovalo' } satisfies Theme;
+
+/** The dialogs the browser draws itself, in the app's faces and colours. */
+export const dialogLook: DialogLook = {
+  fontFamily: 'Averta-Regular',
+  boldFontFamily: 'Averta-Semibold',
+  textColor: defaultColors.gray900,
+  buttonColor: colors.mainColor,
+};

@@ -44,12 +44,21 @@ const APP_IMAGES = new Map([
   ].map((name) => [`${ONBOARDING}/${name}.png`, `${name}.png`] as const),
 ]);
 
+/** The pictures the development web host serves, by path: the default game picture of cards. */
+export const WEBSITE_IMAGES = new Map([
+  ['/images/game/default-game-image_bigthumb_v2.jpg', 'default-game.png'],
+]);
+
 const pngUpload = (file: string): DevUpload => ({
   resourceType: 'image',
   format: 'png',
   contentType: 'image/png',
   data: readFileSync(file),
 });
+
+/** Each name's file of `fixtures/app/`, read. */
+const appPngs = (files: ReadonlyMap<string, string>) =>
+  new Map([...files].map(([name, file]) => [name, pngUpload(path.join(APP_IMAGE_DIR, file))]));
 
 // Seeded files get an id of the kind uploads get, the same on every start.
 const seedPublicId = (name: string) =>
@@ -67,12 +76,8 @@ export function createImagesSlice(origin: () => string) {
   }
   const uploads = new Map<string, DevUpload>();
   let uploadedBytes = 0;
-  const appImages = new Map(
-    [...APP_IMAGES].map(([publicId, file]) => [
-      publicId,
-      pngUpload(path.join(APP_IMAGE_DIR, file)),
-    ]),
-  );
+  const appImages = appPngs(APP_IMAGES);
+  const websiteImages = appPngs(WEBSITE_IMAGES);
 
   return {
     saveUpload(publicId: string, upload: DevUpload): void {
@@ -94,6 +99,11 @@ export function createImagesSlice(origin: () => string) {
     /** One of the app's own pictures by its public id; null for any other id. */
     appImage(publicId: string): DevUpload | null {
       return appImages.get(publicId) ?? null;
+    },
+
+    /** A picture of the development web host by its path; null for any other path. */
+    websiteImage(pathname: string): DevUpload | null {
+      return websiteImages.get(pathname) ?? null;
     },
 
     /** The address of a seeded image by its file name without ".png"; null for no such image. */

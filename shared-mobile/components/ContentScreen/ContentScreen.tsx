@@ -9,6 +9,7 @@ import { useThemeValue } from '@shared-mobile/theme';
 import type { StyleBuilderProps } from '@shared-mobile/utils/styleBuilder';
 
 import { isAllowedPage, listedPages } from './pageAddress';
+import { REFUSED_PAGE } from './texts';
 
 export interface ContentScreenParams {
   uri?: unknown;
@@ -31,7 +32,6 @@ const paramUri = (params?: ContentScreenParams) =>
 export function ContentScreenView({ route, uri, buildStyles }: ContentScreenProps) {
   const siteUrl = useConfigValue('WEBSITE_URL');
   const { background } = useThemeValue('colors');
-  const [, text] = useContent('contentScreen');
   const [links] = useContent('links');
   const address = paramUri(route?.params) ?? uri;
   const refused =
@@ -42,7 +42,7 @@ export function ContentScreenView({ route, uri, buildStyles }: ContentScreenProp
       <StatusBar barStyle="dark-content" translucent={false} backgroundColor={background} />
       {refused ? (
         <View style={template.refused}>
-          <Text style={template.message}>{text('refused')}</Text>
+          <Text style={template.message}>{REFUSED_PAGE}</Text>
         </View>
       ) : (
         <WebView

@@ -5,11 +5,11 @@ import { Button } from '@shared-mobile/components/Button';
 import { Errors } from '@shared-mobile/components/Errors';
 import type { FormBoundHandlers } from '@shared-mobile/components/FormBoundInput';
 import { Text } from '@shared-mobile/components/Text';
-import { emailSignUpForm as content } from '@shared-mobile/content/allContent';
 import { touchedErrors } from '@shared-mobile/helpers/touchedErrors';
 import { template } from '@shared-mobile/hooks';
 
 import { EMPTY_SIGN_UP_VALUES, SIGN_UP_FIELDS } from './fields';
+import { emailSignUpForm as content } from './texts';
 import { MIN_PASSWORD_LENGTH, schema, type EmailSignUpValues } from './schema';
 import { type SetRandomUserNavigationOption, useRandomUser } from './useRandomUser';
 

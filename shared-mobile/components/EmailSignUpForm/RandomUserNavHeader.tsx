@@ -1,6 +1,6 @@
 import { HeaderButton } from '@shared-mobile/components/HeaderButton';
 import { useConfigValue } from '@shared-mobile/config';
-import { emailSignUpForm } from '@shared-mobile/content/allContent';
+import { emailSignUpForm } from './texts';
 
 export interface RandomUserNavHeaderProps {
   onPress: () => void;

@@ -3,6 +3,7 @@ import { compose, setDisplayName } from '@shared-mobile/utils/compose';
 import { EmailSignUpFormView } from './EmailSignUpForm';
 
 export type { EmailSignUpFormProps } from './EmailSignUpForm';
+export { emailSignUpForm } from './texts';
 export { EMPTY_SIGN_UP_VALUES, SIGN_UP_FIELDS } from './fields';
 export { generateRandomUser } from './generateRandomUser';
 export { RandomUserNavHeader } from './RandomUserNavHeader';

@@ -1,6 +1,6 @@
 import { type InferType, object, string } from 'yup';
 
-import { emailSignUpForm } from '@shared-mobile/content/allContent';
+import { emailSignUpForm } from './texts';
 import { isEmailAddress } from '@shared-mobile/helpers/emailAddress';
 import { template } from '@shared-mobile/hooks';
 

@@ -1,5 +1,5 @@
 import { socialSignIn } from '@platform/social-sign-in';
-import { facebookLogin as content } from '@shared-mobile/content/allContent';
+import { facebookLogin as content } from './texts';
 import { delay } from '@shared-mobile/helpers/lists';
 import { logError } from '@shared-mobile/helpers/logError';
 

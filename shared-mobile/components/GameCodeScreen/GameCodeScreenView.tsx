@@ -4,7 +4,7 @@ import { Button } from '@shared-mobile/components/Button';
 import { Input } from '@shared-mobile/components/Input';
 import { ProgressModal } from '@shared-mobile/components/ProgressModal';
 import { Text } from '@shared-mobile/components/Text';
-import { VNText } from '@shared-mobile/components/VNText';
+import { styles as textStyles } from '@shared-mobile/styles/textStyles';
 import { useThemeValue } from '@shared-mobile/theme';
 
 import { styles } from './styles';
@@ -39,9 +39,7 @@ export function GameCodeScreenView({
       <StatusBar barStyle="dark-content" backgroundColor={colors.background} translucent={false} />
       <ProgressModal visible={busy} />
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        <VNText mode="heading1" centerText>
-          {HEADING}
-        </VNText>
+        <Text style={[textStyles.heading1, styles.heading]}>{HEADING}</Text>
         <View testID="game-code-box" style={[styles.codeBox, error && styles.codeBoxError]}>
           <Input
             testID="game-code-field"

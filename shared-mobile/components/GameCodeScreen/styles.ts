@@ -7,7 +7,7 @@ const ERROR_FILL = '#FBEDEC';
 
 export const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
-  heading: { textAlign: 'center' },
+  heading: { margin: 10, textAlign: 'center' },
   codeBox: {
     width: '80%',
     height: 46,

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import type { GoogleSignInResult } from '@platform/social-sign-in';
 import { Error } from '@shared-mobile/components/Errors';
 import { Text } from '@shared-mobile/components/Text';
-import { googleLogin as content } from '@shared-mobile/content/allContent';
+import { googleButtonTitle as content } from './texts';
 import { defaultColors } from '@shared-mobile/theme';
 
 import { Logo } from './Logo';

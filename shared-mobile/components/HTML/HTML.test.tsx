@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@jest-support/renderWithProviders';
 
 import { HTML } from '.';
+import { useSameValue } from './styles';
 
 const linkStyle = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
@@ -53,4 +54,15 @@ describe('HTML', () => {
     renderWithProviders(<HTML html="" />);
     expect(screen.toJSON()).toBeNull();
   });
+});
+
+test('a style written in place keeps its identity while its content stays, so the tree is not re-parsed', () => {
+  const { result, rerender } = renderHook(({ style }: { style: object }) => useSameValue(style), {
+    initialProps: { style: { fontSize: 16 } },
+  });
+  const first = result.current;
+  rerender({ style: { fontSize: 16 } });
+  expect(result.current).toBe(first);
+  rerender({ style: { fontSize: 18 } });
+  expect(result.current).toEqual({ fontSize: 18 });
 });

@@ -1,12 +1,20 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { defaultColors } from '@shared-mobile/theme';
 import { avertaAndroid } from '@shared-mobile/theme/averta';
 
 const { gray100, gray300, gray500, gray900, transparent, white } = defaultColors;
 
+/**
+ * A phone's text field has inner space of its own and shows focus by its caret; a browser's has
+ * neither space nor a quiet focus, so the browser gets the space and no outline of its own.
+ */
+const browserField: TextStyle =
+  Platform.OS === 'web' ? { paddingHorizontal: 12, outlineStyle: 'solid', outlineWidth: 0 } : {};
+
 export const template = StyleSheet.create({
   input: avertaAndroid({
+    ...browserField,
     height: 50,
     borderRadius: 3,
     borderWidth: StyleSheet.hairlineWidth,

@@ -23,7 +23,8 @@ import {
   type TermsOfUseFooterProps,
 } from '@shared-mobile/components/TermsOfUseFooter';
 import { Text } from '@shared-mobile/components/Text';
-import { facebookLogin, preSignup as content } from '@shared-mobile/content/allContent';
+import { facebookLogin } from '@shared-mobile/components/FacebookLoginButton';
+import { preSignup as content } from '@shared-mobile/content/allContent';
 import type { Theme } from '@shared-mobile/theme';
 
 import { facebookDisclaimer } from './facebookDisclaimer';

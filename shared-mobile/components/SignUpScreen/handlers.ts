@@ -1,7 +1,7 @@
 import type { FormikHelpers } from 'formik';
 
 import type { SignUpBody } from '@shared-mobile/components/SignUpScreenV2';
-import type { SignInResult } from '@shared-mobile/components/SocialLoginButtons';
+import { readableTexts, type SignInResult } from '@shared-mobile/components/SocialLoginButtons';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 
 import { type SignUpContent, signUpMessages, type SignUpSchema, type SignUpValues } from './schema';
@@ -38,7 +38,7 @@ export const submitSignUp =
       clearTextPassword: password,
     });
     if (!result.ok) {
-      setState({ busy: false, errors: result.error.humanReadableErrors.map(String) });
+      setState({ busy: false, errors: readableTexts(result.error) });
       return;
     }
     const entryError = await handleLogin();

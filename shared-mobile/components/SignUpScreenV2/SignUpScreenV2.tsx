@@ -19,7 +19,8 @@ import {
   type TermsOfUseFooterProps,
 } from '@shared-mobile/components/TermsOfUseFooter';
 import { Text } from '@shared-mobile/components/Text';
-import { emailSignUpForm as content, facebookLogin } from '@shared-mobile/content/allContent';
+import { emailSignUpForm as content } from '@shared-mobile/components/EmailSignUpForm';
+import { facebookLogin } from '@shared-mobile/components/FacebookLoginButton';
 import type { Theme } from '@shared-mobile/theme';
 
 import { handleSignUp, type SignUpHandlerProps } from './handlers';

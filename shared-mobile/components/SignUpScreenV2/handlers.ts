@@ -1,5 +1,6 @@
 import {
   type AuthorizationProps,
+  readableTexts,
   type SignInResult,
 } from '@shared-mobile/components/SocialLoginButtons';
 import {
@@ -23,5 +24,5 @@ export const handleSignUp =
       await handleSuccessfulLogin();
       return;
     }
-    setState({ loginErrors: result.error.humanReadableErrors.map(String), busy: false });
+    setState({ loginErrors: readableTexts(result.error), busy: false });
   };

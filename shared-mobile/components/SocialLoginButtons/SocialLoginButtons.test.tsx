@@ -110,6 +110,15 @@ describe('the result handlers', () => {
     expect(props.handleSuccessfulLogin).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['no texts at all', {}],
+    ['texts that are not text', { humanReadableErrors: [{ detail: 'x' }] }],
+  ])('a refusal with %s shows the empty list and ends the wait', async (_case, error) => {
+    const props = renderButtons({ ok: false, error } as never);
+    await press('Log in with Google');
+    expect(props.setState).toHaveBeenLastCalledWith({ busy: false, loginErrors: [] });
+  });
+
   test("another refusal shows the server's texts; an accepted one hands over, still busy", async () => {
     const refusal = simpleParsedErrorResponse('Unable to complete your request. (Network error)');
     const props = renderButtons({ ok: false, error: refusal } as never);

@@ -3,11 +3,19 @@ import {
   type GoogleSignInResult,
   socialSignIn,
 } from '@platform/social-sign-in';
-import { facebookLogin } from '@shared-mobile/content/allContent';
+import { facebookLogin } from '@shared-mobile/components/FacebookLoginButton';
 import type { ParsedErrorResponse } from '@shared-mobile/errors';
 
+/**
+ * What a refusal must carry: the parsed error's texts and code, either of which a caller's
+ * operation may leave out.
+ */
+export type SignInRefusal = Partial<
+  Pick<ParsedErrorResponse, 'humanReadableErrors' | 'vnErrorCode'>
+>;
+
 /** An authenticate operation's answer; a refusal carries the parsed error. */
-export type SignInResult = { ok: true } | { ok: false; error: ParsedErrorResponse };
+export type SignInResult = { ok: true } | { ok: false; error: SignInRefusal };
 
 export interface SocialSignInState {
   busy?: boolean;
@@ -29,11 +37,13 @@ export const EMAIL_MISSING_ERROR_MESSAGE = facebookLogin.emailMissing;
 
 const EMAIL_MISSING = 'VN_USER_EMAIL_MISSING';
 
+/** The refusal's texts; none when it carries none. */
+export const readableTexts = ({ humanReadableErrors = [] }: SignInRefusal): string[] =>
+  humanReadableErrors.filter((text): text is string => typeof text === 'string');
+
 /** What a refused sign-in shows: the fixed text for an account without e-mail, else the server's. */
-export const signInRefusalTexts = (error: ParsedErrorResponse): string[] =>
-  error.vnErrorCode === EMAIL_MISSING
-    ? [EMAIL_MISSING_ERROR_MESSAGE]
-    : error.humanReadableErrors.filter((text): text is string => typeof text === 'string');
+export const signInRefusalTexts = (error: SignInRefusal): string[] =>
+  error.vnErrorCode === EMAIL_MISSING ? [EMAIL_MISSING_ERROR_MESSAGE] : readableTexts(error);
 
 async function authorize(
   { handleSuccessfulLogin, setState }: AuthorizationProps,

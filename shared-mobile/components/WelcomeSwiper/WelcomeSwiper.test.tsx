@@ -3,10 +3,20 @@ import { Text } from 'react-native';
 
 import { renderSwiper } from './testing';
 
+// The backgrounds fade on frames of their own: fake time runs them only inside the test's acts.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const pressing = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
 describe('WelcomeSwiper buttons', () => {
   test('the buttons and links call their actions', async () => {
     const actions = renderSwiper();
-    const user = userEvent.setup();
+    const user = pressing();
     await user.press(screen.getByText('Start'));
     await user.press(screen.getByText('Enter game code'));
     await user.press(screen.getByText('Log in'));
@@ -19,7 +29,7 @@ describe('WelcomeSwiper buttons', () => {
 
   test('offers "Browse games", a custom log-in text, and custom buttons when asked', async () => {
     const actions = renderSwiper({ showBrowseGames: true, loginLinkText: 'Sign in' });
-    await userEvent.setup().press(screen.getByText('Browse games'));
+    await pressing().press(screen.getByText('Browse games'));
     expect(actions.navigateToBrowseGames).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sign in')).toBeOnTheScreen();
 

@@ -13,13 +13,8 @@ import { Text } from '@shared-mobile/components/Text';
 
 import { Pager } from './Pager';
 import { BUTTON_AREA_HEIGHT, DOTS_GAP, template } from './styles';
+import { welcomeSwiperTexts as content } from './texts';
 import { useSwipeAnimation } from './useSwipeAnimation';
-
-export interface WelcomeSwiperContent {
-  browseGames: string;
-  enterGameCode: string;
-  login: string;
-}
 
 export interface WelcomeSwiperProps {
   /** One background per slide, in the slides' order. */
@@ -37,7 +32,6 @@ export interface WelcomeSwiperProps {
   loginLinkText?: string;
   /** Drawn in place of the buttons. */
   CustomButtons?: ComponentType;
-  content: WelcomeSwiperContent;
 }
 
 // The log-in text is small; its touch area is not.
@@ -90,7 +84,6 @@ function Buttons({
   mainButtonAction,
   showBrowseGames,
   navigateToBrowseGames,
-  content,
 }: WelcomeSwiperProps) {
   if (CustomButtons) return <CustomButtons />;
   return (
@@ -119,7 +112,6 @@ function LinkRow({
   navigateToEnterGameCode,
   navigateToLogin,
   loginLinkText,
-  content,
 }: WelcomeSwiperProps) {
   return (
     <View style={template.linkRow}>

@@ -6,7 +6,7 @@ import { styles as textStyles } from '@shared-mobile/styles/textStyles';
 
 import { styles } from './styles';
 import { TRACKER_PICTURES } from './TrackerPictures';
-import { TRACKER_ROWS } from './trackers';
+import { platformTrackerRows } from './trackers';
 
 export interface StepTrackerRowProps {
   stepTracker: string;
@@ -15,11 +15,9 @@ export interface StepTrackerRowProps {
   onPress?: () => void;
 }
 
-/** One tracker of the choice list: its picture, name and description; unknown keys draw nothing. */
+/** One tracker of the choice list: its picture, name and description; a key the platform does not offer draws nothing. */
 export function StepTrackerRow({ stepTracker, disabled, borderTop, onPress }: StepTrackerRowProps) {
-  const info = Object.hasOwn(TRACKER_ROWS, stepTracker)
-    ? TRACKER_ROWS[stepTracker as keyof typeof TRACKER_ROWS]
-    : undefined;
+  const info = platformTrackerRows().find(({ key }) => key === stepTracker);
   const Picture = TRACKER_PICTURES[stepTracker];
   if (!info || !Picture) return null;
   return (

@@ -11,7 +11,7 @@ import type { TrackerKey } from '@src/services/steps';
 import type { StepTrackersListProps } from './handlers';
 import { StepTrackerRow } from './StepTrackerRow';
 import { styles } from './styles';
-import { offeredTrackers } from './trackers';
+import { platformTrackerRows } from './trackers';
 
 export interface StepTrackersContent {
   heading: string;
@@ -48,7 +48,7 @@ export function StepTrackersView({
         <Text style={[textStyles.heading2, styles.heading]}>{content.heading}</Text>
         <Text style={[textStyles.body, styles.intro]}>{content.intro}</Text>
         <Spacer flex={3} />
-        {offeredTrackers().map((stepTracker, index) => (
+        {platformTrackerRows().map(({ key: stepTracker }, index) => (
           <StepTrackerRow
             key={stepTracker}
             stepTracker={stepTracker}

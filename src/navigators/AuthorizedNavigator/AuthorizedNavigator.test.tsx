@@ -4,9 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { fakeBranch } from '@platform/branch/fake';
-import { OrderQuery } from '@src/graphql/documents';
+import { MembershipOfferQuery, OrderQuery } from '@src/graphql/documents';
+import { FeaturedGamesQuery } from '@src/routes/FeaturedGames/documents';
 import { analytics } from '@src/services/navigation/analytics';
 import { NavigatorStore, type NavigatorName } from '@src/stores/NavigatorStore';
+import { SettingsStore } from '@src/stores/SettingsStore';
 import { UserStore } from '@src/stores/UserStore';
 
 import { renderWithProviders } from '@jest-support/renderWithProviders';
@@ -71,12 +73,23 @@ const settle = () =>
     await jest.runAllTimersAsync();
   });
 
+// The Search tab's first screen asks for the featured games as soon as the tabs are drawn.
+const noFeaturedGames: MockedResponse = {
+  request: { query: FeaturedGamesQuery, variables: { timeZone: SettingsStore.timezone } },
+  result: {
+    data: {
+      joinableGames: { __typename: 'KovaloGameConnection', edges: [] },
+      me: { __typename: 'User', id: 1, firstName: 'Dana' },
+    },
+  },
+};
+
 async function showTabs(mocks: MockedResponse[]) {
   renderWithProviders(
     <NavigationContainer>
       <AuthorizedNavigator />
     </NavigationContainer>,
-    { graphqlMocks: mocks },
+    { graphqlMocks: [noFeaturedGames, ...mocks] },
   );
   await settle();
 }
@@ -166,11 +179,31 @@ describe('AuthorizedNavigator', () => {
     ],
     ['a game order', 'GameOrder', 'GameDirectoryTab', 'GameDirectoryNavigator', 'PlaceBet'],
   ])('a Branch link to %s resumes its checkout', async (_case, type, tab, stack, route) => {
+    // Asked for by the link, then again by the checkout it opens.
     const order: MockedResponse = {
       request: { query: OrderQuery, variables: { id: 501 } },
-      result: { data: { order: { __typename: 'Order', id: 501, type } } },
+      maxUsageCount: 2,
+      result: {
+        data: {
+          order: {
+            __typename: 'Order',
+            id: 501,
+            type,
+            amountDue: 0,
+            clientToken: null,
+            requiresPaymentMethod: false,
+            requiresStoreInVault: false,
+            orderItems: [],
+          },
+        },
+      },
     };
-    await showTabs([activeGames([101]), order]);
+    // The membership checkout looks up its offer; this one has none on offer.
+    const noOffer: MockedResponse = {
+      request: { query: MembershipOfferQuery, variables: {} },
+      result: { data: { membershipOffer: null, me: { __typename: 'User', id: 1 } } },
+    };
+    await showTabs([activeGames([101]), order, noOffer]);
     act(() => fakeBranch.open({ params: { order_id: '501', utm_source: 'mail' } }));
     await settle();
     expect(currentRoute('AuthorizedNavigator')?.name).toBe(tab);

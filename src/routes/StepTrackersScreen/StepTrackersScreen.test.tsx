@@ -3,6 +3,8 @@ import { GraphQLError } from 'graphql';
 import { Platform } from 'react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
+import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { StepTrackerRow } from '@src/components/StepTrackers';
 import { NextUpcomingGameQuery } from '@src/graphql/gameDocuments';
 import { gameFromIdQuery } from '@src/routes/PlaceBet/documents';
 import { kovaloGame } from '@src/graphql/testing/gameFixtures';
@@ -20,7 +22,12 @@ const upcoming = (nextUpcomingGame: object | null) => ({
 });
 
 const upcomingGame = (allowedSources: KovaloMetricSource[]) =>
-  upcoming({ __typename: 'KovaloGame', ...kovaloGame({ allowedSources }), image: null });
+  upcoming({
+    __typename: 'KovaloGame',
+    ...kovaloGame({ allowedSources }),
+    image: null,
+    joinPeriodEndAt: null,
+  });
 
 const setSource = (stepsDataSource: string, answer: object) => ({
   request: { query: SetKovaloUserStepsDataSource, variables: { userId: 41, stepsDataSource } },
@@ -53,7 +60,13 @@ function renderTrackers(params: object, graphqlMocks: object[] = []) {
   });
 }
 
+// Pressed rows fade and stack cards slide on frames of their own: fake time runs them only inside
+// the test's acts.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
+  jest.useRealTimers();
   UserStore.reset();
   UserStore.setStepsDataSource(null);
 });
@@ -79,6 +92,21 @@ describe('the tracker list', () => {
     expect(rowButton('healthkit')).toBeEnabled();
     expect(rowButton('fitbit')).toBeDisabled();
     expect(screen.queryByTestId('step-tracker-google-fit')).toBeNull();
+  });
+
+  test.each([
+    ['android', 'healthkit', 'google-fit'],
+    ['ios', 'google-fit', 'healthkit'],
+  ] as const)('on %s a row of the other platform draws nothing', (os, foreign, own) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(
+      <>
+        <StepTrackerRow stepTracker={foreign} />
+        <StepTrackerRow stepTracker={own} />
+      </>,
+    );
+    expect(screen.queryByTestId(`step-tracker-${foreign}`)).toBeNull();
+    expect(screen.getByTestId(`step-tracker-${own}`)).toBeOnTheScreen();
   });
 
   test("without a game it follows the next upcoming game's sources", async () => {

@@ -7,7 +7,6 @@ export {
   type KovaloMetricSource,
   type OAuthConnection,
   type OAuthConnections,
-  OFFERED_TRACKERS,
   STEP_TRACKER_INFO,
   type StepTrackerInfo,
   type TrackerKey,

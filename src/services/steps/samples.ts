@@ -45,10 +45,15 @@ interface DailyActivity {
   stepsCount?: number | null;
 }
 
+/** A sample as a device may hand it over: its count can be missing, which counts as 0. */
+type ReadSample = Pick<StepSample, 'date'> & { steps?: number | null };
+
 // For a date given twice the larger count stands, whichever function merges it.
-const samplesByDate = (samples: readonly StepSample[]) => {
+const samplesByDate = (samples: readonly ReadSample[]) => {
   const byDate = new Map<string, number>();
-  samples.forEach(({ date, steps }) => byDate.set(date, Math.max(byDate.get(date) ?? 0, steps)));
+  samples.forEach(({ date, steps }) =>
+    byDate.set(date, Math.max(byDate.get(date) ?? 0, steps ?? 0)),
+  );
   return byDate;
 };
 
@@ -60,7 +65,7 @@ const merged = <A extends DailyActivity>(activity: A, byDate: Map<string, number
 /** The activity with the phone's count where it is larger: the server's count is never lowered. */
 export function getLocalActivity<A extends DailyActivity>(
   activity: A | null | undefined,
-  samples: readonly StepSample[] | null | undefined,
+  samples: readonly ReadSample[] | null | undefined,
 ): A | null | undefined {
   if (!activity || !samples) return activity;
   return merged(activity, samplesByDate(samples));
@@ -68,7 +73,7 @@ export function getLocalActivity<A extends DailyActivity>(
 
 export function getLocalActivities<A extends DailyActivity>(
   activities: readonly A[] | null | undefined,
-  samples: readonly StepSample[] | null | undefined,
+  samples: readonly ReadSample[] | null | undefined,
 ): readonly A[] | null | undefined {
   if (!activities || !samples) return activities;
   const byDate = samplesByDate(samples);

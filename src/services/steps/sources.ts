@@ -23,12 +23,6 @@ export const STEP_TRACKER_INFO: Readonly<Record<TrackerKey, StepTrackerInfo>> = 
   's-health': { name: 'sHealth', isServerSide: false },
 };
 
-/** The trackers the choice list offers, in its order. */
-export const OFFERED_TRACKERS: Readonly<Record<'ios' | 'android', readonly TrackerKey[]>> = {
-  ios: ['fitbit', 'garmin', 'healthkit'],
-  android: ['fitbit', 'garmin', 'google-fit', 's-health'],
-};
-
 /** A tracker's connection as `kovaloOAuthConnections` answers it. */
 export interface OAuthConnection {
   isConnected: boolean;

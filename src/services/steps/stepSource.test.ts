@@ -92,6 +92,7 @@ describe('merging the phone into the server records', () => {
     { date: '2024-05-01', steps: 520 },
     { date: '2024-05-02', steps: 300 },
     { date: '2024-05-02', steps: 700 },
+    { date: '2024-05-03' },
   ];
 
   test.each<[string, { date: string; stepsCount?: number }, number]>([
@@ -100,6 +101,12 @@ describe('merging the phone into the server records', () => {
     ['no sample keeps the count', { date: '2024-04-30', stepsCount: 80 }, 80],
     ['no count takes the sample', { date: '2024-05-01' }, 520],
     ['a date given twice takes the larger', { date: '2024-05-02', stepsCount: 100 }, 700],
+    ['a sample without a count counts 0', { date: '2024-05-03' }, 0],
+    [
+      'a sample without a count leaves the server count',
+      { date: '2024-05-03', stepsCount: 90 },
+      90,
+    ],
   ])('%s', (_case, activity, stepsCount) => {
     expect(getLocalActivity(activity, samples)?.stepsCount).toBe(stepsCount);
     expect(getLocalActivities([activity], samples)?.[0]?.stepsCount).toBe(stepsCount);

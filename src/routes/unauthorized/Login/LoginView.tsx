@@ -6,7 +6,7 @@ import { LoginForm } from '@shared-mobile/components/LoginForm';
 import { ProgressModal } from '@shared-mobile/components/ProgressModal';
 import { ReCaptcha } from '@shared-mobile/components/ReCaptcha';
 import { SocialLoginButtons } from '@shared-mobile/components/SocialLoginButtons';
-import { facebookLogin } from '@shared-mobile/content/allContent';
+import { facebookLogin } from '@shared-mobile/components/FacebookLoginButton';
 import { touchedErrors } from '@shared-mobile/helpers/touchedErrors';
 import type { Navigation, UnauthorizedParamList } from '@src/navigators/types';
 

@@ -25,6 +25,15 @@ function fill(password: string, confirmation = password) {
   fireEvent.changeText(screen.getByTestId('reset-password-confirmation'), confirmation);
 }
 
+// Presses fade and stack cards slide on frames of their own: fake time runs them only inside
+// the test's acts.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('ResetPasswordScreen', () => {
   test.each([
     ['seven equal characters', 'walk-mo', 'walk-mo', true],
@@ -50,7 +59,7 @@ describe('ResetPasswordScreen', () => {
       routes: { Login: () => <Text>Log in here</Text> },
     });
     fill(NEW_PASSWORD);
-    await userEvent.press(button());
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(button());
     await waitFor(() => {
       expect(fakeDialogs.shown).toEqual([
         expect.objectContaining({
@@ -99,7 +108,7 @@ describe('ResetPasswordScreen', () => {
       graphqlMocks: [{ request: reset(NEW_PASSWORD), ...answer }],
     });
     fill(NEW_PASSWORD);
-    await userEvent.press(button());
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(button());
     expect(await screen.findByText('Unable to change password at this time.')).toBeOnTheScreen();
     expect(screen.getByTestId('reset-password-new').props.value).toBe(NEW_PASSWORD);
     expect(button()).toBeEnabled();

@@ -20,6 +20,17 @@ const renderWelcome = () =>
     navigator: 'UnauthorizedNavigator',
   });
 
+// The carousel's backgrounds and the stack's cards move on frames of their own: fake time runs
+// them only inside the test's acts.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const pressing = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
 describe('WelcomeScreen', () => {
   test.each([
     ["Let's go!", 'StepTrackers'],
@@ -27,7 +38,7 @@ describe('WelcomeScreen', () => {
     ['Log in', 'Login'],
   ])('"%s" opens %s with empty params', async (label, route) => {
     renderWelcome();
-    await userEvent.setup().press(screen.getByText(label));
+    await pressing().press(screen.getByText(label));
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
     expect(screen.queryByText('Browse games')).toBeNull();
   });
@@ -38,7 +49,7 @@ describe('WelcomeScreen', () => {
     expect(UserStore.game).toBeNull();
     expect(screen.getByText('swipe to learn how to play')).toBeOnTheScreen();
 
-    await userEvent.setup().press(screen.getByText("Let's go!"));
+    await pressing().press(screen.getByText("Let's go!"));
     await screen.findByTestId('placeholder-StepTrackers');
     act(() => {
       UserStore.setGame({ id: 102 });

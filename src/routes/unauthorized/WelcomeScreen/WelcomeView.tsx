@@ -43,7 +43,7 @@ export function WelcomeView(props: WelcomeViewProps) {
         <Slide4 />
       </WelcomeSwiper>
       <View style={styles.developmentLink}>
-        <DevelopmentLink />
+        <DevelopmentLink style={styles.developmentLinkText} />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { defaultColors } from '@shared-mobile/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   developmentLink: { position: 'absolute', top: 48, right: 16 },
+  developmentLinkText: { color: defaultColors.white, textDecorationLine: 'underline' },
   slide: {
     flex: 1,
     alignItems: 'center',
