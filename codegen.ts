@@ -23,7 +23,7 @@ const config: CodegenConfig = {
     dedupeOperationSuffix: true,
     // `OrderQueryData` for the answer, beside the document constant `OrderQuery`.
     operationResultSuffix: 'Data',
-    scalars: { PositiveInt: 'number', JSON: 'unknown', PointInput: 'number' },
+    scalars: { PositiveInt: 'number', JSON: 'unknown', PointInput: 'number', Upload: 'unknown' },
   },
   generates: {
     // One module for the app's operations. A library package that gains documents gets its own
@@ -85,7 +85,10 @@ const config: CodegenConfig = {
           ChipsOrderItem: domainType('orders', 'DevOrderItem'),
           Promo: domainType('orders', 'DevPromo'),
           KovaloMembership: domainType('membership', 'DevMembership'),
+          KovaloUser: domainType('membership', 'DevKovaloUser'),
           Account: domainType('points', 'DevAccount'),
+          Post: domainType('social', 'DevPost'),
+          Reaction: domainType('social', 'DevReaction'),
         },
       },
     },

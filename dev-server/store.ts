@@ -6,6 +6,7 @@ import { createNotificationsSlice } from './domains/notifications/store';
 import { createOrdersSlice } from './domains/orders/store';
 import { createPointsSlice } from './domains/points/store';
 import { createProfileSlice } from './domains/profile/store';
+import { createSocialSlice } from './domains/social/store';
 import { createStepsSlice } from './domains/steps/store';
 import { createPasswordResetsSlice } from './domains/users/passwordResets';
 import { createUsersSlice } from './domains/users/store';
@@ -31,13 +32,15 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
   const notifications = createNotificationsSlice();
   const profile = createProfileSlice(games, notifications);
   const points = createPointsSlice(now);
+  const images = createImagesSlice(origin);
   return mergeSlices(
     createUsersSlice(now),
     games,
     notifications,
     profile,
     createOrdersSlice(games, profile, points, now),
-    createImagesSlice(origin),
+    images,
+    createSocialSlice(now, images),
     createMembershipSlice(now, profile),
     points,
     createStepsSlice(now, origin),
