@@ -63,10 +63,12 @@ function checkedText(content: string, hasMedia: boolean): string {
   return content;
 }
 
-/** Each file once (the app sends one file in both variables), each an image by its bytes. */
+/** Each file once: the app sends one file in both photo variables. */
+const distinctFiles = (files: unknown[]) => [...new Set(files.filter((file) => file != null))];
+
+/** Keeps each file that its bytes show to be an image; refuses the post for any other. */
 function keptPhotos(context: DevContext, files: unknown[]): KeptMedia[] {
-  const photos = [...new Set(files.filter((file) => file != null))];
-  return photos.map((file) => {
+  return files.map((file) => {
     const kept = file instanceof UploadedFile && context.store.keepMedia('image', file.data);
     if (!kept) throw badUserInput('A photo must be a PNG, GIF or JPEG image.');
     return kept;
@@ -112,14 +114,15 @@ export const socialResolvers: Resolvers = {
       if ((sourceDevice?.length ?? 0) > MAX_SOURCE_DEVICE_LENGTH) {
         throw badUserInput('The device name is too long.');
       }
-      const photos = keptPhotos(context, [photo, legacyMedia]);
+      const files = distinctFiles([photo, legacyMedia]);
+      const text = checkedText(content ?? '', files.length > 0);
       return context.store.createPost({
         gameId: game.id,
         parentId: parent?.id ?? null,
         authorId: user.id,
-        content: checkedText(content ?? '', photos.length > 0),
+        content: text,
         sourceDevice: sourceDevice ?? null,
-        media: photos,
+        media: keptPhotos(context, files),
       });
     },
     updatePost: (_parent, { gameType, id, content, pinned, feedIds, postType }, context) => {
