@@ -30,7 +30,7 @@ export function listPage<T extends { id: number }>(
       endCursor: edges.at(-1)?.id ?? null,
       searchTotal: items.length,
       hasNextPage: offset + edges.length < items.length,
-      hasPreviousPage: offset > 0 && items.length > 0,
+      hasPreviousPage: offset > 0,
       page: Math.floor(offset / limit) + 1,
       offset,
       count: edges.length,
