@@ -143,6 +143,14 @@ export function createImagesSlice(origin: () => string) {
       return seeded.get(publicId) ?? uploads.get(publicId) ?? null;
     },
 
+    /** A file sent to the image service before, by its public id; null for any other id. */
+    uploadedMedia(publicId: string): KeptMedia | null {
+      const stored = uploads.get(publicId);
+      const facts = stored && mediaFacts(stored.resourceType, stored.data);
+      // Delivery takes any version; the upload's own is not kept.
+      return stored && facts ? keptAs(publicId, stored.resourceType, SEED_VERSION, facts) : null;
+    },
+
     uploadCount: (): number => uploads.size,
 
     /** One of the app's own pictures by its public id; null for any other id. */

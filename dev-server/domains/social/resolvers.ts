@@ -75,6 +75,26 @@ function keptPhotos(context: DevContext, files: unknown[]): KeptMedia[] {
   });
 }
 
+/**
+ * Media uploaded to the image service beforehand, each record naming its upload by public id. Only
+ * files kept here are taken, described by the file itself: a record's own addresses or picture
+ * metadata (its EXIF position) never reach readers.
+ */
+function uploadedMedia(context: DevContext, media: unknown): KeptMedia[] {
+  const records = Array.isArray(media) ? media : [media];
+  return records.map((record: unknown) => {
+    const publicId =
+      typeof record === 'object' && record !== null && 'public_id' in record
+        ? record.public_id
+        : undefined;
+    const kept = typeof publicId === 'string' && context.store.uploadedMedia(publicId);
+    if (!kept || kept.resourceType !== 'image') {
+      throw badUserInput('Media must name a photo uploaded to the image service.');
+    }
+    return kept;
+  });
+}
+
 const usersByIds = ({ store }: DevContext, ids: readonly number[]) =>
   ids.map((id) => store.userById(id)).filter((user): user is DevUser => user !== null);
 
@@ -110,19 +130,19 @@ export const socialResolvers: Resolvers = {
       const gameId = parent?.gameId ?? feedId;
       if (gameId == null) throw badUserInput('A post needs a feed or a post to comment on.');
       const game = feedGame(context, gameId, user);
-      if (media != null) throw badUserInput('Send a photo as a file of the request.');
       if ((sourceDevice?.length ?? 0) > MAX_SOURCE_DEVICE_LENGTH) {
         throw badUserInput('The device name is too long.');
       }
       const files = distinctFiles([photo, legacyMedia]);
-      const text = checkedText(content ?? '', files.length > 0);
+      const uploaded = media == null ? [] : uploadedMedia(context, media);
+      const text = checkedText(content ?? '', files.length + uploaded.length > 0);
       return context.store.createPost({
         gameId: game.id,
         parentId: parent?.id ?? null,
         authorId: user.id,
         content: text,
         sourceDevice: sourceDevice ?? null,
-        media: keptPhotos(context, files),
+        media: [...uploaded, ...keptPhotos(context, files)],
       });
     },
     updatePost: (_parent, { gameType, id, content, pinned, feedIds, postType }, context) => {

@@ -407,6 +407,32 @@ describe('photo posts', () => {
     expect(errors?.[0]?.message).toBe('A photo must be a PNG, GIF or JPEG image.');
   });
 
+  test('takes media uploaded beforehand only by the id of a file kept here', async () => {
+    const dana = await as(DANA);
+    const body = new FormData();
+    body.append('upload_preset', 'social');
+    body.append('file', new Blob([png], { type: 'image/png' }), 'media');
+    const upload = await dana.send('/image-service/image/upload', { method: 'POST', body });
+    const { public_id: publicId } = (await upload.json()) as { public_id: string };
+    const record = {
+      public_id: publicId,
+      secure_url: 'https://tracker.example/pixel.png',
+      image_metadata: { GPSLatitude: 51.5 },
+    };
+
+    const { createPost } = await ok(dana, CREATE_POST, { ...operation.variables, media: [record] });
+    const [edge] = (createPost as FeedPost).media.edges;
+    expect(edge?.metadata).toMatchObject({ publicId, resourceType: 'image' });
+    expect(edge?.metadata.secureUrl.startsWith(`${standIn.url}/image-service/`)).toBe(true);
+    expect(JSON.stringify(edge?.metadata)).not.toMatch(/tracker|GPS/);
+
+    const unknown = await graphqlAnswer(dana, CREATE_POST, {
+      ...operation.variables,
+      media: [{ ...record, public_id: 'not-kept-here' }],
+    });
+    expect(codeOf(unknown)).toBe('BAD_USER_INPUT');
+  });
+
   const multipart = (operations: object, map: object, headers: HeadersInit = {}) => {
     const body = new FormData();
     body.append('operations', JSON.stringify(operations));
