@@ -95,6 +95,21 @@ function generatedPosts(): SeedPost[] {
   });
 }
 
+// Every server of a process seeds the same few texts: each is sanitised once. Posts share the
+// result, which an edit replaces rather than changes.
+const seededContent = new Map<string, RichContent>();
+function seededPostContent(text: string): RichContent {
+  let content = seededContent.get(text);
+  if (!content) {
+    content = postContent(text);
+    seededContent.set(text, content);
+  }
+  return content;
+}
+
+const richContentOf = (parentId: number | null, text: string) =>
+  parentId === null ? postContent(text) : commentContent(text);
+
 const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
 
 /**
@@ -127,7 +142,7 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
       id: nextPostId++,
       postType: media.length > 0 ? 'photo' : 'comment',
       content,
-      richContent: fields.parentId === null ? postContent(content) : commentContent(content),
+      richContent: extra.richContent ?? richContentOf(fields.parentId, content),
       pinned: false,
       createdAt: timeText(at),
       publishAt: timeText(at),
@@ -171,6 +186,7 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
       },
       {
         ...(entry.postType && { postType: entry.postType }),
+        richContent: seededPostContent(entry.content),
         pinned: entry.pinned ?? false,
         groupedUserIds: entry.groupedUserIds ?? [],
         groupedUserCount: entry.groupedUserCount ?? null,
@@ -184,7 +200,14 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
     for (const comment of entry.comments ?? []) {
       const commentAt = now() - comment.minutesAgo * MINUTE_MS;
       const { id } = addPost(
-        { ...comment, gameId: post.gameId, parentId: post.id, sourceDevice: null, media: [] },
+        {
+          gameId: post.gameId,
+          parentId: post.id,
+          authorId: comment.authorId,
+          content: comment.content,
+          sourceDevice: null,
+          media: [],
+        },
         {},
         commentAt,
       );
@@ -231,7 +254,7 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
     editPost(post: DevPost, { content, pinned }: { content?: string; pinned?: boolean }): void {
       if (content !== undefined) {
         post.content = content;
-        post.richContent = post.parentId === null ? postContent(content) : commentContent(content);
+        post.richContent = richContentOf(post.parentId, content);
       }
       if (pinned !== undefined) post.pinned = pinned;
       post.updatedAt = timeText();
