@@ -16,6 +16,8 @@ import { listPage, type ListOrder } from './paging';
 import type { DevPost } from './store';
 
 const MAX_SOURCE_DEVICE_LENGTH = 200;
+/** Pictures of one post; the card shows the first. */
+const MAX_MEDIA = 4;
 
 const servedType = (type: GameType | null | undefined) => {
   if (type != null) assertServedGameType(type);
@@ -82,6 +84,9 @@ function keptPhotos(context: DevContext, files: unknown[]): KeptMedia[] {
  */
 function uploadedMedia(context: DevContext, media: unknown): KeptMedia[] {
   const records = Array.isArray(media) ? media : [media];
+  if (records.length > MAX_MEDIA) {
+    throw badUserInput(`A post holds at most ${String(MAX_MEDIA)} pictures.`);
+  }
   return records.map((record: unknown) => {
     const publicId =
       typeof record === 'object' && record !== null && 'public_id' in record
