@@ -57,7 +57,7 @@ const config: CodegenConfig = {
     dedupeOperationSuffix: true,
     // `OrderQueryData` for the answer, beside the document constant `OrderQuery`.
     operationResultSuffix: 'Data',
-    scalars: { PositiveInt: 'number', JSON: 'unknown', PointInput: 'number' },
+    scalars: { PositiveInt: 'number', JSON: 'unknown', PointInput: 'number', Upload: 'unknown' },
     // Typed document nodes, parsed where they load like the `gql` texts they replace.
     documentMode: 'graphQLTag',
     gqlImport: '@apollo/client#gql',
@@ -117,7 +117,10 @@ const config: CodegenConfig = {
           ChipsOrderItem: domainType('orders', 'DevOrderItem'),
           Promo: domainType('orders', 'DevPromo'),
           KovaloMembership: domainType('membership', 'DevMembership'),
+          KovaloUser: domainType('membership', 'DevKovaloUser'),
           Account: domainType('points', 'DevAccount'),
+          Post: domainType('social', 'DevPost'),
+          Reaction: domainType('social', 'DevReaction'),
         },
       },
     },

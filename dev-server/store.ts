@@ -6,6 +6,7 @@ import { createNotificationsSlice } from './domains/notifications/store';
 import { createOrdersSlice } from './domains/orders/store';
 import { createPointsSlice } from './domains/points/store';
 import { createProfileSlice } from './domains/profile/store';
+import { createSocialSlice } from './domains/social/store';
 import { createStepsSlice } from './domains/steps/store';
 import { createPasswordResetsSlice } from './domains/users/passwordResets';
 import { createUsersSlice } from './domains/users/store';
@@ -33,13 +34,15 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
   const passwordResets = createPasswordResetsSlice(now, origin);
   const points = createPointsSlice(now, origin, passwordResets.deliverMail);
   const membership = createMembershipSlice(now, profile);
+  const images = createImagesSlice(origin);
   return mergeSlices(
     createUsersSlice(now),
     games,
     notifications,
     profile,
     createOrdersSlice(games, profile, points, membership, now),
-    createImagesSlice(origin),
+    images,
+    createSocialSlice(now, images),
     membership,
     points,
     createStepsSlice(now, origin),

@@ -16,6 +16,7 @@ jest.mock('@shared-mobile/imageService', () => ({
 
 const GAME_ID = 7;
 const SCROLL_EVENTS = 20;
+const QUIET_TURNS = 5;
 
 let commits = 0;
 const countCommit = () => {
@@ -56,11 +57,12 @@ test('scrolling the game page commits it no more: its title fades without new pa
     ],
   });
   const feed = await screen.findByTestId('game-feed');
-  // Answers that arrive after the first showing settle before the count starts.
-  let settled = -1;
-  while (settled !== commits) {
-    settled = commits;
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  // Answers and lazy parts that arrive after the first showing settle before the count starts:
+  // the page has drawn nothing new for several turns of the event loop.
+  for (let quiet = 0; quiet < QUIET_TURNS;) {
+    const before = commits;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    quiet = commits === before ? quiet + 1 : 0;
   }
   commits = 0;
   for (let event = 1; event <= SCROLL_EVENTS; event += 1) {

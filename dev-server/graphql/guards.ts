@@ -21,6 +21,9 @@ export function signedInUser({ currentUser }: DevContext): DevUser {
   return currentUser;
 }
 
+export const badUserInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
 export const forbidden = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 

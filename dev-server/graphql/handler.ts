@@ -4,12 +4,14 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 import { ApolloServerPluginDrainHttpServer } from '@apollo/server/plugin/drainHttpServer';
 
 import { isJsonRequest, parseJsonBody, readBody } from '../http/body';
+import { badRequest } from '../http/errors';
 import { deviceIdOf, sessionIdFrom } from '../http/cookies';
 import type { DevStore } from '../store';
 import type { DevContext } from './context';
 import { costRules, parseOptions } from './limits';
 import { resolvers } from './resolvers';
 import { readSchemaSource } from './schema';
+import { isMultipartRequest, readMultipartOperation } from './uploads';
 
 export const GRAPHQL_PATH = '/graphql';
 
@@ -28,6 +30,25 @@ function headerMap(req: IncomingMessage): HeaderMap {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
   return headers;
+}
+
+// A form post is a "simple" request that any page may send: as for Apollo's own guard, only a
+// client that sets one of these headers, which makes a browser ask first, may send one.
+const PREFLIGHT_HEADERS = ['apollo-require-preflight', 'x-apollo-operation-name'];
+
+/** The request's operation, from a JSON body or a multipart form with files. */
+async function requestBody(req: IncomingMessage, headers: HeaderMap): Promise<unknown> {
+  if (!isMultipartRequest(req)) {
+    const raw = await readBody(req);
+    return isJsonRequest(req) ? parseJsonBody(raw) : undefined;
+  }
+  if (!PREFLIGHT_HEADERS.some((name) => headers.get(name))) {
+    throw badRequest(`A multipart request needs the header ${PREFLIGHT_HEADERS.join(' or ')}.`);
+  }
+  const operation = await readMultipartOperation(req);
+  // Read here, the operation goes on to Apollo as the JSON it would have been.
+  headers.set('content-type', 'application/json');
+  return operation;
 }
 
 /** The operation a request names, in its JSON body or, for a GET, its query string. */
@@ -67,15 +88,15 @@ export async function startGraphQLHandler(
 
   return {
     async handle(req, res, gate = () => true) {
-      const raw = await readBody(req);
-      const body = isJsonRequest(req) ? parseJsonBody(raw) : undefined;
+      const headers = headerMap(req);
+      const body = await requestBody(req, headers);
       const search = new URL(req.url ?? '', 'http://localhost').search;
       if (!gate(operationNameOf(body, search))) return;
       let deviceId: string | undefined;
       const response = await apollo.executeHTTPGraphQLRequest({
         httpGraphQLRequest: {
           method: req.method ?? 'GET',
-          headers: headerMap(req),
+          headers,
           search,
           body,
         },

@@ -6,8 +6,9 @@ import type { DevGame, DevFeed } from '../domains/games/store';
 import type { DevGameProfile } from '../domains/profile/store';
 import type { DevNotification } from '../domains/notifications/store';
 import type { DevOrder, DevMembershipOffer, DevOrderItem, DevPromo } from '../domains/orders/store';
-import type { DevMembership } from '../domains/membership/store';
+import type { DevMembership, DevKovaloUser } from '../domains/membership/store';
 import type { DevAccount } from '../domains/points/store';
+import type { DevPost, DevReaction } from '../domains/social/store';
 import type { DevContext } from './context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -26,6 +27,8 @@ export type Scalars = {
   PointInput: { input: number; output: number };
   /** An integer of 1 or more. */
   PositiveInt: { input: number; output: number };
+  /** A file sent in a multipart request (the GraphQL multipart request form); never a JSON value. */
+  Upload: { input: unknown; output: unknown };
 };
 
 /** Points and chips, in point cents and chip cents (100 to one point, worth one US dollar, or chip). */
@@ -72,6 +75,7 @@ export type DailyStepCount = {
 export type Feed = {
   __typename?: 'Feed';
   id: Scalars['Int']['output'];
+  /** Newest first, without the viewer's hidden users' posts; empty for anyone who neither plays nor hosts the game. At most 999 a page. */
   posts: PostList;
   product: Scalars['String']['output'];
 };
@@ -175,6 +179,8 @@ export type KovaloGame = Game & {
   description: Scalars['String']['output'];
   /** The last day. */
   endDate: Scalars['String']['output'];
+  /** The users who host the game: they may pin posts to the top of its feed. */
+  hostIds: Array<Scalars['Int']['output']>;
   id: Scalars['Int']['output'];
   image?: Maybe<Image>;
   imageUrl?: Maybe<Scalars['String']['output']>;
@@ -331,6 +337,8 @@ export type KovaloSortColumn = {
 /** A user's membership standing. */
 export type KovaloUser = {
   __typename?: 'KovaloUser';
+  /** The users whose posts the user has hidden from their feeds. */
+  hiddenUsers: Array<User>;
   id: Scalars['Int']['output'];
   isActiveMember: Scalars['Boolean']['output'];
 };
@@ -418,23 +426,36 @@ export type Mutation = {
   computeKovaloGoal?: Maybe<GoalRecord>;
   /** Pays the signed-in user's whole point balance out: pointCents must be that balance. */
   createPayout?: Maybe<Payout>;
+  /** A post in a game's feed (feedId, the game's id) or a comment on one (parentId), by the signed-in user, who plays or hosts the game; a userId other than theirs is refused. A photo is a PNG, GIF or JPEG file, told by its bytes. */
+  createPost?: Maybe<Post>;
+  /** Likes a post or comment for the signed-in user, once: a repeat answers the same reaction. A userId other than theirs is refused. */
+  createReaction?: Maybe<Reaction>;
+  /** Takes back one of the signed-in user's reactions; a repeat answers the same id. */
+  deleteReaction?: Maybe<Reaction>;
   /** Disables the signed-in user's push endpoint; another user's is refused. */
   disableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
   /** Makes this device's push endpoint the signed-in user's and enables it. */
   enableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
   /** A payment token for the signed-in user, for the payment sheet. */
   generateBraintreeClientToken: BraintreeClientToken;
+  /** Leaves the user's posts and comments out of the signed-in user's feeds. */
+  hideUser?: Maybe<Scalars['Boolean']['output']>;
   /** Marks every notification of the signed-in user read. */
   markNotificationsRead?: Maybe<Scalars['Boolean']['output']>;
   removeOrderItemV2?: Maybe<Order>;
+  /** Deletes a post (and its comments) or a comment; its author's only. */
+  removePost?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in user's steps data source, answered in profile form ("google-fit"); another userId is refused, and so is any change while the user plays an unfinished game. */
   setKovaloUserStepsDataSource?: Maybe<KovaloGameProfile>;
   /** A new order of the signed-in user; userId must be theirs. */
   startOrderV2?: Maybe<Order>;
   /** Mails a reset link to the account with this address; a refusal names its VN_FORGOT_PASSWORD_ code in the error body. */
   startPasswordReset?: Maybe<Scalars['Boolean']['output']>;
+  unhideUser?: Maybe<Scalars['Boolean']['output']>;
   /** Changes the signed-in user; a userId other than theirs is refused. */
   updateKovaloUser?: Maybe<User>;
+  /** Changes a post: its content by its author only, its pin by the game's hosts only (top-level posts); values equal to the stored ones change nothing. */
+  updatePost?: Maybe<Post>;
   /** Stores the session user's daily counts, one per date. */
   updateStepCount?: Maybe<Array<Maybe<DailyStepCount>>>;
 };
@@ -481,6 +502,30 @@ export type MutationCreatePayoutArgs = {
   userId: Scalars['Int']['input'];
 };
 
+export type MutationCreatePostArgs = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  feedId?: InputMaybe<Scalars['Int']['input']>;
+  gameType: GameType;
+  legacyMedia?: InputMaybe<Scalars['Upload']['input']>;
+  media?: InputMaybe<Scalars['JSON']['input']>;
+  parentId?: InputMaybe<Scalars['Int']['input']>;
+  photo?: InputMaybe<Scalars['Upload']['input']>;
+  sourceDevice?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationCreateReactionArgs = {
+  gameType?: InputMaybe<GameType>;
+  kind: ReactionKind;
+  postId: Scalars['Int']['input'];
+  userId: Scalars['Int']['input'];
+};
+
+export type MutationDeleteReactionArgs = {
+  gameType?: InputMaybe<GameType>;
+  id: Scalars['Int']['input'];
+};
+
 export type MutationDisableSnsEndpointArgs = {
   amazonSNSEndpointArn: Scalars['String']['input'];
   gameType: GameType;
@@ -491,6 +536,11 @@ export type MutationEnableSnsEndpointArgs = {
   gameType: GameType;
 };
 
+export type MutationHideUserArgs = {
+  gameType: GameType;
+  id: Scalars['ID']['input'];
+};
+
 export type MutationMarkNotificationsReadArgs = {
   gameType: GameType;
 };
@@ -498,6 +548,12 @@ export type MutationMarkNotificationsReadArgs = {
 export type MutationRemoveOrderItemV2Args = {
   itemId: Scalars['PositiveInt']['input'];
   orderId: Scalars['PositiveInt']['input'];
+};
+
+export type MutationRemovePostArgs = {
+  feedIds?: InputMaybe<Array<Scalars['Int']['input']>>;
+  gameType: GameType;
+  id: Scalars['Int']['input'];
 };
 
 export type MutationSetKovaloUserStepsDataSourceArgs = {
@@ -517,9 +573,23 @@ export type MutationStartPasswordResetArgs = {
   email: Scalars['String']['input'];
 };
 
+export type MutationUnhideUserArgs = {
+  gameType: GameType;
+  id: Scalars['ID']['input'];
+};
+
 export type MutationUpdateKovaloUserArgs = {
   timezoneName?: InputMaybe<Scalars['String']['input']>;
   userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationUpdatePostArgs = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  feedIds?: InputMaybe<Array<Scalars['Int']['input']>>;
+  gameType: GameType;
+  id: Scalars['Int']['input'];
+  pinned?: InputMaybe<Scalars['Boolean']['input']>;
+  postType?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type MutationUpdateStepCountArgs = {
@@ -592,13 +662,21 @@ export type OrderItemInput = {
   Promo?: InputMaybe<PromoOrderItemInput>;
 };
 
-/** Where a page stands in its list. Cursors are positions, from 1. */
+/** Where a page stands in its list. Cursors are positions, from 1, in lists of games; in lists of posts, comments and reactions a cursor is the id of the last item seen, so the next page neither repeats nor skips one when items come or go. */
 export type PageInfo = {
   __typename?: 'PageInfo';
+  /** Lists of posts, comments and reactions only: how many items this page holds. */
+  count?: Maybe<Scalars['Int']['output']>;
   /** The cursor to ask for the next page with; null for an empty page. */
   endCursor?: Maybe<Scalars['PositiveInt']['output']>;
   hasNextPage: Scalars['Boolean']['output'];
+  /** Lists of posts, comments and reactions only: items stand before this page. */
+  hasPreviousPage?: Maybe<Scalars['Boolean']['output']>;
   limit: Scalars['Int']['output'];
+  /** Lists of posts, comments and reactions only: how many items stand before this page. */
+  offset?: Maybe<Scalars['Int']['output']>;
+  /** Lists of posts, comments and reactions only: the page's number from 1, counted in pages of its limit. */
+  page?: Maybe<Scalars['Int']['output']>;
   /** How many items the whole list holds. */
   searchTotal: Scalars['Int']['output'];
   startCursor?: Maybe<Scalars['PositiveInt']['output']>;
@@ -670,9 +748,14 @@ export type PointsOrderItem = OrderItem & {
   type: Scalars['String']['output'];
 };
 
+/** A post of a game's feed, or a comment on one (a post with a parent). Only the game's players and hosts see it. */
 export type Post = {
   __typename?: 'Post';
+  /** The comments the viewer may see. */
   commentCount: Scalars['Int']['output'];
+  /** Newest first by default; the viewer's hidden users' comments left out. */
+  comments: PostList;
+  /** The text as its author wrote it. */
   content?: Maybe<Scalars['String']['output']>;
   createdAt: Scalars['String']['output'];
   currentPotSize?: Maybe<Scalars['Int']['output']>;
@@ -686,12 +769,27 @@ export type Post = {
   postType?: Maybe<Scalars['String']['output']>;
   publishAt?: Maybe<Scalars['String']['output']>;
   reactionCount: Scalars['Int']['output'];
+  /** Newest first. */
+  reactions: ReactionList;
   richContent?: Maybe<RichContent>;
   sourceDevice?: Maybe<Scalars['String']['output']>;
   updatedAt?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+  /** The signed-in user's own reactions. */
   userReactions?: Maybe<Array<Reaction>>;
+  /** For a grouped post, a sample of the users grouped with the poster. */
   users?: Maybe<Array<User>>;
+};
+
+/** A post of a game's feed, or a comment on one (a post with a parent). Only the game's players and hosts see it. */
+export type PostCommentsArgs = {
+  paging?: InputMaybe<Paging>;
+  sort?: InputMaybe<Array<PostSortColumn>>;
+};
+
+/** A post of a game's feed, or a comment on one (a post with a parent). Only the game's players and hosts see it. */
+export type PostReactionsArgs = {
+  paging?: InputMaybe<Paging>;
 };
 
 export type PostList = {
@@ -703,6 +801,13 @@ export type PostList = {
 export type PostSearch = {
   pinned?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
+export type PostSortColumn = {
+  column: PostSortField;
+  direction?: InputMaybe<SortDirection>;
+};
+
+export type PostSortField = 'id';
 
 export type Promo = {
   __typename?: 'Promo';
@@ -755,6 +860,8 @@ export type Query = {
   nextUpcomingGame?: Maybe<KovaloGame>;
   /** An order of the signed-in user; null for anyone else's order or without a session. */
   order?: Maybe<Order>;
+  /** A post or comment of a game the signed-in user plays or hosts (of that game only, when gameId is given); null for any other id. */
+  post?: Maybe<Post>;
   /** The signed-in user when the id is theirs; null for anyone else or without a session. */
   user?: Maybe<User>;
 };
@@ -817,19 +924,38 @@ export type QueryOrderArgs = {
   id: Scalars['Int']['input'];
 };
 
+export type QueryPostArgs = {
+  gameId?: InputMaybe<Scalars['Int']['input']>;
+  id: Scalars['Int']['input'];
+  type: GameType;
+};
+
 export type QueryUserArgs = {
   id: Scalars['Int']['input'];
 };
 
 export type Reaction = {
   __typename?: 'Reaction';
+  createdAt: Scalars['String']['output'];
   id: Scalars['Int']['output'];
   kind: Scalars['String']['output'];
+  user?: Maybe<User>;
+  userId: Scalars['Int']['output'];
+};
+
+export type ReactionKind = 'like';
+
+export type ReactionList = {
+  __typename?: 'ReactionList';
+  edges: Array<Reaction>;
+  pageInfo: PageInfo;
 };
 
 export type RichContent = {
   __typename?: 'RichContent';
+  /** Sanitised HTML: paragraphs, line breaks, strong and emphasised text and links (http, https, mailto and the app's own scheme) only. A comment's is its text, escaped. */
   html?: Maybe<Scalars['String']['output']>;
+  /** The text the editor starts from: the author's text with line breaks as <br />. Not HTML: never render it. */
   raw?: Maybe<Scalars['String']['output']>;
 };
 
@@ -1006,7 +1132,7 @@ export type ResolversTypes = {
   KovaloMembershipOffer: ResolverTypeWrapper<DevMembershipOffer>;
   KovaloMetricSource: KovaloMetricSource;
   KovaloSortColumn: KovaloSortColumn;
-  KovaloUser: ResolverTypeWrapper<KovaloUser>;
+  KovaloUser: ResolverTypeWrapper<DevKovaloUser>;
   Media: ResolverTypeWrapper<Media>;
   MediaConnection: ResolverTypeWrapper<MediaConnection>;
   MembershipOrderItem: ResolverTypeWrapper<DevOrderItem>;
@@ -1037,22 +1163,24 @@ export type ResolversTypes = {
   PointInput: ResolverTypeWrapper<Scalars['PointInput']['output']>;
   PointsOrderItem: ResolverTypeWrapper<DevOrderItem>;
   PositiveInt: ResolverTypeWrapper<Scalars['PositiveInt']['output']>;
-  Post: ResolverTypeWrapper<
-    Omit<Post, 'user' | 'users'> & {
-      user?: Maybe<ResolversTypes['User']>;
-      users?: Maybe<Array<ResolversTypes['User']>>;
-    }
-  >;
+  Post: ResolverTypeWrapper<DevPost>;
   PostList: ResolverTypeWrapper<Omit<PostList, 'edges'> & { edges: Array<ResolversTypes['Post']> }>;
   PostSearch: PostSearch;
+  PostSortColumn: PostSortColumn;
+  PostSortField: PostSortField;
   Promo: ResolverTypeWrapper<DevPromo>;
   PromoOrderItem: ResolverTypeWrapper<DevOrderItem>;
   PromoOrderItemInput: PromoOrderItemInput;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Reaction: ResolverTypeWrapper<Reaction>;
+  Reaction: ResolverTypeWrapper<DevReaction>;
+  ReactionKind: ReactionKind;
+  ReactionList: ResolverTypeWrapper<
+    Omit<ReactionList, 'edges'> & { edges: Array<ResolversTypes['Reaction']> }
+  >;
   RichContent: ResolverTypeWrapper<RichContent>;
   SortDirection: SortDirection;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<DevUser>;
   UserToken: ResolverTypeWrapper<DevUserToken>;
 };
@@ -1092,7 +1220,7 @@ export type ResolversParentTypes = {
   KovaloMembership: DevMembership;
   KovaloMembershipOffer: DevMembershipOffer;
   KovaloSortColumn: KovaloSortColumn;
-  KovaloUser: KovaloUser;
+  KovaloUser: DevKovaloUser;
   Media: Media;
   MediaConnection: MediaConnection;
   MembershipOrderItem: DevOrderItem;
@@ -1119,19 +1247,19 @@ export type ResolversParentTypes = {
   PointInput: Scalars['PointInput']['output'];
   PointsOrderItem: DevOrderItem;
   PositiveInt: Scalars['PositiveInt']['output'];
-  Post: Omit<Post, 'user' | 'users'> & {
-    user?: Maybe<ResolversParentTypes['User']>;
-    users?: Maybe<Array<ResolversParentTypes['User']>>;
-  };
+  Post: DevPost;
   PostList: Omit<PostList, 'edges'> & { edges: Array<ResolversParentTypes['Post']> };
   PostSearch: PostSearch;
+  PostSortColumn: PostSortColumn;
   Promo: DevPromo;
   PromoOrderItem: DevOrderItem;
   PromoOrderItemInput: PromoOrderItemInput;
   Query: Record<PropertyKey, never>;
-  Reaction: Reaction;
+  Reaction: DevReaction;
+  ReactionList: Omit<ReactionList, 'edges'> & { edges: Array<ResolversParentTypes['Reaction']> };
   RichContent: RichContent;
   String: Scalars['String']['output'];
+  Upload: Scalars['Upload']['output'];
   User: DevUser;
   UserToken: DevUserToken;
 };
@@ -1286,6 +1414,7 @@ export type KovaloGameResolvers<
   betAmount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   endDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  hostIds?: Resolver<Array<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
   imageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1413,6 +1542,7 @@ export type KovaloUserResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['KovaloUser'] = ResolversParentTypes['KovaloUser'],
 > = {
+  hiddenUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   isActiveMember?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
@@ -1535,6 +1665,24 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreatePayoutArgs, 'pointCents' | 'recipientEmail' | 'userId'>
   >;
+  createPost?: Resolver<
+    Maybe<ResolversTypes['Post']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePostArgs, 'gameType'>
+  >;
+  createReaction?: Resolver<
+    Maybe<ResolversTypes['Reaction']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateReactionArgs, 'kind' | 'postId' | 'userId'>
+  >;
+  deleteReaction?: Resolver<
+    Maybe<ResolversTypes['Reaction']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeleteReactionArgs, 'id'>
+  >;
   disableSnsEndpoint?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -1552,6 +1700,12 @@ export type MutationResolvers<
     ParentType,
     ContextType
   >;
+  hideUser?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationHideUserArgs, 'gameType' | 'id'>
+  >;
   markNotificationsRead?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -1563,6 +1717,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationRemoveOrderItemV2Args, 'itemId' | 'orderId'>
+  >;
+  removePost?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemovePostArgs, 'gameType' | 'id'>
   >;
   setKovaloUserStepsDataSource?: Resolver<
     Maybe<ResolversTypes['KovaloGameProfile']>,
@@ -1582,11 +1742,23 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationStartPasswordResetArgs, 'app' | 'email'>
   >;
+  unhideUser?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUnhideUserArgs, 'gameType' | 'id'>
+  >;
   updateKovaloUser?: Resolver<
     Maybe<ResolversTypes['User']>,
     ParentType,
     ContextType,
     Partial<MutationUpdateKovaloUserArgs>
+  >;
+  updatePost?: Resolver<
+    Maybe<ResolversTypes['Post']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdatePostArgs, 'gameType' | 'id'>
   >;
   updateStepCount?: Resolver<
     Maybe<Array<Maybe<ResolversTypes['DailyStepCount']>>>,
@@ -1664,9 +1836,13 @@ export type PageInfoResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['PageInfo'] = ResolversParentTypes['PageInfo'],
 > = {
+  count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   endCursor?: Resolver<Maybe<ResolversTypes['PositiveInt']>, ParentType, ContextType>;
   hasNextPage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  hasPreviousPage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   limit?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  offset?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  page?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   searchTotal?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   startCursor?: Resolver<Maybe<ResolversTypes['PositiveInt']>, ParentType, ContextType>;
 };
@@ -1759,6 +1935,12 @@ export type PostResolvers<
   ParentType extends ResolversParentTypes['Post'] = ResolversParentTypes['Post'],
 > = {
   commentCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  comments?: Resolver<
+    ResolversTypes['PostList'],
+    ParentType,
+    ContextType,
+    Partial<PostCommentsArgs>
+  >;
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   currentPotSize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -1772,6 +1954,12 @@ export type PostResolvers<
   postType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   publishAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   reactionCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  reactions?: Resolver<
+    ResolversTypes['ReactionList'],
+    ParentType,
+    ContextType,
+    Partial<PostReactionsArgs>
+  >;
   richContent?: Resolver<Maybe<ResolversTypes['RichContent']>, ParentType, ContextType>;
   sourceDevice?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1885,6 +2073,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryOrderArgs, 'id'>
   >;
+  post?: Resolver<
+    Maybe<ResolversTypes['Post']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPostArgs, 'id' | 'type'>
+  >;
   user?: Resolver<
     Maybe<ResolversTypes['User']>,
     ParentType,
@@ -1897,8 +2091,19 @@ export type ReactionResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['Reaction'] = ResolversParentTypes['Reaction'],
 > = {
+  createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ReactionListResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['ReactionList'] = ResolversParentTypes['ReactionList'],
+> = {
+  edges?: Resolver<Array<ResolversTypes['Reaction']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type RichContentResolvers<
@@ -1908,6 +2113,10 @@ export type RichContentResolvers<
   html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   raw?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
+
+export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
+  name: 'Upload';
+}
 
 export type UserResolvers<
   ContextType = DevContext,
@@ -1993,7 +2202,9 @@ export type Resolvers<ContextType = DevContext> = {
   PromoOrderItem?: PromoOrderItemResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Reaction?: ReactionResolvers<ContextType>;
+  ReactionList?: ReactionListResolvers<ContextType>;
   RichContent?: RichContentResolvers<ContextType>;
+  Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserToken?: UserTokenResolvers<ContextType>;
 };

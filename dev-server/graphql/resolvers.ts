@@ -5,6 +5,7 @@ import { ordersResolvers } from '../domains/orders/resolvers';
 import { pointsResolvers } from '../domains/points/resolvers';
 import { profileResolvers } from '../domains/profile/resolvers';
 import { stepsDataSourceResolvers } from '../domains/profile/stepsDataSource';
+import { socialResolvers } from '../domains/social/resolvers';
 import { stepsResolvers } from '../domains/steps/resolvers';
 import { passwordResetResolvers } from '../domains/users/passwordResetResolvers';
 import { usersResolvers } from '../domains/users/resolvers';
@@ -23,6 +24,7 @@ const domains: Resolvers[] = [
   pointsResolvers,
   stepsResolvers,
   passwordResetResolvers,
+  socialResolvers,
 ];
 
 const byType: Record<string, Record<string, unknown>> = {};

@@ -1,5 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
+import { uploadScalar } from './uploads';
+
 const wholeNumberFrom1 =
   (name: string) =>
   (value: unknown): number => {
@@ -15,6 +17,7 @@ const positiveInt = wholeNumberFrom1('PositiveInt');
 const pointInput = wholeNumberFrom1('PointInput');
 
 export const scalarResolvers = {
+  Upload: uploadScalar,
   PositiveInt: new GraphQLScalarType({
     name: 'PositiveInt',
     serialize: positiveInt,

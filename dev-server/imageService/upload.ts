@@ -3,12 +3,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sessionIdFrom } from '../http/cookies';
 import { badRequest, methodNotAllowed, notFound, unauthorized } from '../http/errors';
-import { type MultipartFile, readMultipartForm } from '../http/multipart';
+import { readMultipartForm } from '../http/multipart';
 import { sendJson } from '../http/respond';
 import { MEDIA_SECURITY_POLICY } from '../http/securityHeaders';
 import type { DevUpload, ResourceType } from '../domains/images/store';
 import type { DevStore } from '../store';
-import { type MediaFacts, mediaFacts } from './media';
 
 /**
  * Stand-in for the image service: uploads by preset from a signed-in session, and delivery of what
@@ -17,7 +16,7 @@ import { type MediaFacts, mediaFacts } from './media';
  */
 export const IMAGE_SERVICE_PREFIX = '/image-service';
 
-const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
+export const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 const UPLOAD_PATH = /^\/image-service\/(image|video)\/upload$/;
 // Transformations (size, crop, format) before the version are taken and not applied: every file
 // here is small already.
@@ -31,12 +30,6 @@ export const deliveryPath = (
   publicId: string,
   format: string,
 ) => `${IMAGE_SERVICE_PREFIX}/${resourceType}/upload/v${version}/${publicId}.${format}`;
-
-function fileFacts(resourceType: ResourceType, file: MultipartFile): MediaFacts {
-  const facts = mediaFacts(resourceType, file.data);
-  if (!facts) throw badRequest(`Invalid ${resourceType} file`);
-  return facts;
-}
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 const digest = (algorithm: string, data: Buffer) =>
@@ -56,18 +49,20 @@ async function receiveUpload(
   const file = form.files.find((part) => part.name === 'file');
   if (!file) throw badRequest('Missing required parameter - file');
 
-  const { contentType, ...facts } = fileFacts(resourceType, file);
-  const publicId = hex(10);
-  const version = Math.floor(Date.now() / 1000);
-  store.saveUpload(publicId, { resourceType, format: facts.format, contentType, data: file.data });
-  const address = `http://${req.headers.host ?? '127.0.0.1'}${deliveryPath(resourceType, version, publicId, facts.format)}`;
+  const kept = store.keepMedia(resourceType, file.data);
+  if (!kept) throw badRequest(`Invalid ${resourceType} file`);
+  const { publicId, version, format, width, height } = kept;
+  // The address the client asked at, which may name this machine otherwise than the server does.
+  const address = `http://${req.headers.host ?? '127.0.0.1'}${deliveryPath(resourceType, version, publicId, format)}`;
   sendJson(res, 200, {
     asset_id: hex(16),
     public_id: publicId,
     version,
     version_id: hex(16),
     signature: digest('sha1', file.data),
-    ...facts,
+    format,
+    width,
+    height,
     resource_type: resourceType,
     created_at: new Date().toISOString(),
     tags: [],

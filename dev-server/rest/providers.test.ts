@@ -30,7 +30,7 @@ describe('provider paths', () => {
       '/auth/login/apple/token',
       { identityToken: 'apple-identity-ari' },
       200,
-      { id: 4, email: 'ari.apple@kovalo.test', provider: 'apple', isNewUser: true },
+      { id: 10, email: 'ari.apple@kovalo.test', provider: 'apple', isNewUser: true },
     ],
     [
       'Apple, an unknown token',
@@ -66,7 +66,7 @@ describe('provider paths', () => {
       '/auth/login/google/token',
       { id_token: 'google-id-gale', code: 'c', scopes: [] },
       200,
-      { id: 4, provider: 'google', isNewUser: true },
+      { id: 10, provider: 'google', isNewUser: true },
     ],
     ['Google, no token', false, 'POST', '/auth/login/google/token', {}, 401, unauthorized],
     [

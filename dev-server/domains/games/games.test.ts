@@ -236,12 +236,7 @@ describe('the game page', () => {
         activePlayersCount: 45,
         squareImageUrl: null,
       },
-      gameFeed: {
-        id: 101,
-        product: 'kovalo',
-        pinnedPosts: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } },
-        posts: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } },
-      },
+      gameFeed: { id: 101, product: 'kovalo' },
       me: { id: 1, displayName: 'dana', gameProfile: { id: 1001, isActiveMember: false } },
     });
   });

@@ -70,10 +70,6 @@ export const gamesResolvers: Resolvers = {
       return { id: existingGame(context, id).id, product: 'kovalo' };
     },
   },
-  Feed: {
-    // No posts yet: every feed is empty.
-    posts: (_feed, { paging }) => pageOf([], paging),
-  },
   KovaloGame: {
     type: () => 'kovalo',
     phase: (game, _args, { store }) => store.phaseOf(game),
@@ -95,5 +91,6 @@ export const gamesResolvers: Resolvers = {
     squareImageUrl: () => null,
     squareImage: (game, _args, context) => imageAt(seededImage(game, 'square', context)),
     isCharity: (game) => game.isCharity === true,
+    hostIds: (game) => game.hostIds,
   },
 };

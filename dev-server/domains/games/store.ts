@@ -24,6 +24,8 @@ interface SeedGame extends ScheduleSeed {
   title: string;
   gameCode: string;
   host: string;
+  /** The users who host it; none unless the fixture names them. */
+  hostIds?: number[];
   description: string;
   shortDescription: string;
   joinGameScreenDescription: string;
@@ -42,7 +44,7 @@ interface SeedGame extends ScheduleSeed {
   visitorJoinability?: Joinability;
 }
 
-/** A game's feed; its posts come from the social domain once it has any. */
+/** A game's feed; its posts are the social domain's. */
 export interface DevFeed {
   id: number;
   product: string;
@@ -54,10 +56,12 @@ export interface DevGame extends Omit<
   | 'totalRoundsCount'
   | 'joinDaysAfterStart'
   | 'host'
+  | 'hostIds'
   | 'droppedOutCount'
   | 'visitorJoinability'
 > {
   host: GameHost;
+  hostIds: number[];
   droppedOutCount: number;
   schedule: GameSchedule;
   visitorJoinability: Joinability | null;
@@ -85,6 +89,7 @@ export function createGamesSlice(now: Clock = Date.now) {
         {
           ...game,
           host: asHost(game.host),
+          hostIds: [...(game.hostIds ?? [])],
           droppedOutCount: game.droppedOutCount ?? 0,
           allowedSources: [...game.allowedSources],
           warmUpRoundsCount,

@@ -1,7 +1,8 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { type MediaFacts, mediaFacts } from '../../imageService/media';
 import { deliveryPath } from '../../imageService/upload';
 
 export type ResourceType = 'image' | 'video';
@@ -11,6 +12,19 @@ export interface DevUpload {
   format: string;
   contentType: string;
   data: Buffer;
+}
+
+/** A kept file, in the image service's terms; served at `mediaMetadata`'s addresses. */
+export interface KeptMedia extends Omit<MediaFacts, 'contentType'> {
+  publicId: string;
+  resourceType: ResourceType;
+  version: number;
+}
+
+/** What a post's media edge carries: the kept file with its addresses. */
+export interface MediaMetadata extends KeptMedia {
+  url: string;
+  secureUrl: string;
 }
 
 /** Uploads are kept in memory: past either bound the oldest are forgotten. */
@@ -79,19 +93,67 @@ export function createImagesSlice(origin: () => string) {
   const appImages = appPngs(APP_IMAGES);
   const websiteImages = appPngs(WEBSITE_IMAGES);
 
+  const saveUpload = (publicId: string, upload: DevUpload): void => {
+    uploads.set(publicId, upload);
+    uploadedBytes += upload.data.length;
+    for (const [oldest, { data }] of uploads) {
+      if (uploads.size <= MAX_UPLOADS && uploadedBytes <= MAX_UPLOAD_BYTES) break;
+      uploads.delete(oldest);
+      uploadedBytes -= data.length;
+    }
+  };
+
+  const keptAs = (
+    publicId: string,
+    resourceType: ResourceType,
+    version: number,
+    { contentType: _contentType, ...facts }: MediaFacts,
+  ): KeptMedia => ({ publicId, resourceType, version, ...facts });
+
   return {
-    saveUpload(publicId: string, upload: DevUpload): void {
-      uploads.set(publicId, upload);
-      uploadedBytes += upload.data.length;
-      for (const [oldest, { data }] of uploads) {
-        if (uploads.size <= MAX_UPLOADS && uploadedBytes <= MAX_UPLOAD_BYTES) break;
-        uploads.delete(oldest);
-        uploadedBytes -= data.length;
-      }
+    /**
+     * Keeps a file sent by a signed-in user when its own bytes show it is of the resource type,
+     * whatever its sender claims; null for any other file.
+     */
+    keepMedia(resourceType: ResourceType, data: Buffer): KeptMedia | null {
+      const facts = mediaFacts(resourceType, data);
+      if (!facts) return null;
+      const publicId = randomBytes(10).toString('hex');
+      const version = Math.floor(Date.now() / 1000);
+      saveUpload(publicId, {
+        resourceType,
+        format: facts.format,
+        contentType: facts.contentType,
+        data,
+      });
+      return keptAs(publicId, resourceType, version, facts);
+    },
+
+    /** A seeded image by its file name without ".png", as a media edge holds it; null for none. */
+    seededMedia(name: string): KeptMedia | null {
+      const publicId = seedPublicId(name);
+      const stored = seeded.get(publicId);
+      const facts = stored && mediaFacts('image', stored.data);
+      return facts ? keptAs(publicId, 'image', SEED_VERSION, facts) : null;
+    },
+
+    // Seeded and uploaded files are served by this server, over plain http: "secure" addresses too.
+    mediaMetadata(kept: KeptMedia): MediaMetadata {
+      const { resourceType, version, publicId, format } = kept;
+      const address = `${origin()}${deliveryPath(resourceType, version, publicId, format)}`;
+      return { ...kept, url: address, secureUrl: address };
     },
 
     upload(publicId: string): DevUpload | null {
       return seeded.get(publicId) ?? uploads.get(publicId) ?? null;
+    },
+
+    /** A file sent to the image service before, by its public id; null for any other id. */
+    uploadedMedia(publicId: string): KeptMedia | null {
+      const stored = uploads.get(publicId);
+      const facts = stored && mediaFacts(stored.resourceType, stored.data);
+      // Delivery takes any version; the upload's own is not kept.
+      return stored && facts ? keptAs(publicId, stored.resourceType, SEED_VERSION, facts) : null;
     },
 
     uploadCount: (): number => uploads.size,
@@ -114,3 +176,5 @@ export function createImagesSlice(origin: () => string) {
     },
   };
 }
+
+export type ImagesSlice = ReturnType<typeof createImagesSlice>;
