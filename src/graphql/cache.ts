@@ -3,7 +3,7 @@ import { InMemoryCache, type StoreObject, type TypePolicies } from '@apollo/clie
 import { gameTypePolicies } from '@shared-mobile/games/cache';
 import { imageTypePolicies } from '@shared-mobile/imageService/cache';
 import { orderTypePolicies } from '@shared-mobile/payments/cache';
-import { socialTypePolicies } from '@shared-mobile/social';
+import { socialTypePolicies } from '@shared-mobile/social/cache';
 
 import { possibleTypes } from './possibleTypes';
 
