@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 const preloads = new Set<() => Promise<unknown>>();
 
@@ -30,9 +30,11 @@ export function lazyComponent<Props extends object>(
   preloads.add(preload);
   const Lazy = lazy(preload);
   return function LazyComponent(props: Props) {
-    return Loaded ? (
-      <Loaded {...props} />
-    ) : (
+    // Each drawing keeps the tree it began with: changing it once the code arrives would mount
+    // the component again and lose its state.
+    const [LoadedAtStart] = useState(() => Loaded);
+    if (LoadedAtStart) return <LoadedAtStart {...props} />;
+    return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
