@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { ThemedNavigator, type ThemedScreen } from '@shared-mobile/components/ThemedNavigator';
+import { ThemedNavigator, type ThemedScreen } from '@shared-mobile/kit/ThemedNavigator';
 import { registerAs } from '@src/navigators/registration';
 import type { NavigatorName } from '@src/stores/NavigatorStore';
 

@@ -7,7 +7,7 @@ import { config } from '@platform/config';
 import { DialogHost } from '@platform/dialogs';
 import { PaymentSheetHost } from '@platform/payment-sheet';
 import { useFirstScreenFonts } from '@shared-mobile/assets/fonts';
-import { Toast } from '@shared-mobile/components/Toast';
+import { Toast } from '@shared-mobile/kit/Toast';
 import { ConfigProvider } from '@shared-mobile/config';
 import { ContentProvider } from '@shared-mobile/content';
 import { defaultColors, ThemeProvider } from '@shared-mobile/theme';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ComponentType, memo, Profiler, useCallback, useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { List, type RowProps } from '@shared-mobile/components/List';
+import { List, type RowProps } from '@shared-mobile/kit/List';
 import { addReaction, socialTypePolicies, usePostReactions } from '@shared-mobile/social';
 import { compose, setDisplayName, withPropSpec } from '@shared-mobile/utils';
 
@@ -123,10 +123,9 @@ function FeedView({ pinnedPosts, posts, likePost }: FeedViewProps) {
 }
 
 // The whole feed is mounted at once, so that every row could draw again.
-jest.mock('@shared-mobile/components/List/window', () => ({
+jest.mock('@shared-mobile/kit/List/window', () => ({
   LIST_WINDOW: {
-    ...jest.requireActual<{ LIST_WINDOW: object }>('@shared-mobile/components/List/window')
-      .LIST_WINDOW,
+    ...jest.requireActual<{ LIST_WINDOW: object }>('@shared-mobile/kit/List/window').LIST_WINDOW,
     initialNumToRender: 200,
     windowSize: 1000,
   },

@@ -7,14 +7,14 @@ import path from 'node:path';
 import { Font, Glyph, Path } from 'opentype.js';
 import prettier from 'prettier';
 
-import type { FontelloConfig, FontelloGlyph } from '@shared-mobile/components/Icon/fontello';
+import type { FontelloConfig, FontelloGlyph } from '@shared-mobile/kit/Icon/fontello';
 
 import { type Shape, toSvgPath } from './outlines';
 import { type GlyphDrawing, velnorGlyphs } from './velnorGlyphs';
 
 const ROOT = path.join(__dirname, '..', '..');
 const FONT_FILE = path.join(ROOT, 'shared-mobile/assets/fonts/velnor.ttf');
-const TABLE_FILE = path.join(ROOT, 'shared-mobile/components/Icon/iconGlyphs.ts');
+const TABLE_FILE = path.join(ROOT, 'shared-mobile/kit/Icon/iconGlyphs.ts');
 
 const settings = {
   name: 'velnor',

@@ -31,7 +31,7 @@ export const ${name} = compose(setDisplayName('${name}'))(${view});
 `,
     [`${view}.tsx`]: `import { View } from 'react-native';
 
-import { HeaderButton } from '@shared-mobile/components/HeaderButton';
+import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
 import type { ScreenProps } from '@src/navigators/types';
 import { PlaceholderScreen } from '@src/routes/placeholders/PlaceholderScreen';
 

@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderButton } from '@shared-mobile/components/HeaderButton';
-import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
+import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
+import { HeaderTitle } from '@shared-mobile/kit/HeaderTitle';
 import { defaultColors } from '@shared-mobile/theme';
 
 /** What a stack screen's header needs of its navigation. */

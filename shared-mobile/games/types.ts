@@ -1,4 +1,4 @@
-import type { CardGame } from '@shared-mobile/components/GameCardAtAGlance/types';
+import type { CardGame } from '@shared-mobile/games/GameCardAtAGlance/types';
 import type { AvatarUser } from '@shared-mobile/helpers/avatar';
 import type { GameWithPlayerStatus, PlayerStatus } from '@shared-mobile/helpers/games';
 

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { HeaderButton } from '@shared-mobile/components/HeaderButton';
+import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
 
 import { setStatic, type StaticWrapper } from './compose';
 

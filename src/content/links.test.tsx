@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { ContentScreen } from '@shared-mobile/components/ContentScreen';
+import { ContentScreen } from '@shared-mobile/kit/ContentScreen';
 
 import { renderWithProviders } from '@jest-support/renderWithProviders';
 

@@ -1,4 +1,4 @@
-import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
 import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting/navigation';
 
 /** The themed header with a title, and a back arrow on every screen but the first of a stack. */

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { ScreenNavigationOptions } from '@shared-mobile/components/ThemedNavigator';
+import type { ScreenNavigationOptions } from '@shared-mobile/kit/ThemedNavigator';
 import { lazyComponent } from '@shared-mobile/utils/lazyComponent';
 
 interface LazyScreenOptions {

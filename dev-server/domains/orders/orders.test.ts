@@ -10,8 +10,8 @@ import {
   generateBraintreeClientTokenMutation,
   removeOrderItemMutation,
   startOrderMutation,
-} from '@shared-mobile/components/PlaceBetScreen/documents';
-import type { CompleteOrderMutationData } from '@shared-mobile/components/PlaceBetScreen/operations.generated';
+} from '@shared-mobile/payments/PlaceBetScreen/documents';
+import type { CompleteOrderMutationData } from '@shared-mobile/payments/PlaceBetScreen/operations.generated';
 import type { OrderFragment } from '@shared-mobile/graphql/operations.generated';
 import { OrderQuery } from '@src/graphql/orderDocuments';
 

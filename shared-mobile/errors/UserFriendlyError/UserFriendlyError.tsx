@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@shared-mobile/components/Button';
-import { Link } from '@shared-mobile/components/Link';
-import { Text } from '@shared-mobile/components/Text';
+import { Button } from '@shared-mobile/kit/Button';
+import { Link } from '@shared-mobile/kit/Link';
+import { Text } from '@shared-mobile/kit/Text';
 import { useConfigValue } from '@shared-mobile/config';
 
 import type { ParsedErrorResponse } from '../parsedErrorResponse';

@@ -1,8 +1,8 @@
 import { FlatList, type ListRenderItem, TouchableOpacity, View } from 'react-native';
 
-import { ProfilePicture } from '@shared-mobile/components/ProfilePicture';
-import { PullToRefresh } from '@shared-mobile/components/PullToRefresh';
-import { Text } from '@shared-mobile/components/Text';
+import { ProfilePicture } from '@shared-mobile/kit/ProfilePicture';
+import { PullToRefresh } from '@shared-mobile/kit/PullToRefresh';
+import { Text } from '@shared-mobile/kit/Text';
 import { darken } from '@shared-mobile/theme/colorMath';
 import { defaultColors, useThemeValue } from '@shared-mobile/theme';
 

@@ -2,10 +2,10 @@ import type { ComponentType, ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { DatePickerHandle } from '@platform/date-picker';
-import { Button, ButtonType } from '@shared-mobile/components/Button';
-import { Input } from '@shared-mobile/components/Input';
-import { Row, RowSize } from '@shared-mobile/components/Row';
-import { Text } from '@shared-mobile/components/Text';
+import { Button, ButtonType } from '@shared-mobile/kit/Button';
+import { Input } from '@shared-mobile/kit/Input';
+import { Row, RowSize } from '@shared-mobile/kit/Row';
+import { Text } from '@shared-mobile/kit/Text';
 import { useThemeValue } from '@shared-mobile/theme';
 import { type StyleLayer, useStyleBuilder } from '@shared-mobile/utils/styleBuilder';
 import type { SimpleStateProps } from '@shared-mobile/utils/withSimpleState';

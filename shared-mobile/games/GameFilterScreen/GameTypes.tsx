@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@shared-mobile/components/Text';
+import { Text } from '@shared-mobile/kit/Text';
 import type { BuildStyles } from '@shared-mobile/utils/styleBuilder';
 
 export interface GameTypeEntry {

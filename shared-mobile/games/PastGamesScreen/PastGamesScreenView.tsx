@@ -1,13 +1,13 @@
 import { type ComponentType, memo, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Button } from '@shared-mobile/components/Button';
-import type { CardGame } from '@shared-mobile/components/GameCardAtAGlance/types';
-import { List, type RowProps } from '@shared-mobile/components/List';
-import { SegmentControl } from '@shared-mobile/components/SegmentControl';
-import { SimpleGameCard } from '@shared-mobile/components/SimpleGameCard';
-import { Spacer } from '@shared-mobile/components/Spacer';
-import { Text } from '@shared-mobile/components/Text';
+import { Button } from '@shared-mobile/kit/Button';
+import type { CardGame } from '@shared-mobile/games/GameCardAtAGlance/types';
+import { List, type RowProps } from '@shared-mobile/kit/List';
+import { SegmentControl } from '@shared-mobile/kit/SegmentControl';
+import { SimpleGameCard } from '@shared-mobile/games/SimpleGameCard';
+import { Spacer } from '@shared-mobile/kit/Spacer';
+import { Text } from '@shared-mobile/kit/Text';
 import { useConfigValue } from '@shared-mobile/config';
 import { QueryDataError } from '@shared-mobile/errors/withErrors';
 import type { SharedGame } from '@shared-mobile/games/types';

@@ -1,8 +1,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Card, type CardGradientColors } from '@shared-mobile/components/Card';
-import { SvgIcon } from '@shared-mobile/components/SvgIcon';
-import { Text } from '@shared-mobile/components/Text';
+import { Card, type CardGradientColors } from '@shared-mobile/kit/Card';
+import { SvgIcon } from '@shared-mobile/kit/SvgIcon';
+import { Text } from '@shared-mobile/kit/Text';
 import type { SharedGame } from '@shared-mobile/games/types';
 import { type GameWithPlayerStatus, hasPlayerWon } from '@shared-mobile/helpers/games';
 

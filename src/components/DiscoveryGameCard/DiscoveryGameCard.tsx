@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { GameCard } from '@shared-mobile/components/GameCard';
-import type { RowProps } from '@shared-mobile/components/List';
+import { GameCard } from '@shared-mobile/games/GameCard';
+import type { RowProps } from '@shared-mobile/kit/List';
 import { template } from '@shared-mobile/hooks';
 import { gameCardAtAGlance } from '@src/content';
 import { followAppLink } from '@src/links';

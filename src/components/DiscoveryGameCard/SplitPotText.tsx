@@ -1,4 +1,4 @@
-import { Text } from '@shared-mobile/components/Text';
+import { Text } from '@shared-mobile/kit/Text';
 import { useThemeValue } from '@shared-mobile/theme';
 
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { GameCardAtAGlance } from '@shared-mobile/components/GameCardAtAGlance';
-import { HTML } from '@shared-mobile/components/HTML';
-import type { TitleView } from '@shared-mobile/components/FadeTitleScrollView';
-import { Text } from '@shared-mobile/components/Text';
+import { GameCardAtAGlance } from '@shared-mobile/games/GameCardAtAGlance';
+import { HTML } from '@shared-mobile/kit/HTML';
+import type { TitleView } from '@shared-mobile/kit/FadeTitleScrollView';
+import { Text } from '@shared-mobile/kit/Text';
 import { dateRangeShort } from '@shared-mobile/formatting/dates';
 import { gameCardAtAGlance } from '@src/content';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { HTML } from '@shared-mobile/components/HTML';
-import { Text } from '@shared-mobile/components/Text';
+import { HTML } from '@shared-mobile/kit/HTML';
+import { Text } from '@shared-mobile/kit/Text';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import { followAppLink } from '@src/links';
 

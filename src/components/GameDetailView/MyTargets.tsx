@@ -1,7 +1,7 @@
 import pluralize from 'pluralize';
 import { View } from 'react-native';
 
-import { Text } from '@shared-mobile/components/Text';
+import { Text } from '@shared-mobile/kit/Text';
 import { formatNumber } from '@shared-mobile/formatting/money';
 import { DayTypeImage } from '@src/components/DayTypeImage';
 import type { GoalDay } from '@src/services/steps/types';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { LoadingScreen } from '@shared-mobile/components/LoadingScreen';
+import { LoadingScreen } from '@shared-mobile/kit/LoadingScreen';
 import { useNetInfo } from '@shared-mobile/hooks/useNetInfo';
 import { useWaitForNetworkConnected } from '@shared-mobile/hooks/useWaitForNetworkConnected';
 import { NavigatorStore } from '@src/stores/NavigatorStore';

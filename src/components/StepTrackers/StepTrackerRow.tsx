@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Row } from '@shared-mobile/components/Row';
-import { Text } from '@shared-mobile/components/Text';
+import { Row } from '@shared-mobile/kit/Row';
+import { Text } from '@shared-mobile/kit/Text';
 import { styles as textStyles } from '@shared-mobile/styles/textStyles';
 
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import { ScrollView, StatusBar, View } from 'react-native';
 
-import { Link } from '@shared-mobile/components/Link';
-import { Spacer } from '@shared-mobile/components/Spacer';
-import { TapHereText } from '@shared-mobile/components/TapHereText';
-import { Text } from '@shared-mobile/components/Text';
+import { Link } from '@shared-mobile/kit/Link';
+import { Spacer } from '@shared-mobile/kit/Spacer';
+import { TapHereText } from '@shared-mobile/kit/TapHereText';
+import { Text } from '@shared-mobile/kit/Text';
 import { styles as textStyles } from '@shared-mobile/styles/textStyles';
 import type { ContentLinkProps } from '@src/links/contentLinks';
 import type { TrackerKey } from '@src/services/steps';

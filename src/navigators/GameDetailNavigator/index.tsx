@@ -1,7 +1,4 @@
-import {
-  ThemedNavigator,
-  type ThemedNavigatorOptions,
-} from '@shared-mobile/components/ThemedNavigator';
+import { ThemedNavigator, type ThemedNavigatorOptions } from '@shared-mobile/kit/ThemedNavigator';
 import { Content } from '@src/routes/Content';
 import { EditProfileScreen } from '@src/routes/EditProfileScreen';
 import { GameCode } from '@src/routes/GameCode';

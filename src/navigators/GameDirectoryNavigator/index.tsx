@@ -1,4 +1,4 @@
-import { ThemedNavigator } from '@shared-mobile/components/ThemedNavigator';
+import { ThemedNavigator } from '@shared-mobile/kit/ThemedNavigator';
 import {
   CompletedOrderScreen,
   Content,

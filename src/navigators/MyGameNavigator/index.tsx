@@ -3,7 +3,7 @@ import {
   type ScreenOptionsArgs,
   type ThemedNavigatorOptions,
   useScreenProps,
-} from '@shared-mobile/components/ThemedNavigator';
+} from '@shared-mobile/kit/ThemedNavigator';
 import { Content, EditProfileScreen, InviteScreen, UserGamesScreen } from '@src/routes';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 

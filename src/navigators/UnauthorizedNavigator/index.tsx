@@ -1,6 +1,6 @@
-import { ThemedNavigator } from '@shared-mobile/components/ThemedNavigator';
+import { ThemedNavigator } from '@shared-mobile/kit/ThemedNavigator';
 import { compose, setDisplayName } from '@shared-mobile/utils';
-import { contentScreenNavigationOptions } from '@shared-mobile/components/ContentScreen/navigationOptions';
+import { contentScreenNavigationOptions } from '@shared-mobile/kit/ContentScreen/navigationOptions';
 import {
   DEVELOPMENT_ROUTE,
   hasDeveloperSurfaces,

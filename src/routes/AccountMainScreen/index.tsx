@@ -1,5 +1,5 @@
-import { Button } from '@shared-mobile/components/Button';
-import { Link } from '@shared-mobile/components/Link';
+import { Button } from '@shared-mobile/kit/Button';
+import { Link } from '@shared-mobile/kit/Link';
 import { useContent } from '@shared-mobile/hooks';
 import type { AccountParamList } from '@src/navigators/types';
 import { useScreenNavigation } from '@src/navigators/useScreenNavigation';

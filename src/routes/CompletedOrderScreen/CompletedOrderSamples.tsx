@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CompletedOrderModal } from '@shared-mobile/components/CompletedOrderModal';
-import { StoryBook } from '@shared-mobile/components/StyleGuide';
-import { Sample } from '@shared-mobile/components/StyleGuide/StoryBook/Sample';
-import { Text } from '@shared-mobile/components/Text';
+import { CompletedOrderModal } from '@shared-mobile/payments/CompletedOrderModal';
+import { StoryBook } from '@shared-mobile/styleGuide';
+import { Sample } from '@shared-mobile/styleGuide/StoryBook/Sample';
+import { Text } from '@shared-mobile/kit/Text';
 import { IMAGES } from '@src/images';
 
 import { CharityView, type CompletedOrderViewProps, JoinedView } from './CompletedOrderScreenView';

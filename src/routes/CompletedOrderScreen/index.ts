@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
-import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
-import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
+import { HeaderTitle } from '@shared-mobile/kit/HeaderTitle';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
 import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
 import {
   compose,

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '@shared-mobile/components/Button';
+import { Button } from '@shared-mobile/kit/Button';
 import {
   PromoCodeTouchable,
   type PromoCodeRequest,
-} from '@shared-mobile/components/PromoCodeTouchable';
-import { StoryBook } from '@shared-mobile/components/StyleGuide';
+} from '@shared-mobile/payments/PromoCodeTouchable';
+import { StoryBook } from '@shared-mobile/styleGuide';
 import { type MutationCall, withMutations } from '@shared-mobile/graphql/wrappers';
-import { Text } from '@shared-mobile/components/Text';
+import { Text } from '@shared-mobile/kit/Text';
 import { PaymentSheet, USER_CANCELLATION } from '@shared-mobile/payments/PaymentSheet';
 import { LumoraModal } from '@src/components/LumoraModal';
-import { generateBraintreeClientTokenMutation } from '@shared-mobile/components/PlaceBetScreen/documents';
+import { generateBraintreeClientTokenMutation } from '@shared-mobile/payments/PlaceBetScreen/documents';
 import type {
   GenerateBraintreeClientTokenMutationData,
   GenerateBraintreeClientTokenMutationVariables,
-} from '@shared-mobile/components/PlaceBetScreen/operations.generated';
+} from '@shared-mobile/payments/PlaceBetScreen/operations.generated';
 import { PROMO_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
 
 // A sample order, as a checkout would hold it, for the parts that need one.

@@ -1,10 +1,10 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { Modal, View } from 'react-native';
 
-import { HeaderButton } from '@shared-mobile/components/HeaderButton';
-import { HeaderTitle } from '@shared-mobile/components/HeaderTitle';
-import { Link } from '@shared-mobile/components/Link';
-import { StoryBook, StyleTabNavigator } from '@shared-mobile/components/StyleGuide';
+import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
+import { HeaderTitle } from '@shared-mobile/kit/HeaderTitle';
+import { Link } from '@shared-mobile/kit/Link';
+import { StoryBook, StyleTabNavigator } from '@shared-mobile/styleGuide';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import { ordersStoryBookSection } from '@src/routes/CompletedOrderScreen/CompletedOrderSamples';
 import { SignUpScreen } from '@src/routes/unauthorized/SignUpScreen';

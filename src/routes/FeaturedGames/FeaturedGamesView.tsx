@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Button } from '@shared-mobile/components/Button';
-import { List } from '@shared-mobile/components/List';
-import { Text } from '@shared-mobile/components/Text';
+import { Button } from '@shared-mobile/kit/Button';
+import { List } from '@shared-mobile/kit/List';
+import { Text } from '@shared-mobile/kit/Text';
 import { type DiscoveryGame, DiscoveryGameRow } from '@src/components/DiscoveryGameCard';
 
 import { GAME_CODE_HIT_SLOP, styles } from './styles';

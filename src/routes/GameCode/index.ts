@@ -1,4 +1,4 @@
-import { GameCodeScreen } from '@shared-mobile/components/GameCodeScreen';
+import { GameCodeScreen } from '@shared-mobile/games/GameCodeScreen';
 import {
   compose,
   setDisplayName,

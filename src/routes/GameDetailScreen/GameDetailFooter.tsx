@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@shared-mobile/components/Text';
+import { Text } from '@shared-mobile/kit/Text';
 
 import { styles } from './styles';
 

@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, useEffect } from 'react';
 
 import { withQuery } from '@shared-mobile/graphql/wrappers';
-import { HeaderButton } from '@shared-mobile/components/HeaderButton';
-import { HeaderLogo } from '@shared-mobile/components/HeaderLogo';
-import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
+import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
+import { HeaderLogo } from '@shared-mobile/kit/HeaderLogo';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
 import { isNotFoundError } from '@shared-mobile/errors';
 import { QueryDataError } from '@shared-mobile/errors/withErrors';
 import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@shared-mobile/components/Icon';
-import { Input } from '@shared-mobile/components/Input';
-import { List } from '@shared-mobile/components/List';
-import { ProgressModal } from '@shared-mobile/components/ProgressModal';
-import { Row } from '@shared-mobile/components/Row';
-import { SegmentControl } from '@shared-mobile/components/SegmentControl';
-import { StickyKeyboardAccessory } from '@shared-mobile/components/StickyKeyboardAccessory';
-import { Text } from '@shared-mobile/components/Text';
+import { Icon } from '@shared-mobile/kit/Icon';
+import { Input } from '@shared-mobile/kit/Input';
+import { List } from '@shared-mobile/kit/List';
+import { ProgressModal } from '@shared-mobile/kit/ProgressModal';
+import { Row } from '@shared-mobile/kit/Row';
+import { SegmentControl } from '@shared-mobile/kit/SegmentControl';
+import { StickyKeyboardAccessory } from '@shared-mobile/kit/StickyKeyboardAccessory';
+import { Text } from '@shared-mobile/kit/Text';
 import { QueryDataError } from '@shared-mobile/errors/withErrors';
 import type { QueryData } from '@shared-mobile/utils/queryData';
 import { type DiscoveryGame, DiscoveryGameRow } from '@src/components/DiscoveryGameCard';

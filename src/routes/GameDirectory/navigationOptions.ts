@@ -1,4 +1,4 @@
-import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
 import { colors } from '@src/theme';
 import { backButtonHeader } from '@src/navigators/headerOptions';
 

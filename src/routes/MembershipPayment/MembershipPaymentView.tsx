@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { normalizeUtmParams } from '@shared-mobile/analytics/normalizeUtmParams';
-import { MembershipPaymentScreen } from '@shared-mobile/components/MembershipPaymentScreen';
+import { MembershipPaymentScreen } from '@shared-mobile/payments/MembershipPaymentScreen';
 import { QueryDataError } from '@shared-mobile/errors/withErrors';
 import type { QueryDataValue } from '@shared-mobile/graphql/wrappers';
 import { Loading } from '@shared-mobile/utils';

@@ -1,6 +1,6 @@
 import type { QueryHookOptions } from '@apollo/client';
 
-import type { KovaloMembershipOffer } from '@shared-mobile/components/MembershipOfferScreen';
+import type { KovaloMembershipOffer } from '@shared-mobile/payments/MembershipOfferScreen';
 import type { QueryDataValue } from '@shared-mobile/graphql/wrappers';
 import { MEMBERSHIP_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
 import type {

@@ -1,6 +1,6 @@
 import { ScrollView, StatusBar } from 'react-native';
 
-import { Text } from '@shared-mobile/components/Text';
+import { Text } from '@shared-mobile/kit/Text';
 import { styles as textStyles } from '@shared-mobile/styles/textStyles';
 
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@shared-mobile/components/Button';
-import { Text } from '@shared-mobile/components/Text';
+import { Button } from '@shared-mobile/kit/Button';
+import { Text } from '@shared-mobile/kit/Text';
 import { useContent } from '@shared-mobile/hooks/useContent';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 

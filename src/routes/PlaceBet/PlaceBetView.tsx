@@ -1,14 +1,14 @@
 import { Image, View } from 'react-native';
 
-import { Button } from '@shared-mobile/components/Button';
-import { OverlayModal } from '@shared-mobile/components/OverlayModal';
-import { Text } from '@shared-mobile/components/Text';
+import { Button } from '@shared-mobile/kit/Button';
+import { OverlayModal } from '@shared-mobile/kit/OverlayModal';
+import { Text } from '@shared-mobile/kit/Text';
 import { LumoraModal } from '@src/components/LumoraModal';
 import {
   type CompletedOrder,
   PlaceBetScreen,
   type PlaceBetScreenProps,
-} from '@shared-mobile/components/PlaceBetScreen';
+} from '@shared-mobile/payments/PlaceBetScreen';
 import type { analytics } from '@src/services/navigation/analytics';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import type { Order } from '@shared-mobile/payments/orders';

@@ -8,7 +8,7 @@ import type {
   SetKovaloUserStepsDataSourceMutationVariables,
 } from '@src/graphql/operations.generated';
 import type { SetSimpleState } from '@shared-mobile/utils';
-import type { CompletedOrder } from '@shared-mobile/components/PlaceBetScreen';
+import type { CompletedOrder } from '@shared-mobile/payments/PlaceBetScreen';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import {
   graphqlPromiseErrorMessage,

@@ -2,7 +2,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenOptionsArgs } from '@shared-mobile/components/ThemedNavigator';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
 import { QueryDataError } from '@shared-mobile/errors/withErrors';
 import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
 import {
@@ -14,7 +14,7 @@ import {
   withSimpleState,
   type Wrapper,
 } from '@shared-mobile/utils';
-import { HeaderButton } from '@shared-mobile/components/HeaderButton';
+import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
 import { navigationButtonBack } from '@src/components/NavigationButton';
 import { withContent } from '@src/content';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';

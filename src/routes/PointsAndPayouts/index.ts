@@ -1,7 +1,7 @@
 import {
   type PointsAndPayoutsContent,
   PointsAndPayoutsScreen,
-} from '@shared-mobile/components/PointsAndPayoutsScreen';
+} from '@shared-mobile/payments/PointsAndPayoutsScreen';
 import { compose, setDisplayName, setStatic, withPropSpec } from '@shared-mobile/utils';
 import { withAccountNavigation } from '@src/components/withAccountNavigation';
 import { withContent } from '@src/content';

@@ -1,4 +1,4 @@
-import { RequestPayoutScreen } from '@shared-mobile/components/RequestPayoutScreen';
+import { RequestPayoutScreen } from '@shared-mobile/payments/RequestPayoutScreen';
 import { compose, setDisplayName, setStatic, withPropSpec } from '@shared-mobile/utils';
 import { withAccountNavigation } from '@src/components/withAccountNavigation';
 import { requestPayoutScreen } from '@src/content';

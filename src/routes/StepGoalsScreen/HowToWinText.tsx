@@ -1,4 +1,4 @@
-import { Text } from '@shared-mobile/components/Text';
+import { Text } from '@shared-mobile/kit/Text';
 import { styles as textStyles } from '@shared-mobile/styles/textStyles';
 import { dayTypeColors } from '@src/components/GameDetailView/styles';
 import type { GoalRecord } from '@src/services/steps';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@shared-mobile/components/Text';
+import { Text } from '@shared-mobile/kit/Text';
 import { formatNumber } from '@shared-mobile/formatting/money';
 import { pluralize } from '@shared-mobile/helpers';
 import { DayTypeImage } from '@src/components/DayTypeImage';

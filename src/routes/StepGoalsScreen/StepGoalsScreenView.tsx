@@ -1,9 +1,9 @@
 import { ScrollView, StatusBar, View } from 'react-native';
 
-import { Button } from '@shared-mobile/components/Button';
-import { Link } from '@shared-mobile/components/Link';
-import { Spacer } from '@shared-mobile/components/Spacer';
-import { Text } from '@shared-mobile/components/Text';
+import { Button } from '@shared-mobile/kit/Button';
+import { Link } from '@shared-mobile/kit/Link';
+import { Spacer } from '@shared-mobile/kit/Spacer';
+import { Text } from '@shared-mobile/kit/Text';
 import { styles as textStyles } from '@shared-mobile/styles/textStyles';
 import type { ContentLinkProps } from '@src/links/contentLinks';
 import type { GoalRecord } from '@src/services/steps';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Button } from '@shared-mobile/components/Button';
-import { Text } from '@shared-mobile/components/Text';
+import { Button } from '@shared-mobile/kit/Button';
+import { Text } from '@shared-mobile/kit/Text';
 import { styles as textStyles } from '@shared-mobile/styles/textStyles';
 
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Errors } from '@shared-mobile/components/Errors';
+import { Errors } from '@shared-mobile/kit/Errors';
 import {
   ComputingGoalAnimation,
   type ComputingGoalAnimationProps,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Button } from '@shared-mobile/components/Button';
-import { OverlayModal } from '@shared-mobile/components/OverlayModal';
-import { Text } from '@shared-mobile/components/Text';
+import { Button } from '@shared-mobile/kit/Button';
+import { OverlayModal } from '@shared-mobile/kit/OverlayModal';
+import { Text } from '@shared-mobile/kit/Text';
 
 import { styles } from './styles';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { normalizeUtmParams } from '@shared-mobile/analytics/normalizeUtmParams';
-import { MembershipOfferScreen } from '@shared-mobile/components/MembershipOfferScreen';
+import { MembershipOfferScreen } from '@shared-mobile/payments/MembershipOfferScreen';
 import type { analytics } from '@src/services/navigation/analytics';
 
 import { addNavParams, type OfferHandlerProps } from './handlers';

@@ -1,6 +1,6 @@
 import merge from 'lodash/merge';
 
-import type { KovaloMembershipOffer } from '@shared-mobile/components/MembershipOfferScreen';
+import type { KovaloMembershipOffer } from '@shared-mobile/payments/MembershipOfferScreen';
 import type { SetSimpleState } from '@shared-mobile/utils/withSimpleState';
 import type { MembershipParamList, Navigation } from '@src/navigators/types';
 import type { MakeNavParams } from '@src/utils/makeNavigationParams';

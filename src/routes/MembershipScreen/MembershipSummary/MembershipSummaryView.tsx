@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button, ButtonType } from '@shared-mobile/components/Button';
-import { Link } from '@shared-mobile/components/Link';
-import { Text } from '@shared-mobile/components/Text';
+import { Button, ButtonType } from '@shared-mobile/kit/Button';
+import { Link } from '@shared-mobile/kit/Link';
+import { Text } from '@shared-mobile/kit/Text';
 import { BackgroundImageHeader } from '@src/components/BackgroundImageHeader';
 import { LineValue } from '@src/components/LineValue';
 import type { allContent } from '@src/content';

@@ -1,12 +1,12 @@
 import { Formik } from 'formik';
 import { ScrollView, StatusBar } from 'react-native';
 
-import { DividerWithText } from '@shared-mobile/components/DividerWithText';
-import { LoginForm } from '@shared-mobile/components/LoginForm';
-import { ProgressModal } from '@shared-mobile/components/ProgressModal';
-import { ReCaptcha } from '@shared-mobile/components/ReCaptcha';
-import { SocialLoginButtons } from '@shared-mobile/components/SocialLoginButtons';
-import { facebookLogin } from '@shared-mobile/components/FacebookLoginButton';
+import { DividerWithText } from '@shared-mobile/kit/DividerWithText';
+import { LoginForm } from '@shared-mobile/onboarding/LoginForm';
+import { ProgressModal } from '@shared-mobile/kit/ProgressModal';
+import { ReCaptcha } from '@shared-mobile/onboarding/ReCaptcha';
+import { SocialLoginButtons } from '@shared-mobile/onboarding/SocialLoginButtons';
+import { facebookLogin } from '@shared-mobile/onboarding/FacebookLoginButton';
 import { touchedErrors } from '@shared-mobile/helpers/touchedErrors';
 import type { Navigation, UnauthorizedParamList } from '@src/navigators/types';
 

@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { Button } from '@shared-mobile/components/Button';
-import { Errors } from '@shared-mobile/components/Errors';
-import { Input } from '@shared-mobile/components/Input';
-import { ProgressModal } from '@shared-mobile/components/ProgressModal';
-import { Text } from '@shared-mobile/components/Text';
+import { Button } from '@shared-mobile/kit/Button';
+import { Errors } from '@shared-mobile/kit/Errors';
+import { Input } from '@shared-mobile/kit/Input';
+import { ProgressModal } from '@shared-mobile/kit/ProgressModal';
+import { Text } from '@shared-mobile/kit/Text';
 import { template } from '@shared-mobile/hooks';
 
 import {

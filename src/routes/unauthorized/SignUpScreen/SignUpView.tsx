@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { SignUpScreen } from '@shared-mobile/components/SignUpScreen';
+import { SignUpScreen } from '@shared-mobile/onboarding/SignUpScreen';
 
 import { useSignInHandoff } from '../signInHandoff';
 

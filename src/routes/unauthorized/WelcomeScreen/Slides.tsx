@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@shared-mobile/components/Text';
+import { Text } from '@shared-mobile/kit/Text';
 import { WELCOME_FOREGROUNDS } from '@src/images';
 
 import { styles } from './styles';
