@@ -48,6 +48,12 @@ export interface JourneyPage {
   page: Page;
 }
 
+/** The two windows a journey checks: a phone's and a desktop's. */
+export const VIEWPORTS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+] as const;
+
 /** Runs a journey on a fresh page; when it fails, its last picture is kept under e2e/artifacts. */
 export async function onFreshPage(
   t: TestContext,

@@ -2,12 +2,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { logIn, onFreshPage, screenshot, useApp, visible } from '../support';
-
-const VIEWPORTS = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-] as const;
+import { logIn, onFreshPage, screenshot, useApp, VIEWPORTS, visible } from '../support';
 
 /** Presses the link, sees the page's heading inside the frame, and goes back. */
 async function opensPage(page: Page, link: string, heading: string, picture: string) {

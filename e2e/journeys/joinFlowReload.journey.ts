@@ -11,13 +11,9 @@ import {
   screenshot,
   selectedTab,
   useApp,
+  VIEWPORTS,
   visible,
 } from '../support';
-
-const VIEWPORTS = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-] as const;
 
 /** Reloads the page and checks that the address held on and never names an unset value. */
 async function reload(page: Page, address: string) {

@@ -3,12 +3,15 @@ import { describe, test } from 'node:test';
 
 import { payWithCard } from '../checkout';
 import { expectGoals, pickTracker, watchComputation } from '../goals';
-import { logIn, onFreshPage, screenshot, selectedTab, useApp, visible } from '../support';
-
-const VIEWPORTS = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-] as const;
+import {
+  logIn,
+  onFreshPage,
+  screenshot,
+  selectedTab,
+  useApp,
+  VIEWPORTS,
+  visible,
+} from '../support';
 
 const REFUSED = 'Players cannot change step source while in an active game.';
 

@@ -9,20 +9,14 @@ import {
   screenshot,
   selectedTab,
   useApp,
+  VIEWPORTS,
   visible,
 } from '../support';
 
-const VIEWPORTS = [
-  {
-    name: 'phone',
-    viewport: { width: 390, height: 844 },
-    game: { id: 119, title: 'Step Into Summer' },
-  },
-  {
-    name: 'desktop',
-    viewport: { width: 1280, height: 800 },
-    game: { id: 109, title: 'Walk It Off' },
-  },
+const [PHONE, DESKTOP] = VIEWPORTS;
+const WINDOWS = [
+  { ...PHONE, game: { id: 119, title: 'Step Into Summer' } },
+  { ...DESKTOP, game: { id: 109, title: 'Walk It Off' } },
 ] as const;
 
 /** The plan of the player's latest order for the game, as the server holds it. */
@@ -41,7 +35,7 @@ async function waitFor(condition: () => boolean, ms = 10_000): Promise<void> {
   }
 }
 
-for (const { name, viewport, game } of VIEWPORTS) {
+for (const { name, viewport, game } of WINDOWS) {
   // A server each: paying puts the player in the game.
   describe(`paying a game monthly (${name})`, () => {
     const app = useApp();

@@ -8,13 +8,9 @@ import {
   screenshot,
   selectedTab,
   useApp,
+  VIEWPORTS,
   visible,
 } from '../support';
-
-const VIEWPORTS = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-] as const;
 
 const GAME_NOT_FOUND = 'There is no game at this address.';
 

@@ -3,12 +3,15 @@ import { describe, test } from 'node:test';
 
 import { payWithCard } from '../checkout';
 import { COMPUTATION_STEPS, expectGoals, pickTracker, watchComputation } from '../goals';
-import { atAddress, onFreshPage, screenshot, selectedTab, useApp, visible } from '../support';
-
-const VIEWPORTS = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-] as const;
+import {
+  atAddress,
+  onFreshPage,
+  screenshot,
+  selectedTab,
+  useApp,
+  VIEWPORTS,
+  visible,
+} from '../support';
 
 const LOST = "We've lost the connection to your Fitbit data.";
 
