@@ -166,7 +166,35 @@ export type Image = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+/** One day of a player's week. */
+export type KovaloActivity = {
+  __typename?: 'KovaloActivity';
+  /** YYYY-MM-DD */
+  date: Scalars['String']['output'];
+  /** The goal the day met ("active", "stretch" or "rest"), or null for none yet. */
+  dayType?: Maybe<Scalars['String']['output']>;
+  /** The day is over and its result counted. */
+  isClosed: Scalars['Boolean']['output'];
+  /** ISO 8601; when the steps were last received. */
+  lastUpdated?: Maybe<Scalars['String']['output']>;
+  stepsCount: Scalars['Int']['output'];
+};
+
 export type KovaloDailyStepsSource = 'androidForeground' | 'iosForeground';
+
+export type KovaloFloatingDaysCount = {
+  __typename?: 'KovaloFloatingDaysCount';
+  done: Scalars['Int']['output'];
+  toGo: Scalars['Int']['output'];
+};
+
+/** For a game whose every day floats: days done and still to go per day type. */
+export type KovaloFloatingDaysProgress = {
+  __typename?: 'KovaloFloatingDaysProgress';
+  active: KovaloFloatingDaysCount;
+  rest: KovaloFloatingDaysCount;
+  stretch: KovaloFloatingDaysCount;
+};
 
 /** Money is in integer US cents; days are "YYYY-MM-DD" texts and moments ISO 8601 texts. */
 export type KovaloGame = Game & {
@@ -175,6 +203,8 @@ export type KovaloGame = Game & {
   activePlayersCount: Scalars['Int']['output'];
   allowedSources: Array<KovaloMetricSource>;
   betAmount: Scalars['Int']['output'];
+  /** The signed-in user may invite players: they play the game and it is still open for joining. */
+  canInvitePlayers: Scalars['Boolean']['output'];
   /** HTML; a player-hosted game's is written by a player. */
   description: Scalars['String']['output'];
   /** The last day. */
@@ -201,6 +231,8 @@ export type KovaloGame = Game & {
   /** "created", "started" or "finished". */
   phase: Scalars['String']['output'];
   playerCount: Scalars['Int']['output'];
+  /** The standing of the signed-in user in this game; null for any other userId, or for one who does not play it. */
+  playerStatus?: Maybe<KovaloPlayerStatus>;
   potAmount: Scalars['Int']['output'];
   /** The current week, from 1. */
   roundNumber: Scalars['Int']['output'];
@@ -215,6 +247,11 @@ export type KovaloGame = Game & {
   /** Always kovalo. */
   type: GameType;
   warmUpRoundsCount: Scalars['Int']['output'];
+};
+
+/** Money is in integer US cents; days are "YYYY-MM-DD" texts and moments ISO 8601 texts. */
+export type KovaloGamePlayerStatusArgs = {
+  userId: Scalars['Int']['input'];
 };
 
 export type KovaloGameConnection = {
@@ -328,6 +365,53 @@ export type KovaloMembershipOffer = {
 };
 
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
+
+export type KovaloPlayerStatus = {
+  __typename?: 'KovaloPlayerStatus';
+  achievedRoundGoalDays: Scalars['Boolean']['output'];
+  canMeetCurrentRoundGoal: Scalars['Boolean']['output'];
+  /** Why the player was put out of the game, or null. */
+  disqualificationMessage?: Maybe<Scalars['String']['output']>;
+  floatingDaysProgress?: Maybe<KovaloFloatingDaysProgress>;
+  /** A notice to every player of the game; empty for none. */
+  globalNotice?: Maybe<Scalars['String']['output']>;
+  hasAllFloatingDays: Scalars['Boolean']['output'];
+  /** A notice to this player; empty for none. */
+  playerNotice?: Maybe<Scalars['String']['output']>;
+  /** Days still needed this week, by goal type. */
+  remainingRoundGoalDays?: Maybe<KovaloRoundGoalDays>;
+  /** "win", "loss" or "pending". */
+  result: Scalars['String']['output'];
+  rounds: Array<KovaloRound>;
+};
+
+/** A week of a game for one player. */
+export type KovaloRound = {
+  __typename?: 'KovaloRound';
+  activities: Array<KovaloActivity>;
+  /** "new" for a week not begun, "started" or "finished". */
+  phase: Scalars['String']['output'];
+  /** "winner" for a week won, "loser" for one lost, "pending" otherwise. */
+  playerStatus: Scalars['String']['output'];
+  roundGoals: Array<KovaloRoundGoal>;
+  roundNumber: Scalars['Int']['output'];
+};
+
+/** How many days of a type a week asks for, at how many steps. */
+export type KovaloRoundGoal = {
+  __typename?: 'KovaloRoundGoal';
+  /** "active", "stretch" or "rest". */
+  dayType: Scalars['String']['output'];
+  daysCount: Scalars['Int']['output'];
+  stepsCount: Scalars['Int']['output'];
+};
+
+/** Days of each goal type, as counts. */
+export type KovaloRoundGoalDays = {
+  __typename?: 'KovaloRoundGoalDays';
+  active?: Maybe<Scalars['Int']['output']>;
+  stretch?: Maybe<Scalars['Int']['output']>;
+};
 
 export type KovaloSortColumn = {
   column: KovaloGameSortField;
@@ -1114,7 +1198,10 @@ export type ResolversTypes = {
   Image: ResolverTypeWrapper<Image>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  KovaloActivity: ResolverTypeWrapper<KovaloActivity>;
   KovaloDailyStepsSource: KovaloDailyStepsSource;
+  KovaloFloatingDaysCount: ResolverTypeWrapper<KovaloFloatingDaysCount>;
+  KovaloFloatingDaysProgress: ResolverTypeWrapper<KovaloFloatingDaysProgress>;
   KovaloGame: ResolverTypeWrapper<DevGame>;
   KovaloGameConnection: ResolverTypeWrapper<
     Omit<KovaloGameConnection, 'edges'> & { edges: Array<ResolversTypes['KovaloGame']> }
@@ -1131,6 +1218,10 @@ export type ResolversTypes = {
   KovaloMembership: ResolverTypeWrapper<DevMembership>;
   KovaloMembershipOffer: ResolverTypeWrapper<DevMembershipOffer>;
   KovaloMetricSource: KovaloMetricSource;
+  KovaloPlayerStatus: ResolverTypeWrapper<KovaloPlayerStatus>;
+  KovaloRound: ResolverTypeWrapper<KovaloRound>;
+  KovaloRoundGoal: ResolverTypeWrapper<KovaloRoundGoal>;
+  KovaloRoundGoalDays: ResolverTypeWrapper<KovaloRoundGoalDays>;
   KovaloSortColumn: KovaloSortColumn;
   KovaloUser: ResolverTypeWrapper<DevKovaloUser>;
   Media: ResolverTypeWrapper<Media>;
@@ -1206,6 +1297,9 @@ export type ResolversParentTypes = {
   Image: Image;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
+  KovaloActivity: KovaloActivity;
+  KovaloFloatingDaysCount: KovaloFloatingDaysCount;
+  KovaloFloatingDaysProgress: KovaloFloatingDaysProgress;
   KovaloGame: DevGame;
   KovaloGameConnection: Omit<KovaloGameConnection, 'edges'> & {
     edges: Array<ResolversParentTypes['KovaloGame']>;
@@ -1219,6 +1313,10 @@ export type ResolversParentTypes = {
   KovaloHistoricalSteps: KovaloHistoricalSteps;
   KovaloMembership: DevMembership;
   KovaloMembershipOffer: DevMembershipOffer;
+  KovaloPlayerStatus: KovaloPlayerStatus;
+  KovaloRound: KovaloRound;
+  KovaloRoundGoal: KovaloRoundGoal;
+  KovaloRoundGoalDays: KovaloRoundGoalDays;
   KovaloSortColumn: KovaloSortColumn;
   KovaloUser: DevKovaloUser;
   Media: Media;
@@ -1405,6 +1503,37 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'JSON';
 }
 
+export type KovaloActivityResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloActivity'] =
+    ResolversParentTypes['KovaloActivity'],
+> = {
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  dayType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isClosed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  lastUpdated?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  stepsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type KovaloFloatingDaysCountResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloFloatingDaysCount'] =
+    ResolversParentTypes['KovaloFloatingDaysCount'],
+> = {
+  done?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  toGo?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type KovaloFloatingDaysProgressResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloFloatingDaysProgress'] =
+    ResolversParentTypes['KovaloFloatingDaysProgress'],
+> = {
+  active?: Resolver<ResolversTypes['KovaloFloatingDaysCount'], ParentType, ContextType>;
+  rest?: Resolver<ResolversTypes['KovaloFloatingDaysCount'], ParentType, ContextType>;
+  stretch?: Resolver<ResolversTypes['KovaloFloatingDaysCount'], ParentType, ContextType>;
+};
+
 export type KovaloGameResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['KovaloGame'] = ResolversParentTypes['KovaloGame'],
@@ -1412,6 +1541,7 @@ export type KovaloGameResolvers<
   activePlayersCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   allowedSources?: Resolver<Array<ResolversTypes['KovaloMetricSource']>, ParentType, ContextType>;
   betAmount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  canInvitePlayers?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   endDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   hostIds?: Resolver<Array<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -1429,6 +1559,12 @@ export type KovaloGameResolvers<
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   phase?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   playerCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  playerStatus?: Resolver<
+    Maybe<ResolversTypes['KovaloPlayerStatus']>,
+    ParentType,
+    ContextType,
+    RequireFields<KovaloGamePlayerStatusArgs, 'userId'>
+  >;
   potAmount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   roundNumber?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   shortDescription?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1536,6 +1672,61 @@ export type KovaloMembershipOfferResolvers<
   orderItemTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   payMembershipScreenTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type KovaloPlayerStatusResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloPlayerStatus'] =
+    ResolversParentTypes['KovaloPlayerStatus'],
+> = {
+  achievedRoundGoalDays?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  canMeetCurrentRoundGoal?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  disqualificationMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  floatingDaysProgress?: Resolver<
+    Maybe<ResolversTypes['KovaloFloatingDaysProgress']>,
+    ParentType,
+    ContextType
+  >;
+  globalNotice?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hasAllFloatingDays?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  playerNotice?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  remainingRoundGoalDays?: Resolver<
+    Maybe<ResolversTypes['KovaloRoundGoalDays']>,
+    ParentType,
+    ContextType
+  >;
+  result?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  rounds?: Resolver<Array<ResolversTypes['KovaloRound']>, ParentType, ContextType>;
+};
+
+export type KovaloRoundResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloRound'] = ResolversParentTypes['KovaloRound'],
+> = {
+  activities?: Resolver<Array<ResolversTypes['KovaloActivity']>, ParentType, ContextType>;
+  phase?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  playerStatus?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  roundGoals?: Resolver<Array<ResolversTypes['KovaloRoundGoal']>, ParentType, ContextType>;
+  roundNumber?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type KovaloRoundGoalResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloRoundGoal'] =
+    ResolversParentTypes['KovaloRoundGoal'],
+> = {
+  dayType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  daysCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  stepsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type KovaloRoundGoalDaysResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloRoundGoalDays'] =
+    ResolversParentTypes['KovaloRoundGoalDays'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  stretch?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type KovaloUserResolvers<
@@ -2168,12 +2359,19 @@ export type Resolvers<ContextType = DevContext> = {
   GoalRecord?: GoalRecordResolvers<ContextType>;
   Image?: ImageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
+  KovaloActivity?: KovaloActivityResolvers<ContextType>;
+  KovaloFloatingDaysCount?: KovaloFloatingDaysCountResolvers<ContextType>;
+  KovaloFloatingDaysProgress?: KovaloFloatingDaysProgressResolvers<ContextType>;
   KovaloGame?: KovaloGameResolvers<ContextType>;
   KovaloGameConnection?: KovaloGameConnectionResolvers<ContextType>;
   KovaloGamePage?: KovaloGamePageResolvers<ContextType>;
   KovaloGameProfile?: KovaloGameProfileResolvers<ContextType>;
   KovaloMembership?: KovaloMembershipResolvers<ContextType>;
   KovaloMembershipOffer?: KovaloMembershipOfferResolvers<ContextType>;
+  KovaloPlayerStatus?: KovaloPlayerStatusResolvers<ContextType>;
+  KovaloRound?: KovaloRoundResolvers<ContextType>;
+  KovaloRoundGoal?: KovaloRoundGoalResolvers<ContextType>;
+  KovaloRoundGoalDays?: KovaloRoundGoalDaysResolvers<ContextType>;
   KovaloUser?: KovaloUserResolvers<ContextType>;
   Media?: MediaResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;

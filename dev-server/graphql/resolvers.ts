@@ -4,6 +4,7 @@ import { notificationsResolvers } from '../domains/notifications/resolvers';
 import { ordersResolvers } from '../domains/orders/resolvers';
 import { pointsResolvers } from '../domains/points/resolvers';
 import { profileResolvers } from '../domains/profile/resolvers';
+import { progressResolvers } from '../domains/progress/resolvers';
 import { stepsDataSourceResolvers } from '../domains/profile/stepsDataSource';
 import { socialResolvers } from '../domains/social/resolvers';
 import { stepsResolvers } from '../domains/steps/resolvers';
@@ -25,6 +26,7 @@ const domains: Resolvers[] = [
   stepsResolvers,
   passwordResetResolvers,
   socialResolvers,
+  progressResolvers,
 ];
 
 const byType: Record<string, Record<string, unknown>> = {};
