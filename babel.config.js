@@ -1,10 +1,13 @@
 const { aliases } = require('./aliases');
+const entryImports = require('./babel/entryImports');
 
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // Keyed by the entries' contents, so a changed entry transforms every file again.
+      [entryImports, { entries: entryImports.entriesVersion() }],
       [
         'module-resolver',
         {

@@ -29,6 +29,18 @@ const STAND_IN_BUT_ITS_START = {
   message: 'A test starts the stand-in through @dev-server/server and reaches nothing else of it.',
 };
 
+// The app reaches the library through its area entries; a lazy `import()` of a screen module stays
+// a path, since it is a split point, and a test may reach a module to spy on it.
+const LIBRARY_BY_PATH = {
+  regex: '^(?:@shared-mobile|@kovalo/shared-mobile)/[^/]+/',
+  message: 'Import the library through its area entry (@shared-mobile/<area>), adding the name there.',
+};
+// The library's tests render with the library's own content and theme, never the app's.
+const APP_TEST_SUPPORT = {
+  regex: '^@jest-support/(?:renderWithProviders|renderScreen)$',
+  message: 'A library test renders through @jest-support/renderInLibrary, with the library look.',
+};
+
 /** What code in `folder` may not import: its tests are held to the same, but may start the stand-in. */
 const boundary = (folder, forbidden) => {
   const restrict = (standIn) => ({
@@ -79,6 +91,8 @@ export default tseslint.config(
       'react/jsx-key': ['error', { checkFragmentShorthand: true }],
       'react/no-unstable-nested-components': ['error', { allowAsProps: true }],
       // A lazy `import()` is a split point, loaded after both modules have run: not a cycle.
+      // One import per module: an area's entry is then one line, whatever it gives.
+      'import-x/no-duplicates': 'error',
       'import-x/no-cycle': [
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
@@ -94,6 +108,15 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: {
+      // Code's imports of an entry become imports of its modules: a mock of the entry mocks nothing.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/] > Literal.arguments:first-child[value=/^@shared-mobile\\/[^/]+$/]",
+          message: 'Mock the module that defines the name, not the area entry that passes it on.',
+        },
+      ],
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',
       // `act(async () => ...)` is how a test lets pending promises settle.
@@ -101,15 +124,15 @@ export default tseslint.config(
     },
   },
   ...boundary('src', []),
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [LIBRARY_BY_PATH, STAND_IN] }] },
+  },
   ...boundary('deep-linking', []),
   ...boundary('order-analytics', []),
-  ...boundary('shared-mobile', [APP]),
+  ...boundary('shared-mobile', [APP, APP_TEST_SUPPORT]),
   ...boundary('platform', ABOVE_SEAMS),
-  {
-    // Runs the app's own clients against the stand-in, to see the library parse real failures.
-    files: ['shared-mobile/errors/realFailures.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [STAND_IN_BUT_ITS_START] }] },
-  },
   {
     // node:test runs the promises that describe() and test() return.
     files: ['e2e/journeys/**'],

@@ -2,8 +2,8 @@ import { LogBox } from 'react-native';
 
 import { badge } from '@platform/badge';
 import { setFontScalingDefault } from '@platform/font-scaling';
-import { loadKitFonts } from '@shared-mobile/assets/fonts';
-import { prefetchLazyComponents } from '@shared-mobile/utils/lazyComponent';
+import { loadKitFonts } from '@shared-mobile/assets';
+import { prefetchLazyComponents } from '@shared-mobile/utils';
 
 import { prefetchImages } from './images/prefetchImages';
 import { prefetchAuthApi } from './services/api/authApi';

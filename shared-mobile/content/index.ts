@@ -11,3 +11,4 @@ export {
 } from './fetchContent';
 export { omitNilOf } from './omitNilOf';
 export { type ContentProps, createWithContent, withContent } from './withContent';
+export { allContent } from './allContent';

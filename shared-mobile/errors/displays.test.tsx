@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 import { setFakeConfig } from '@platform/config/fake';
 import type { QueryData } from '@shared-mobile/utils';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { QueryError, simpleParsedErrorResponse, UserFriendlyError, withErrors } from './index';
 
 const PARAGRAPH = /^Something isn't working quite right\./;

@@ -36,3 +36,5 @@ export {
 export type { GraphqlClientError, RestReply } from './transport';
 export { UserFriendlyError, type UserFriendlyErrorProps } from './UserFriendlyError';
 export { type ErrorCallback, withErrors } from './withErrors';
+export { valueAt } from './read';
+export { QueryDataError } from './withErrors';

@@ -54,3 +54,4 @@ export { utils } from './utils';
 // Passed on so that screens find them beside the formatters.
 export { fetchContent } from '@shared-mobile/content/fetchContent';
 export { canExecuteLink, executeLink } from '@shared-mobile/links';
+export { dateRangeShort } from './dates';

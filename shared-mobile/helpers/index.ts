@@ -68,3 +68,5 @@ export {
   formatDateRangeWithStart,
   timeAgo,
 } from '@shared-mobile/formatting';
+export { decodeEntities } from './entities';
+export { touchedErrors } from './touchedErrors';

@@ -19,3 +19,4 @@ export {
   type UploadRequest,
   type UploadResult,
 } from './upload';
+export { imageTypePolicies } from './cache';

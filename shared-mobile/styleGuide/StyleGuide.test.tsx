@@ -14,7 +14,7 @@ import { iconGlyphs, type IconName } from '@shared-mobile/kit/Icon';
 import { themes } from '@shared-mobile/styles';
 import { defaultColors } from '@shared-mobile/theme';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import { StyleTabNavigator } from './';
 

@@ -32,3 +32,7 @@ export { type PropsTest, renderIf } from './renderIf';
 export { type DataKeys, shouldRenderLoading, withLoading } from './withLoading';
 export { type PropSpec, type SpecProps, withPropSpec } from './withPropSpec';
 export { type ErrorCallback, withErrors } from '@shared-mobile/errors';
+export { injectInto } from './compose';
+export { lazyComponent, prefetchLazyComponents } from './lazyComponent';
+export { failedWithoutData, queryDataOf } from './queryData';
+export { withOtaUpdates } from './withOtaUpdates';

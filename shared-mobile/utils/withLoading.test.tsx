@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { withErrors } from '@shared-mobile/errors';
 import { type QueryDataValue, withQuery } from '@shared-mobile/graphql/wrappers';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { compose } from './compose';
 import { renderIf } from './renderIf';
 import { shouldRenderLoading, withLoading } from './withLoading';

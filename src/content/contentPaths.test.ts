@@ -4,9 +4,8 @@ import path from 'node:path';
 
 import * as ts from 'typescript';
 
-import { allContent as sharedContent } from '@shared-mobile/content/allContent';
-import { mergeContent } from '@shared-mobile/content/ContentProvider';
-import { contentAt, type ContentTree } from '@shared-mobile/content/fetchContent';
+import { allContent as sharedContent, mergeContent } from '@shared-mobile/content';
+import { contentAt, type ContentTree } from '@shared-mobile/content';
 
 import { allContent as appContent } from './allContent';
 

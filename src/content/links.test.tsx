@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { ContentScreen } from '@shared-mobile/kit/ContentScreen';
+import { ContentScreen } from '@shared-mobile/kit';
 
 import { renderWithProviders } from '@jest-support/renderWithProviders';
 

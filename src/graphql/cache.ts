@@ -1,9 +1,9 @@
 import { InMemoryCache, type StoreObject, type TypePolicies } from '@apollo/client';
 
-import { gameTypePolicies } from '@shared-mobile/games/cache';
-import { imageTypePolicies } from '@shared-mobile/imageService/cache';
-import { orderTypePolicies } from '@shared-mobile/payments/cache';
-import { socialTypePolicies } from '@shared-mobile/social/cache';
+import { gameTypePolicies } from '@shared-mobile/games';
+import { imageTypePolicies } from '@shared-mobile/imageService';
+import { orderTypePolicies } from '@shared-mobile/payments';
+import { socialTypePolicies } from '@shared-mobile/social';
 
 import { possibleTypes } from './possibleTypes';
 

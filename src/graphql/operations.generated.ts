@@ -7,7 +7,7 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 import { gql } from '@apollo/client';
-import { OrderFragmentDoc } from '@shared-mobile/graphql/operations.generated';
+import { OrderFragmentDoc } from '@shared-mobile/graphql';
 export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
 
 export type KovaloDailyStepsSource = 'androidForeground' | 'iosForeground';

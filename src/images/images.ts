@@ -1,10 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { config } from '@platform/config';
-import {
-  type CloudinaryUrlOptions,
-  getCloudinaryUrl,
-} from '@shared-mobile/imageService/getCloudinaryUrl';
+import { type CloudinaryUrlOptions, getCloudinaryUrl } from '@shared-mobile/imageService';
 
 export interface RemoteImage {
   /** A delivery address of the image service. */

@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { OnelinkSetup } from '@deep-linking/index';
 import { AppsFlyerOneLinkManager } from '@platform/one-link';
-import { getUrlQueryParameters } from '@shared-mobile/formatting/text';
+import { getUrlQueryParameters } from '@shared-mobile/formatting';
 import { executeLink, type LinkParams } from '@shared-mobile/links';
 
 import { gameLinkParams, openGameLink } from './gameLinks';

@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
-import { LoadingScreen } from '@shared-mobile/kit/LoadingScreen';
+import { LoadingScreen } from '@shared-mobile/kit';
 import { AuthenticationRedirect } from '@src/routes/AuthenticationRedirect';
 import { lazyScreen } from '@src/routes/lazyScreen';
 import { NotFound } from '@src/routes/NotFound';

@@ -1,5 +1,5 @@
-import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
-import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting/navigation';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit';
+import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
 
 /** The themed header with a title, and a back arrow on every screen but the first of a stack. */
 export const backButtonHeader =

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { BranchParams } from '@platform/branch';
 import type { ContentLink } from '@deep-linking/index';
-import type { ThemedRoute } from '@shared-mobile/kit/ThemedNavigator';
+import type { ThemedRoute } from '@shared-mobile/kit';
 import type { KovaloGame } from '@src/routes/MyGameScreen/documents';
 import type { GoalRecord } from '@src/services/steps/types';
 import type { ChosenGame, CurrentUser } from '@src/stores/UserStore';

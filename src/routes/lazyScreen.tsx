@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { ScreenNavigationOptions } from '@shared-mobile/kit/ThemedNavigator';
-import { lazyComponent } from '@shared-mobile/utils/lazyComponent';
+import type { ScreenNavigationOptions } from '@shared-mobile/kit';
+import { lazyComponent } from '@shared-mobile/utils';
 
 interface LazyScreenOptions {
   /** Drawn until the code has arrived; blank by default. */

@@ -8,7 +8,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { resultData } from '@shared-mobile/graphql/resultData';
+import { resultData } from '@shared-mobile/graphql';
 import { joinableReasonCodeQuery, meQuery } from '@src/graphql/documents';
 import { MEMBERSHIP_REASON_CODES } from '@src/graphql/gameDocuments';
 import type { NavigatorName, RouteName, RouteParamsArg } from '@src/navigators/types';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { ToastControl } from '@shared-mobile/kit/Toast/ToastControl';
+import type { ToastControl } from '@shared-mobile/kit';
 
 export class ToastStoreModel {
   /** The root's toast view; null until the start-up gate has opened. */

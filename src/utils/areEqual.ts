@@ -1,1 +1,1 @@
-export { areEqual } from '@shared-mobile/helpers/lists';
+export { areEqual } from '@shared-mobile/helpers';

@@ -1,6 +1,6 @@
 // The small functions that screens of several parts of the app share, under one roof.
 export { getCloudinaryUrl, upload } from '@shared-mobile/imageService';
-export { template } from '@shared-mobile/hooks/template';
+export { template } from '@shared-mobile/hooks';
 export { withContent } from '@src/content';
 export { Crashlytics } from '@src/services/Crashlytics';
 export { logError } from '@src/services/logError';

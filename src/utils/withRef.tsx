@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useState } from 'react';
 
-import { injectInto, type Wrapper } from '@shared-mobile/utils/compose';
+import { injectInto, type Wrapper } from '@shared-mobile/utils';
 
 type SetterName<N extends string> = `set${Capitalize<N>}`;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defaultColors } from '@shared-mobile/theme';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import { type BoardPlayer, GameBoardScreen, type GameBoardSummary } from './index';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { Text } from '@shared-mobile/kit/Text';
 import { setFakeConfig } from '@platform/config/fake';
 import { GameCardAtAGlance } from '@shared-mobile/games/GameCardAtAGlance';
@@ -10,7 +10,8 @@ import { SimpleGameCard } from '@shared-mobile/games/SimpleGameCard';
 import { GameCard } from './';
 
 // The builder's own addresses are its tests' business; here it only tells what it was asked.
-jest.mock('@shared-mobile/imageService', () => ({
+jest.mock('@shared-mobile/imageService/getCloudinaryUrl', () => ({
+  ...jest.requireActual<object>('@shared-mobile/imageService/getCloudinaryUrl'),
   getCloudinaryUrl: (publicId: string, options: object) =>
     `image-service:${publicId}:${JSON.stringify(options)}`,
 }));

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setFakeConfig } from '@platform/config/fake';
 import { gameFixtures } from '@shared-mobile/games/fixtures';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import type * as Module from './';
 import type { DashboardGame, GameDashboardHeaderProps } from './';

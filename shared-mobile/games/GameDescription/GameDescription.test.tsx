@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { gameFixtures } from '@shared-mobile/games/fixtures';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import { GameDescription, GameDuration } from './';
 

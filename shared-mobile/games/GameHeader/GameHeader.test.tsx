@@ -5,7 +5,7 @@ import { setFakeConfig } from '@platform/config/fake';
 import { gameFixtures, sampleHosts } from '@shared-mobile/games/fixtures';
 import type { SharedGame } from '@shared-mobile/games/types';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import type * as Module from './';
 import type * as ImageService from '@shared-mobile/imageService';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { gameFixtures } from '@shared-mobile/games/fixtures';
 import type { SharedGame } from '@shared-mobile/games/types';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import {
   type JoinContainerProps,

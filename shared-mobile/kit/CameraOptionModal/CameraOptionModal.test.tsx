@@ -14,7 +14,7 @@ import { fakeDialogs } from '@platform/dialogs/fake';
 import { type OptionModalHandle, openCameraOptionModal } from '@shared-mobile/kit/OptionModal';
 import { compose } from '@shared-mobile/utils/compose';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import {
   CameraOptionModal,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { config, setFakeConfig } from '@platform/config/fake';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import { ContentScreen, contentScreenNavigationOptions } from './';
 import { isAllowedPage } from './pageAddress';

@@ -5,8 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { type DatePickerHandle } from '@platform/date-picker';
 import { fakeDatePicker } from '@platform/date-picker/fake';
 import { ConfigProvider } from '@shared-mobile/config';
-import { kovaloColors } from '@shared-mobile/theme';
-import { defaultColors } from '@shared-mobile/theme';
+import { kovaloColors, defaultColors } from '@shared-mobile/theme';
 import { Input } from '@shared-mobile/kit/Input';
 
 const textStyle = (text: string): TextStyle =>

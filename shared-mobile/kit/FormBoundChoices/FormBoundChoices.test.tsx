@@ -17,7 +17,7 @@ import { type FormBoundHandlers, FormBoundInput } from '@shared-mobile/kit/FormB
 import { SvgIcon } from '@shared-mobile/kit/SvgIcon';
 import { defaultColors } from '@shared-mobile/theme';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import type { IconItem } from './';
 

@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 
 import { setFakeConfig } from '@platform/config/fake';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { HeaderLogo } from './index';
 
 function canvas() {

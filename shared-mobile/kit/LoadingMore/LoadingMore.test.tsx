@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Loading } from '@shared-mobile/utils/Loading';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { LoadingMore } from './index';
 
 describe('LoadingMore', () => {

@@ -6,7 +6,7 @@ import { fakeSplashScreen } from '@platform/splash-screen/fake';
 import { CorvaneLogo, KovaloLoadingLogo, VelnorLoadingLogo } from '@shared-mobile/kit/logos';
 import { defaultColors, themeFactory } from '@shared-mobile/theme';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { LoadingScreen } from './index';
 
 const windowWidth = Dimensions.get('window').width;

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ModalButton } from '@shared-mobile/kit/ModalButton';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import {
   closeCameraOptionModal,

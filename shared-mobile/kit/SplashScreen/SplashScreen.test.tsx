@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { fakeBranch } from '@platform/branch/fake';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { SplashScreen, type SplashScreenProps, type SplashUserStore } from './index';
 
 function storesAnswering(

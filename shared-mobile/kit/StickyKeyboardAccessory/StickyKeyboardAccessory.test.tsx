@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import { StickyKeyboardAccessory, type StickyKeyboardAccessoryProps } from './';
 

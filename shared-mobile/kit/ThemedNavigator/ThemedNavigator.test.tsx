@@ -2,7 +2,7 @@ import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import {
   type NavigationStateChange,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { SubmitButton } from '../SubmitButton';
 
 import { VNText } from './';

@@ -5,7 +5,7 @@ import { type AppleButtonProps, socialSignIn } from '@platform/social-sign-in';
 import { fakeSocialSignIn } from '@platform/social-sign-in/fake';
 import { themeFactory, defaultColors } from '@shared-mobile/theme';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import { PreSignUpScreen } from './';
 

@@ -4,7 +4,7 @@ import { setFakeConfig } from '@platform/config/fake';
 import { simpleParsedErrorResponse } from '@shared-mobile/errors';
 import { defaultColors, themeFactory } from '@shared-mobile/theme';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { TEST_CONFIG } from '@jest-support/setup';
 
 import { SignUpScreenV2 } from './';

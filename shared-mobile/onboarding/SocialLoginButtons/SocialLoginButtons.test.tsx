@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FAKE_GOOGLE_RESULT, fakeSocialSignIn } from '@platform/social-sign-in/fake';
 import { parseRestErrorResponse, simpleParsedErrorResponse } from '@shared-mobile/errors';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import { EMAIL_MISSING_ERROR_MESSAGE, SocialLoginButtons } from './';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import { WelcomeSwiper, type WelcomeSwiperProps } from './';
 

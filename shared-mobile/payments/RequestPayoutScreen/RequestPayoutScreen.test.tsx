@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '@jest-support/renderScreen';
+import { renderScreen } from '@jest-support/renderInLibrary';
 import { pointsAndPayoutsQuery } from '@shared-mobile/payments/PointsAndPayoutsScreen';
 
 import { RequestPayoutScreen, type RequestPayoutScreenProps } from './';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { setFakeConfig } from '@platform/config/fake';
 
 import { kitTheme } from '@jest-support/kitTheme';
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { imagePickerConfig } from '../imagePickerConfig';
 import { Loading } from './index';
 

@@ -1,4 +1,4 @@
-import { BackgroundImageHeader as SharedHeader } from '@shared-mobile/kit/BackgroundImageHeader';
+import { BackgroundImageHeader as SharedHeader } from '@shared-mobile/kit';
 import { IMAGES } from '@src/images';
 
 export interface BackgroundImageHeaderProps {

@@ -1,6 +1,6 @@
 import { Animated, Text, View } from 'react-native';
 
-import { KovaloLoadingLogo } from '@shared-mobile/kit/logos/KovaloLoadingLogo';
+import { KovaloLoadingLogo } from '@shared-mobile/kit';
 
 import { ANIMATION_WIDTH, styles } from './styles';
 

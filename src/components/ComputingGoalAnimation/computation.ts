@@ -5,7 +5,7 @@ import { deviceInfo } from '@platform/device-info';
 import { dialogs } from '@platform/dialogs';
 import { inAppBrowser } from '@platform/in-app-browser';
 import { parseGraphqlMutationErrors, parseNetworkErrorResponse } from '@shared-mobile/errors';
-import { resultData } from '@shared-mobile/graphql/resultData';
+import { resultData } from '@shared-mobile/graphql';
 import { meQuery } from '@src/graphql/documents';
 import type { NextUpcomingGameQueryData } from '@src/graphql/operations.generated';
 import { isPostAuthorizationUrl, postAuthorizationUrl } from '@src/services/steps/oauth';

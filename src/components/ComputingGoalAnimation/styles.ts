@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { averta } from '@shared-mobile/theme';
-import { styles as textStyles } from '@shared-mobile/styles/textStyles';
-import { defaultColors } from '@shared-mobile/theme';
+import { averta, defaultColors } from '@shared-mobile/theme';
+import { styles as textStyles } from '@shared-mobile/styles';
 
 export const ANIMATION_WIDTH = 205;
 

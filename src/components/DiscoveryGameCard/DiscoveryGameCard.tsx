@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { GameCard } from '@shared-mobile/games/GameCard';
-import type { RowProps } from '@shared-mobile/kit/List';
+import { GameCard } from '@shared-mobile/games';
+import type { RowProps } from '@shared-mobile/kit';
 import { template } from '@shared-mobile/hooks';
 import { gameCardAtAGlance } from '@src/content';
 import { followAppLink } from '@src/links';

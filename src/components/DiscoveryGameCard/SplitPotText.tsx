@@ -1,4 +1,4 @@
-import { Text } from '@shared-mobile/kit/Text';
+import { Text } from '@shared-mobile/kit';
 import { useThemeValue } from '@shared-mobile/theme';
 
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { TitleView } from '@shared-mobile/kit/FadeTitleScrollView';
-import { Text } from '@shared-mobile/kit/Text';
+import type { TitleView } from '@shared-mobile/kit';
+import { Text } from '@shared-mobile/kit';
 import type { KovaloGame, SocialUserFields } from '@src/graphql/gameDetailTypes';
 import { gameLabel } from '@src/utils/games';
 

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import { GameCardAtAGlance } from '@shared-mobile/games/GameCardAtAGlance';
-import { HTML } from '@shared-mobile/kit/HTML';
-import type { TitleView } from '@shared-mobile/kit/FadeTitleScrollView';
-import { Text } from '@shared-mobile/kit/Text';
-import { dateRangeShort } from '@shared-mobile/formatting/dates';
+import { GameCardAtAGlance } from '@shared-mobile/games';
+import { HTML, Text } from '@shared-mobile/kit';
+import type { TitleView } from '@shared-mobile/kit';
+import { dateRangeShort } from '@shared-mobile/formatting';
 import { gameCardAtAGlance } from '@src/content';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import { followAppLink } from '@src/links';

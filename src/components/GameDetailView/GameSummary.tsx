@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { HTML } from '@shared-mobile/kit/HTML';
-import { Text } from '@shared-mobile/kit/Text';
+import { HTML, Text } from '@shared-mobile/kit';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import { followAppLink } from '@src/links';
 

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { GradientView } from '@platform/gradient';
-import { Button } from '@shared-mobile/kit/Button';
+import { Button } from '@shared-mobile/kit';
 import { compose, setDisplayName, withPropSpec } from '@shared-mobile/utils';
 import { MEMBERSHIP_REASON_CODES } from '@src/graphql/gameDocuments';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';

@@ -1,8 +1,8 @@
 import pluralize from 'pluralize';
 import { View } from 'react-native';
 
-import { Text } from '@shared-mobile/kit/Text';
-import { formatNumber } from '@shared-mobile/formatting/money';
+import { Text } from '@shared-mobile/kit';
+import { formatNumber } from '@shared-mobile/formatting';
 import { DayTypeImage } from '@src/components/DayTypeImage';
 import type { GoalDay } from '@src/services/steps/types';
 import { getDayTypeName } from '@src/utils/games';

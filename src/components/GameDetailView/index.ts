@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ComponentType } from 'react';
 
-import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql';
 import { compose, setDisplayName, withPropSpec, type Wrapper } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
 import type { SocialUserFields } from '@src/graphql/gameDetailTypes';

@@ -1,5 +1,5 @@
 import { GradientView } from '@platform/gradient';
-import type { ButtonBodyProps } from '@shared-mobile/kit/Button';
+import type { ButtonBodyProps } from '@shared-mobile/kit';
 import { colors } from '@src/theme';
 
 const START = { x: 0, y: 1 };

@@ -1,10 +1,7 @@
 import { Image, Modal, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ButtonType } from '@shared-mobile/kit/Button';
-import { Error } from '@shared-mobile/kit/Errors';
-import { ProgressModal } from '@shared-mobile/kit/ProgressModal';
-import { Text } from '@shared-mobile/kit/Text';
+import { Button, ButtonType, Error, ProgressModal, Text } from '@shared-mobile/kit';
 
 import LUMORA_LOGO from '@src/images/lumora-logo.png';
 import LUMORA_MOBILE from '@src/images/lumora-mobile.png';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Icon } from '@shared-mobile/kit/Icon';
+import { Icon } from '@shared-mobile/kit';
 
 import { hitSlop, template } from './styles';
 

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FadeTitleScroll } from '@shared-mobile/kit/FadeTitleScrollView';
-import { List } from '@shared-mobile/kit/List';
+import type { FadeTitleScroll } from '@shared-mobile/kit';
+import { List } from '@shared-mobile/kit';
 import { colors } from '@src/theme';
 
 export interface SocialProps {

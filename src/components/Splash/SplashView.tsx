@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { LoadingScreen } from '@shared-mobile/kit/LoadingScreen';
-import { useNetInfo } from '@shared-mobile/hooks/useNetInfo';
-import { useWaitForNetworkConnected } from '@shared-mobile/hooks/useWaitForNetworkConnected';
+import { LoadingScreen } from '@shared-mobile/kit';
+import { useNetInfo, useWaitForNetworkConnected } from '@shared-mobile/hooks';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 import { UserStore } from '@src/stores/UserStore';
 

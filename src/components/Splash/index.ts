@@ -1,5 +1,4 @@
-import { compose, setDisplayName } from '@shared-mobile/utils';
-import { withOtaUpdates } from '@shared-mobile/utils/withOtaUpdates';
+import { compose, setDisplayName, withOtaUpdates } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
 
 import { type SplashContent, SplashView } from './SplashView';

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { Row } from '@shared-mobile/kit/Row';
-import { Text } from '@shared-mobile/kit/Text';
-import { styles as textStyles } from '@shared-mobile/styles/textStyles';
+import { Row, Text } from '@shared-mobile/kit';
+import { styles as textStyles } from '@shared-mobile/styles';
 
 import { styles } from './styles';
 import { TRACKER_PICTURES } from './TrackerPictures';

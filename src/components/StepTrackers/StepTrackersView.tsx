@@ -1,10 +1,7 @@
 import { ScrollView, StatusBar, View } from 'react-native';
 
-import { Link } from '@shared-mobile/kit/Link';
-import { Spacer } from '@shared-mobile/kit/Spacer';
-import { TapHereText } from '@shared-mobile/kit/TapHereText';
-import { Text } from '@shared-mobile/kit/Text';
-import { styles as textStyles } from '@shared-mobile/styles/textStyles';
+import { Link, Spacer, TapHereText, Text } from '@shared-mobile/kit';
+import { styles as textStyles } from '@shared-mobile/styles';
 import type { ContentLinkProps } from '@src/links/contentLinks';
 import type { TrackerKey } from '@src/services/steps';
 

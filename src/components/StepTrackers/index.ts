@@ -1,4 +1,4 @@
-import { withQuery } from '@shared-mobile/graphql/wrappers';
+import { withQuery } from '@shared-mobile/graphql';
 import {
   compose,
   setDisplayName,

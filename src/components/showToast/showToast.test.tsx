@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Toast } from '@shared-mobile/kit/Toast';
+import { Toast } from '@shared-mobile/kit';
 import { ToastStore } from '@src/stores/ToastStore';
 
 import { showToast } from '.';

@@ -5,4 +5,19 @@ export {
 } from './graphqlErrors';
 export { type MeProps, WithMe, withMe } from './withMe';
 // The call wrappers live in the library, which sends documents of its own through them.
-export * from '@shared-mobile/graphql/wrappers';
+export {
+  type CallProps,
+  type DocumentEntry,
+  type MutationCall,
+  type MutationCallOptions,
+  type QueryCall,
+  type QueryCallOptions,
+  type QueryDataProps,
+  type QueryDataValue,
+  type QueryOptionsOf,
+  WithMutations,
+  withMutations,
+  WithQueries,
+  withQueries,
+  withQuery,
+} from '@shared-mobile/graphql';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { type QueryDataValue, withQuery } from '@shared-mobile/graphql/wrappers';
+import { type QueryDataValue, withQuery } from '@shared-mobile/graphql';
 import type { Wrapper } from '@shared-mobile/utils';
 
 import { type Me, meQuery } from '../documents';

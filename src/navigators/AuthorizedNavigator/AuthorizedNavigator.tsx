@@ -7,8 +7,8 @@ import { type ReactNode, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { DeeplinkParamsProvider } from '@deep-linking/index';
-import { NotificationIcon } from '@shared-mobile/kit/NotificationIcon';
-import { TabBarIcon, type TabIconState } from '@shared-mobile/kit/TabBarIcon';
+import { NotificationIcon } from '@shared-mobile/kit';
+import { TabBarIcon, type TabIconState } from '@shared-mobile/kit';
 import type { AppStateProps } from '@shared-mobile/utils';
 import type { MutationCall, QueryCall } from '@src/graphql/wrappers';
 import type { PushNotificationsProps } from '@src/services/push';

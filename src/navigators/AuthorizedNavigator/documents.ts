@@ -1,4 +1,4 @@
-import type { QueryDataValue } from '@shared-mobile/graphql/wrappers';
+import type { QueryDataValue } from '@shared-mobile/graphql';
 import {
   MarkNotificationsReadDocument,
   UserActiveGamesDocument,

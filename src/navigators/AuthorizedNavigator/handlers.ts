@@ -1,4 +1,4 @@
-import { resultData } from '@shared-mobile/graphql/resultData';
+import { resultData } from '@shared-mobile/graphql';
 import type { BranchParams } from '@platform/branch';
 import type {
   MarkNotificationsReadMutationData,
@@ -6,7 +6,7 @@ import type {
   OrderQueryData,
   OrderQueryVariables,
 } from '@src/graphql/operations.generated';
-import { MEMBERSHIP_ORDER } from '@shared-mobile/payments/orders';
+import { MEMBERSHIP_ORDER } from '@shared-mobile/payments';
 import type { MutationCall, QueryCall } from '@src/graphql/wrappers';
 import type { KovaloGame } from '@src/routes/MyGameScreen';
 import { logError } from '@src/services/logError';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LoadingScreen } from '@shared-mobile/kit/LoadingScreen';
+import { LoadingScreen } from '@shared-mobile/kit';
 import { lazyScreen } from '@src/routes/lazyScreen';
 
 import { RestartOnParams } from '../restart';

@@ -1,4 +1,4 @@
-import { ThemedNavigator, type ThemedNavigatorOptions } from '@shared-mobile/kit/ThemedNavigator';
+import { ThemedNavigator, type ThemedNavigatorOptions } from '@shared-mobile/kit';
 import { Content } from '@src/routes/Content';
 import { EditProfileScreen } from '@src/routes/EditProfileScreen';
 import { GameCode } from '@src/routes/GameCode';

@@ -1,4 +1,4 @@
-import { ThemedNavigator } from '@shared-mobile/kit/ThemedNavigator';
+import { ThemedNavigator } from '@shared-mobile/kit';
 import {
   CompletedOrderScreen,
   Content,

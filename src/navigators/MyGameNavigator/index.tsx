@@ -3,7 +3,7 @@ import {
   type ScreenOptionsArgs,
   type ThemedNavigatorOptions,
   useScreenProps,
-} from '@shared-mobile/kit/ThemedNavigator';
+} from '@shared-mobile/kit';
 import { Content, EditProfileScreen, InviteScreen, UserGamesScreen } from '@src/routes';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 

@@ -1,6 +1,5 @@
-import { ThemedNavigator } from '@shared-mobile/kit/ThemedNavigator';
+import { ThemedNavigator, contentScreenNavigationOptions } from '@shared-mobile/kit';
 import { compose, setDisplayName } from '@shared-mobile/utils';
-import { contentScreenNavigationOptions } from '@shared-mobile/kit/ContentScreen/navigationOptions';
 import {
   DEVELOPMENT_ROUTE,
   hasDeveloperSurfaces,

@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { type ComponentType, createElement, useEffect } from 'react';
 
-import { isNotFoundError } from '@shared-mobile/errors';
-import { QueryDataError } from '@shared-mobile/errors/withErrors';
+import { isNotFoundError, QueryDataError } from '@shared-mobile/errors';
 import { Loading } from '@shared-mobile/utils';
 import type {
   GameFromIdQueryData,

@@ -1,5 +1,4 @@
-import { Button } from '@shared-mobile/kit/Button';
-import { Link } from '@shared-mobile/kit/Link';
+import { Button, Link } from '@shared-mobile/kit';
 import { useContent } from '@shared-mobile/hooks';
 import type { AccountParamList } from '@src/navigators/types';
 import { useScreenNavigation } from '@src/navigators/useScreenNavigation';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { LoadingScreen } from '@shared-mobile/kit/LoadingScreen';
+import { LoadingScreen } from '@shared-mobile/kit';
 import { QueryError } from '@shared-mobile/errors';
 
 import { redirect, type RedirectStores } from './handlers';

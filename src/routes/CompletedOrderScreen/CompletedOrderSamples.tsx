@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CompletedOrderModal } from '@shared-mobile/payments/CompletedOrderModal';
-import { StoryBook } from '@shared-mobile/styleGuide';
-import { Sample } from '@shared-mobile/styleGuide/StoryBook/Sample';
-import { Text } from '@shared-mobile/kit/Text';
+import { CompletedOrderModal } from '@shared-mobile/payments';
+import { StoryBook, Sample } from '@shared-mobile/styleGuide';
+import { Text } from '@shared-mobile/kit';
 import { IMAGES } from '@src/images';
 
 import { CharityView, type CompletedOrderViewProps, JoinedView } from './CompletedOrderScreenView';

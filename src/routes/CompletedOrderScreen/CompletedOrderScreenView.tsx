@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { Image, View } from 'react-native';
 
-import { Button } from '@shared-mobile/kit/Button';
-import { Text } from '@shared-mobile/kit/Text';
+import { Button, Text } from '@shared-mobile/kit';
 import { getCloudinaryUrl } from '@shared-mobile/imageService';
 import type { CompletedOrderGameQueryData } from '@src/graphql/operations.generated';
 import { IMAGES } from '@src/images';

@@ -1,8 +1,8 @@
 import { type ComponentType, createElement } from 'react';
 
-import { HeaderTitle } from '@shared-mobile/kit/HeaderTitle';
-import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
-import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
+import { HeaderTitle } from '@shared-mobile/kit';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql';
 import {
   compose,
   setDisplayName,

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { ContentScreen, contentScreenNavigationOptions } from '@shared-mobile/kit/ContentScreen';
+import { ContentScreen, contentScreenNavigationOptions } from '@shared-mobile/kit';
 import { compose, setDisplayName, setStatic } from '@shared-mobile/utils';
 
 type ContentRouteProps = ComponentProps<typeof ContentScreen>;

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '@shared-mobile/kit/Button';
+import { Button, Text } from '@shared-mobile/kit';
 import {
   PromoCodeTouchable,
-  type PromoCodeRequest,
-} from '@shared-mobile/payments/PromoCodeTouchable';
+  PaymentSheet,
+  USER_CANCELLATION,
+  generateBraintreeClientTokenMutation,
+  PROMO_ORDER_ITEM_TYPE,
+} from '@shared-mobile/payments';
 import { StoryBook } from '@shared-mobile/styleGuide';
-import { type MutationCall, withMutations } from '@shared-mobile/graphql/wrappers';
-import { Text } from '@shared-mobile/kit/Text';
-import { PaymentSheet, USER_CANCELLATION } from '@shared-mobile/payments/PaymentSheet';
+import { type MutationCall, withMutations } from '@shared-mobile/graphql';
 import { LumoraModal } from '@src/components/LumoraModal';
-import { generateBraintreeClientTokenMutation } from '@shared-mobile/payments/PlaceBetScreen/documents';
 import type {
   GenerateBraintreeClientTokenMutationData,
   GenerateBraintreeClientTokenMutationVariables,
-} from '@shared-mobile/payments/PlaceBetScreen/operations.generated';
-import { PROMO_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
+  PromoCodeRequest,
+} from '@shared-mobile/payments';
 
 // A sample order, as a checkout would hold it, for the parts that need one.
 const SAMPLE_ORDER = { id: 601, amountDue: 2500, orderItems: [] as { type: string }[] };

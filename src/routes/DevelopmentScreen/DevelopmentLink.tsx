@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { config } from '@platform/config';
-import { Link, type LinkProps } from '@shared-mobile/kit/Link';
+import { Link, type LinkProps } from '@shared-mobile/kit';
 import type { Navigation } from '@src/navigators/types';
 
 /** The stacks that offer the development page hold it under this route. */

@@ -1,5 +1,4 @@
-import { compose, setDisplayName } from '@shared-mobile/utils/compose';
-import { withSimpleState } from '@shared-mobile/utils/withSimpleState';
+import { compose, setDisplayName, withSimpleState } from '@shared-mobile/utils';
 
 import { DevelopmentScreenView } from './DevelopmentScreenView';
 import type { DevelopmentState } from './handlers';

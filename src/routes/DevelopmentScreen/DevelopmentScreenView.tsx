@@ -1,9 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { Modal, View } from 'react-native';
 
-import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
-import { HeaderTitle } from '@shared-mobile/kit/HeaderTitle';
-import { Link } from '@shared-mobile/kit/Link';
+import { HeaderButton, HeaderTitle, Link } from '@shared-mobile/kit';
 import { StoryBook, StyleTabNavigator } from '@shared-mobile/styleGuide';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import { ordersStoryBookSection } from '@src/routes/CompletedOrderScreen/CompletedOrderSamples';

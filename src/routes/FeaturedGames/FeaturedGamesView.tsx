@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Button } from '@shared-mobile/kit/Button';
-import { List } from '@shared-mobile/kit/List';
-import { Text } from '@shared-mobile/kit/Text';
+import { Button, List, Text } from '@shared-mobile/kit';
 import { type DiscoveryGame, DiscoveryGameRow } from '@src/components/DiscoveryGameCard';
 
 import { GAME_CODE_HIT_SLOP, styles } from './styles';

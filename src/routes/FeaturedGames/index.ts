@@ -1,4 +1,4 @@
-import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql';
 import {
   compose,
   setDisplayName,

@@ -1,4 +1,4 @@
-import { resultData } from '@shared-mobile/graphql/resultData';
+import { resultData } from '@shared-mobile/graphql';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import type {
   GameByCodeQueryData,

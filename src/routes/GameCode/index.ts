@@ -1,4 +1,4 @@
-import { GameCodeScreen } from '@shared-mobile/games/GameCodeScreen';
+import { GameCodeScreen } from '@shared-mobile/games';
 import {
   compose,
   setDisplayName,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@shared-mobile/kit/Text';
+import { Text } from '@shared-mobile/kit';
 
 import { styles } from './styles';
 

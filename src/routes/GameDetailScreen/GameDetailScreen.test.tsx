@@ -12,7 +12,8 @@ import { GameDetailScreen } from '.';
 import { CurrentNavigatedGame, FIRST_PAGE } from './documents';
 
 // The test configuration names no image service.
-jest.mock('@shared-mobile/imageService', () => ({
+jest.mock('@shared-mobile/imageService/getCloudinaryUrl', () => ({
+  ...jest.requireActual<object>('@shared-mobile/imageService/getCloudinaryUrl'),
   getCloudinaryUrl: (address: string) => address,
 }));
 

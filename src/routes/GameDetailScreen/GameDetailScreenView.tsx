@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type FadeTitleNavigation, useFadeTitle } from '@shared-mobile/kit/FadeTitleScrollView';
+import { type FadeTitleNavigation, useFadeTitle } from '@shared-mobile/kit';
 import { GameDetailView } from '@src/components/GameDetailView';
 import { Social } from '@src/components/Social';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';

@@ -1,11 +1,9 @@
 import { type ComponentType, createElement, useEffect } from 'react';
 
-import { withQuery } from '@shared-mobile/graphql/wrappers';
-import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
-import { HeaderLogo } from '@shared-mobile/kit/HeaderLogo';
-import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
-import { isNotFoundError } from '@shared-mobile/errors';
-import { QueryDataError } from '@shared-mobile/errors/withErrors';
+import { withQuery } from '@shared-mobile/graphql';
+import { HeaderButton, HeaderLogo } from '@shared-mobile/kit';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit';
+import { isNotFoundError, QueryDataError } from '@shared-mobile/errors';
 import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
 import {
   compose,

@@ -1,16 +1,18 @@
 import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@shared-mobile/kit/Icon';
-import { Input } from '@shared-mobile/kit/Input';
-import { List } from '@shared-mobile/kit/List';
-import { ProgressModal } from '@shared-mobile/kit/ProgressModal';
-import { Row } from '@shared-mobile/kit/Row';
-import { SegmentControl } from '@shared-mobile/kit/SegmentControl';
-import { StickyKeyboardAccessory } from '@shared-mobile/kit/StickyKeyboardAccessory';
-import { Text } from '@shared-mobile/kit/Text';
-import { QueryDataError } from '@shared-mobile/errors/withErrors';
-import type { QueryData } from '@shared-mobile/utils/queryData';
+import {
+  Icon,
+  Input,
+  List,
+  ProgressModal,
+  Row,
+  SegmentControl,
+  StickyKeyboardAccessory,
+  Text,
+} from '@shared-mobile/kit';
+import { QueryDataError } from '@shared-mobile/errors';
+import type { QueryData } from '@shared-mobile/utils';
 import { type DiscoveryGame, DiscoveryGameRow } from '@src/components/DiscoveryGameCard';
 
 import { HOSTED_GAMES } from './handlers';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { normalizeUtmParams } from '@shared-mobile/analytics';
-import type { FetchMore } from '@shared-mobile/hooks/useFetchMore';
+import type { FetchMore } from '@shared-mobile/hooks';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import type { DiscoveryGame } from '@src/components/DiscoveryGameCard';
 import type { GameDirectoryQueryData } from '@src/graphql/operations.generated';

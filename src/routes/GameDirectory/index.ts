@@ -1,8 +1,8 @@
 import { type ComponentType, createElement, useEffect, useRef } from 'react';
 
 import { deviceInfo } from '@platform/device-info';
-import { withQuery } from '@shared-mobile/graphql/wrappers';
-import { useFetchMore } from '@shared-mobile/hooks/useFetchMore';
+import { withQuery } from '@shared-mobile/graphql';
+import { useFetchMore } from '@shared-mobile/hooks';
 import {
   compose,
   setDisplayName,
@@ -14,8 +14,7 @@ import {
   withSimpleState,
   type Wrapper,
 } from '@shared-mobile/utils';
-import { injectInto } from '@shared-mobile/utils/compose';
-import { failedWithoutData, queryDataOf } from '@shared-mobile/utils/queryData';
+import { injectInto, failedWithoutData, queryDataOf } from '@shared-mobile/utils';
 import { withContent } from '@src/content';
 import { gameDirectoryNavigationOptions } from './navigationOptions';
 import { deeplinkRegistry } from '@src/services/navigation/deeplinkRegistry';

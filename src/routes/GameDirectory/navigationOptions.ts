@@ -1,4 +1,4 @@
-import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit';
 import { colors } from '@src/theme';
 import { backButtonHeader } from '@src/navigators/headerOptions';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { normalizeUtmParams } from '@shared-mobile/analytics/normalizeUtmParams';
-import { MembershipPaymentScreen } from '@shared-mobile/payments/MembershipPaymentScreen';
-import { QueryDataError } from '@shared-mobile/errors/withErrors';
-import type { QueryDataValue } from '@shared-mobile/graphql/wrappers';
+import { normalizeUtmParams } from '@shared-mobile/analytics';
+import { MembershipPaymentScreen } from '@shared-mobile/payments';
+import { QueryDataError } from '@shared-mobile/errors';
+import type { QueryDataValue } from '@shared-mobile/graphql';
 import { Loading } from '@shared-mobile/utils';
 import { UpdateMembershipQuery } from '@src/graphql/membershipDocuments';
 import type {

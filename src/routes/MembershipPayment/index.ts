@@ -1,4 +1,4 @@
-import { withQuery } from '@shared-mobile/graphql/wrappers';
+import { withQuery } from '@shared-mobile/graphql';
 import { compose, setDisplayName, setStatic } from '@shared-mobile/utils';
 import { withAccountNavigation } from '@src/components/withAccountNavigation';
 import { MembershipOfferQuery, OrderQuery } from '@src/graphql/documents';

@@ -1,8 +1,8 @@
 import type { QueryHookOptions } from '@apollo/client';
 
-import type { KovaloMembershipOffer } from '@shared-mobile/payments/MembershipOfferScreen';
-import type { QueryDataValue } from '@shared-mobile/graphql/wrappers';
-import { MEMBERSHIP_ORDER_ITEM_TYPE } from '@shared-mobile/payments/orders';
+import type { KovaloMembershipOffer } from '@shared-mobile/payments';
+import type { QueryDataValue } from '@shared-mobile/graphql';
+import { MEMBERSHIP_ORDER_ITEM_TYPE } from '@shared-mobile/payments';
 import type {
   MembershipOfferQueryData,
   MembershipOfferQueryVariables,

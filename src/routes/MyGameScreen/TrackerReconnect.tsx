@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 
 import { config } from '@platform/config';
 import { deviceInfo } from '@platform/device-info';
-import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql';
 import { KovaloOAuthConnectionsQuery } from '@src/components/ComputingGoalAnimation/documents';
 import {
   OAuthReconnectModal,

@@ -1,7 +1,7 @@
 import { ScrollView, StatusBar } from 'react-native';
 
-import { Text } from '@shared-mobile/kit/Text';
-import { styles as textStyles } from '@shared-mobile/styles/textStyles';
+import { Text } from '@shared-mobile/kit';
+import { styles as textStyles } from '@shared-mobile/styles';
 
 import { styles } from './styles';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@shared-mobile/kit/Button';
-import { Text } from '@shared-mobile/kit/Text';
-import { useContent } from '@shared-mobile/hooks/useContent';
+import { Button, Text } from '@shared-mobile/kit';
+import { useContent } from '@shared-mobile/hooks';
 import { NavigatorStore } from '@src/stores/NavigatorStore';
 
 // The start checks the session again and opens the area it belongs to.

@@ -1,17 +1,11 @@
 import { Image, View } from 'react-native';
 
-import { Button } from '@shared-mobile/kit/Button';
-import { OverlayModal } from '@shared-mobile/kit/OverlayModal';
-import { Text } from '@shared-mobile/kit/Text';
+import { Button, OverlayModal, Text } from '@shared-mobile/kit';
 import { LumoraModal } from '@src/components/LumoraModal';
-import {
-  type CompletedOrder,
-  PlaceBetScreen,
-  type PlaceBetScreenProps,
-} from '@shared-mobile/payments/PlaceBetScreen';
+import { PlaceBetScreen } from '@shared-mobile/payments';
 import type { analytics } from '@src/services/navigation/analytics';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
-import type { Order } from '@shared-mobile/payments/orders';
+import type { Order, CompletedOrder, PlaceBetScreenProps } from '@shared-mobile/payments';
 import lumoraLogo from '@src/images/lumora-logo.png';
 import { discoveryCardContent } from '@src/components/DiscoveryGameCard/DiscoveryGameCard';
 

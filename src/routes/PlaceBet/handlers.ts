@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GAME_QUERIES } from '@shared-mobile/games/queries';
+import { GAME_QUERIES } from '@shared-mobile/games';
 import type {
   KovaloGoalQueryData,
   KovaloGoalQueryVariables,
@@ -8,7 +8,7 @@ import type {
   SetKovaloUserStepsDataSourceMutationVariables,
 } from '@src/graphql/operations.generated';
 import type { SetSimpleState } from '@shared-mobile/utils';
-import type { CompletedOrder } from '@shared-mobile/payments/PlaceBetScreen';
+import type { CompletedOrder } from '@shared-mobile/payments';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import {
   graphqlPromiseErrorMessage,

@@ -2,8 +2,8 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
-import { QueryDataError } from '@shared-mobile/errors/withErrors';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit';
+import { QueryDataError } from '@shared-mobile/errors';
 import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
 import {
   compose,
@@ -14,11 +14,11 @@ import {
   withSimpleState,
   type Wrapper,
 } from '@shared-mobile/utils';
-import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
+import { HeaderButton } from '@shared-mobile/kit';
 import { navigationButtonBack } from '@src/components/NavigationButton';
 import { withContent } from '@src/content';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
-import type { Order } from '@shared-mobile/payments/orders';
+import type { Order } from '@shared-mobile/payments';
 import { type QueryDataValue, withMutations, withQueries, withQuery } from '@src/graphql/wrappers';
 import type {
   GameFromIdQueryData,

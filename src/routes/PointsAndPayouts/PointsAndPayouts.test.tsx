@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
-import { pointsAndPayoutsQuery } from '@shared-mobile/payments/PointsAndPayoutsScreen';
+import { pointsAndPayoutsQuery } from '@shared-mobile/payments';
 import { UserStore } from '@src/stores/UserStore';
 
 import { PointsAndPayouts } from '.';

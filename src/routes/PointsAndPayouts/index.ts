@@ -1,7 +1,4 @@
-import {
-  type PointsAndPayoutsContent,
-  PointsAndPayoutsScreen,
-} from '@shared-mobile/payments/PointsAndPayoutsScreen';
+import { type PointsAndPayoutsContent, PointsAndPayoutsScreen } from '@shared-mobile/payments';
 import { compose, setDisplayName, setStatic, withPropSpec } from '@shared-mobile/utils';
 import { withAccountNavigation } from '@src/components/withAccountNavigation';
 import { withContent } from '@src/content';

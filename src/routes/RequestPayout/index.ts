@@ -1,4 +1,4 @@
-import { RequestPayoutScreen } from '@shared-mobile/payments/RequestPayoutScreen';
+import { RequestPayoutScreen } from '@shared-mobile/payments';
 import { compose, setDisplayName, setStatic, withPropSpec } from '@shared-mobile/utils';
 import { withAccountNavigation } from '@src/components/withAccountNavigation';
 import { requestPayoutScreen } from '@src/content';

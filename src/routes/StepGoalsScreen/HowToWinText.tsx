@@ -1,5 +1,5 @@
-import { Text } from '@shared-mobile/kit/Text';
-import { styles as textStyles } from '@shared-mobile/styles/textStyles';
+import { Text } from '@shared-mobile/kit';
+import { styles as textStyles } from '@shared-mobile/styles';
 import { dayTypeColors } from '@src/components/GameDetailView/styles';
 import type { GoalRecord } from '@src/services/steps';
 

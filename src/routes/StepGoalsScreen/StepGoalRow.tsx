@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '@shared-mobile/kit/Text';
-import { formatNumber } from '@shared-mobile/formatting/money';
+import { Text } from '@shared-mobile/kit';
+import { formatNumber } from '@shared-mobile/formatting';
 import { pluralize } from '@shared-mobile/helpers';
 import { DayTypeImage } from '@src/components/DayTypeImage';
 import { dayTypeColors } from '@src/components/GameDetailView/styles';

@@ -1,10 +1,7 @@
 import { ScrollView, StatusBar, View } from 'react-native';
 
-import { Button } from '@shared-mobile/kit/Button';
-import { Link } from '@shared-mobile/kit/Link';
-import { Spacer } from '@shared-mobile/kit/Spacer';
-import { Text } from '@shared-mobile/kit/Text';
-import { styles as textStyles } from '@shared-mobile/styles/textStyles';
+import { Button, Link, Spacer, Text } from '@shared-mobile/kit';
+import { styles as textStyles } from '@shared-mobile/styles';
 import type { ContentLinkProps } from '@src/links/contentLinks';
 import type { GoalRecord } from '@src/services/steps';
 import { getDaysCount, getStepsCount } from '@src/utils/games';

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { Button } from '@shared-mobile/kit/Button';
-import { Text } from '@shared-mobile/kit/Text';
-import { styles as textStyles } from '@shared-mobile/styles/textStyles';
+import { Button, Text } from '@shared-mobile/kit';
+import { styles as textStyles } from '@shared-mobile/styles';
 
 import { styles } from './styles';
 

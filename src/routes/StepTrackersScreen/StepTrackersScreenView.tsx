@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Errors } from '@shared-mobile/kit/Errors';
+import { Errors } from '@shared-mobile/kit';
 import {
   ComputingGoalAnimation,
   type ComputingGoalAnimationProps,

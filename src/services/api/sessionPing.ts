@@ -1,4 +1,4 @@
-import { valueAt } from '@shared-mobile/errors/read';
+import { valueAt } from '@shared-mobile/errors';
 
 import { parseApiTimeout } from './apiTimeout';
 import type { RestAnswer } from './answer';

@@ -1,7 +1,7 @@
 import { type ComponentType, memo, useEffect } from 'react';
 
-import type { Wrapper } from '@shared-mobile/utils';
-import { type AppStateProps, withAppState } from '@shared-mobile/utils/withAppState';
+import type { Wrapper, AppStateProps } from '@shared-mobile/utils';
+import { withAppState } from '@shared-mobile/utils';
 import { type MutationCall, withMutations } from '@src/graphql/wrappers';
 
 import { EnableSNSEndpoint, GAME_TYPE } from './documents';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type DailyStepCountCallback, health, type StepCountSubscription } from '@platform/health';
-import { isIOS } from '@shared-mobile/helpers/platform';
+import { isIOS } from '@shared-mobile/helpers';
 import { TutorialModalStore } from '@src/stores/TutorialModalStore';
 
 /** What a read answers, and a subscription's change callback receives, when the player declines. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { StepCountSubscription } from '@platform/health';
-import { isIOS } from '@shared-mobile/helpers/platform';
+import { isIOS } from '@shared-mobile/helpers';
 import { UserStore } from '@src/stores/UserStore';
 
 import {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakeHealth } from '@platform/health/fake';
@@ -8,7 +8,6 @@ import { UserStore } from '@src/stores/UserStore';
 import { SMALL_STEPS_UPLOAD } from './samples';
 import { useStepSource } from './useStepSource';
 import { makeUpdateStepCount, resetLastSuccessfulUpload } from './withUpdateStepCount';
-import { renderHook } from '@testing-library/react-native';
 
 const days = (count: number, steps = 1000) =>
   Array.from({ length: count }, (_, index) => ({

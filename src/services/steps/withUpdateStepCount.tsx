@@ -3,8 +3,8 @@ import { type ComponentType, useMemo } from 'react';
 
 import { deviceInfo } from '@platform/device-info';
 import { network } from '@platform/network';
-import { delay } from '@shared-mobile/helpers/lists';
-import { injectInto, type Wrapper } from '@shared-mobile/utils/compose';
+import { delay } from '@shared-mobile/helpers';
+import { injectInto, type Wrapper } from '@shared-mobile/utils';
 import type {
   UpdateStepCountMutationData,
   UpdateStepCountMutationVariables,

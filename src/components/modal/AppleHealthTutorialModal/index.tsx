@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '@shared-mobile/kit/SvgIcon';
-import { Text } from '@shared-mobile/kit/Text';
+import { SvgIcon, Text } from '@shared-mobile/kit';
 import { TutorialModalStore } from '@src/stores/TutorialModalStore';
 
 import { PROMPT_CARD_WIDTH, PromptModal, promptModalStyles } from '../PromptModal';

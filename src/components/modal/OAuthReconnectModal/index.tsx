@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { inAppBrowser } from '@platform/in-app-browser';
 import { incomingUrls } from '@platform/incoming-urls';
-import { Text } from '@shared-mobile/kit/Text';
+import { Text } from '@shared-mobile/kit';
 import { oAuthReconnectModal } from '@src/content/allContent';
 import { isPostAuthorizationUrl, postAuthorizationUrl } from '@src/services/steps/oauth';
 import type { OAuthConnection } from '@src/services/steps/sources';

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Button } from '@shared-mobile/kit/Button';
-import { OverlayModal } from '@shared-mobile/kit/OverlayModal';
-import { Text } from '@shared-mobile/kit/Text';
+import { Button, OverlayModal, Text } from '@shared-mobile/kit';
 
 import { styles } from './styles';
 

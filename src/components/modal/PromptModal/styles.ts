@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { styles as textStyles } from '@shared-mobile/styles/textStyles';
+import { styles as textStyles } from '@shared-mobile/styles';
 import { defaultColors } from '@shared-mobile/theme';
 
 /** The card's width, taken once from the window. */

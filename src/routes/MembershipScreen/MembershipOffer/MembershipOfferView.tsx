@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { normalizeUtmParams } from '@shared-mobile/analytics/normalizeUtmParams';
-import { MembershipOfferScreen } from '@shared-mobile/payments/MembershipOfferScreen';
+import { normalizeUtmParams } from '@shared-mobile/analytics';
+import { MembershipOfferScreen } from '@shared-mobile/payments';
 import type { analytics } from '@src/services/navigation/analytics';
 
 import { addNavParams, type OfferHandlerProps } from './handlers';

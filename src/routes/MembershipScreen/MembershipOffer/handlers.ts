@@ -1,7 +1,7 @@
 import merge from 'lodash/merge';
 
-import type { KovaloMembershipOffer } from '@shared-mobile/payments/MembershipOfferScreen';
-import type { SetSimpleState } from '@shared-mobile/utils/withSimpleState';
+import type { KovaloMembershipOffer } from '@shared-mobile/payments';
+import type { SetSimpleState } from '@shared-mobile/utils';
 import type { MembershipParamList, Navigation } from '@src/navigators/types';
 import type { MakeNavParams } from '@src/utils/makeNavigationParams';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql';
 import {
   compose,
   loadedField,

@@ -1,12 +1,10 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button, ButtonType } from '@shared-mobile/kit/Button';
-import { Link } from '@shared-mobile/kit/Link';
-import { Text } from '@shared-mobile/kit/Text';
+import { Button, ButtonType, Link, Text } from '@shared-mobile/kit';
 import { BackgroundImageHeader } from '@src/components/BackgroundImageHeader';
 import { LineValue } from '@src/components/LineValue';
 import type { allContent } from '@src/content';
-import type { QueryDataValue } from '@shared-mobile/graphql/wrappers';
+import type { QueryDataValue } from '@shared-mobile/graphql';
 import type {
   MembershipSummaryQueryData,
   MembershipSummaryQueryVariables,

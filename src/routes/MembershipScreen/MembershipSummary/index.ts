@@ -1,5 +1,5 @@
 import { config } from '@platform/config';
-import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql';
 import {
   compose,
   setDisplayName,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { centsToAmount } from '@shared-mobile/formatting';
-import { decodeEntities } from '@shared-mobile/helpers/entities';
+import { decodeEntities } from '@shared-mobile/helpers';
 
 dayjs.extend(localizedFormat);
 

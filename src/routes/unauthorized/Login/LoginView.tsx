@@ -1,13 +1,9 @@
 import { Formik } from 'formik';
 import { ScrollView, StatusBar } from 'react-native';
 
-import { DividerWithText } from '@shared-mobile/kit/DividerWithText';
-import { LoginForm } from '@shared-mobile/onboarding/LoginForm';
-import { ProgressModal } from '@shared-mobile/kit/ProgressModal';
-import { ReCaptcha } from '@shared-mobile/onboarding/ReCaptcha';
-import { SocialLoginButtons } from '@shared-mobile/onboarding/SocialLoginButtons';
-import { facebookLogin } from '@shared-mobile/onboarding/FacebookLoginButton';
-import { touchedErrors } from '@shared-mobile/helpers/touchedErrors';
+import { DividerWithText, ProgressModal } from '@shared-mobile/kit';
+import { LoginForm, ReCaptcha, SocialLoginButtons, facebookLogin } from '@shared-mobile/onboarding';
+import { touchedErrors } from '@shared-mobile/helpers';
 import type { Navigation, UnauthorizedParamList } from '@src/navigators/types';
 
 import { useSignInHandoff } from '../signInHandoff';

@@ -1,7 +1,7 @@
 import { validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
 
 import { isInvalidLoginError, type ParsedErrorResponse } from '@shared-mobile/errors';
-import { signInRefusalTexts } from '@shared-mobile/onboarding/SocialLoginButtons';
+import { signInRefusalTexts } from '@shared-mobile/onboarding';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import type { UserStoreModel } from '@src/stores/UserStore';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PreSignUpScreen } from '@shared-mobile/onboarding/PreSignUpScreen';
+import { PreSignUpScreen } from '@shared-mobile/onboarding';
 import { QueryError } from '@shared-mobile/errors';
 import { IMAGES } from '@src/images';
 import type { Navigation, UnauthorizedParamList } from '@src/navigators/types';

@@ -1,10 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { Button } from '@shared-mobile/kit/Button';
-import { Errors } from '@shared-mobile/kit/Errors';
-import { Input } from '@shared-mobile/kit/Input';
-import { ProgressModal } from '@shared-mobile/kit/ProgressModal';
-import { Text } from '@shared-mobile/kit/Text';
+import { Button, Errors, Input, ProgressModal, Text } from '@shared-mobile/kit';
 import { template } from '@shared-mobile/hooks';
 
 import {

@@ -1,5 +1,5 @@
-import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
-import type { ScreenOptionsArgs } from '@shared-mobile/kit/ThemedNavigator';
+import { HeaderButton } from '@shared-mobile/kit';
+import type { ScreenOptionsArgs } from '@shared-mobile/kit';
 import { resetPassword } from '@src/content/allContent';
 import { backButtonHeader } from '@src/navigators/headerOptions';
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { SignUpScreen } from '@shared-mobile/onboarding/SignUpScreen';
+import { SignUpScreen } from '@shared-mobile/onboarding';
 
 import { useSignInHandoff } from '../signInHandoff';
 

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@shared-mobile/kit/Text';
+import { Text } from '@shared-mobile/kit';
 import { WELCOME_FOREGROUNDS } from '@src/images';
 
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { WelcomeSwiper } from '@shared-mobile/onboarding/WelcomeSwiper';
+import { WelcomeSwiper } from '@shared-mobile/onboarding';
 import { WELCOME_BACKGROUNDS } from '@src/images';
 import { DevelopmentLink } from '@src/routes/DevelopmentScreen/DevelopmentLink';
 import type { ScreenProps, UnauthorizedParamList } from '@src/navigators/types';

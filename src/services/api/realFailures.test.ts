@@ -20,7 +20,7 @@ import {
   parseGraphqlErrorResponse,
   parseNetworkErrorResponse,
   parseRestErrorResponse,
-} from './index';
+} from '@shared-mobile/errors';
 
 const MIRELDA_GAME = gql`
   query OtherProductGame {

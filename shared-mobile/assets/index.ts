@@ -1,0 +1,1 @@
+export { loadKitFonts, useFirstScreenFonts } from './fonts';

@@ -1,0 +1,5 @@
+export { gameTypePolicies } from './cache';
+export { GameCard } from './GameCard';
+export { GameCardAtAGlance } from './GameCardAtAGlance';
+export { GameCodeScreen } from './GameCodeScreen';
+export { GAME_QUERIES } from './queries';

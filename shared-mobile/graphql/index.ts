@@ -1,0 +1,3 @@
+export { OrderFragmentDoc } from './operations.generated';
+export { resultData } from './resultData';
+export * from './wrappers';
