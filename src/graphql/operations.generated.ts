@@ -1047,6 +1047,156 @@ export type GameFromIdQueryData = {
   } | null;
 };
 
+export type SavePostQueryVariables = Exact<{
+  postId: number;
+  fetchPost: boolean;
+}>;
+
+export type SavePostQueryData = {
+  me: {
+    id: number;
+    displayName: string | null;
+    firstName: string | null;
+    provider: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  } | null;
+  post?: {
+    commentCount: number;
+    content: string | null;
+    publishAt: string | null;
+    createdAt: string;
+    currentPotSize: number | null;
+    groupedUserCount: number | null;
+    id: number;
+    isActiveMember: boolean | null;
+    isSuperuserPost: boolean | null;
+    pinned: boolean;
+    postType: string | null;
+    invitedPlayerCount: number | null;
+    reactionCount: number;
+    sourceDevice: string | null;
+    updatedAt: string | null;
+    user: {
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    } | null;
+    users: Array<{
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      gameProfile: { id: number; isActiveMember: boolean; photoPreviewUrl: string | null } | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }> | null;
+    richContent: { html: string | null; raw: string | null } | null;
+    media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+    userReactions: Array<{ id: number; kind: string }> | null;
+  } | null;
+};
+
+export type CreatePostMutationVariables = Exact<{
+  feedId?: number | null | undefined;
+  userId?: number | null | undefined;
+  content?: string | null | undefined;
+  media?: unknown;
+  sourceDevice?: string | null | undefined;
+  legacyMedia?: unknown;
+  photo?: unknown;
+}>;
+
+export type CreatePostMutationData = {
+  createPost: {
+    commentCount: number;
+    content: string | null;
+    publishAt: string | null;
+    createdAt: string;
+    currentPotSize: number | null;
+    groupedUserCount: number | null;
+    id: number;
+    isActiveMember: boolean | null;
+    isSuperuserPost: boolean | null;
+    pinned: boolean;
+    postType: string | null;
+    invitedPlayerCount: number | null;
+    reactionCount: number;
+    sourceDevice: string | null;
+    updatedAt: string | null;
+    richContent: { html: string | null; raw: string | null } | null;
+    user: {
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    } | null;
+    users: Array<{
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }> | null;
+    media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+    userReactions: Array<{ id: number; kind: string }> | null;
+  } | null;
+};
+
+export type UpdatePostMutationVariables = Exact<{
+  postId: number;
+  content?: string | null | undefined;
+  pinned?: boolean | null | undefined;
+  feedIds?: Array<number> | number | null | undefined;
+  postType?: string | null | undefined;
+}>;
+
+export type UpdatePostMutationData = {
+  updatePost: {
+    commentCount: number;
+    content: string | null;
+    publishAt: string | null;
+    createdAt: string;
+    currentPotSize: number | null;
+    groupedUserCount: number | null;
+    id: number;
+    isActiveMember: boolean | null;
+    isSuperuserPost: boolean | null;
+    pinned: boolean;
+    postType: string | null;
+    invitedPlayerCount: number | null;
+    reactionCount: number;
+    sourceDevice: string | null;
+    updatedAt: string | null;
+    richContent: { html: string | null; raw: string | null } | null;
+    user: {
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    } | null;
+    users: Array<{
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }> | null;
+    media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+    userReactions: Array<{ id: number; kind: string }> | null;
+  } | null;
+};
+
 export type StartPasswordResetMutationVariables = Exact<{
   email: string;
   app: string;
@@ -1723,6 +1873,81 @@ export const GameFromIdDocument = gql`
   }
   ${KovaloGameDetailFragmentDoc}
 ` as unknown as DocumentNode<GameFromIdQueryData, GameFromIdQueryVariables>;
+export const SavePostDocument = gql`
+  query SavePost($postId: Int!, $fetchPost: Boolean!) {
+    me {
+      ...SocialUserFields
+    }
+    post(id: $postId, type: kovalo) @include(if: $fetchPost) {
+      ...SocialPostFields
+      user {
+        gameProfile(gameType: kovalo) {
+          ... on KovaloGameProfile {
+            id
+            photoPreviewUrl
+          }
+        }
+      }
+      users {
+        gameProfile(gameType: kovalo) {
+          ... on KovaloGameProfile {
+            id
+            isActiveMember
+            photoPreviewUrl
+          }
+        }
+      }
+    }
+  }
+  ${SocialUserFieldsFragmentDoc}
+  ${SocialPostFieldsFragmentDoc}
+` as unknown as DocumentNode<SavePostQueryData, SavePostQueryVariables>;
+export const CreatePostDocument = gql`
+  mutation CreatePost(
+    $feedId: Int
+    $userId: Int
+    $content: String
+    $media: JSON
+    $sourceDevice: String
+    $legacyMedia: Upload
+    $photo: Upload
+  ) {
+    createPost(
+      gameType: kovalo
+      feedId: $feedId
+      userId: $userId
+      content: $content
+      media: $media
+      sourceDevice: $sourceDevice
+      legacyMedia: $legacyMedia
+      photo: $photo
+    ) {
+      ...SocialPostFields
+    }
+  }
+  ${SocialPostFieldsFragmentDoc}
+` as unknown as DocumentNode<CreatePostMutationData, CreatePostMutationVariables>;
+export const UpdatePostDocument = gql`
+  mutation UpdatePost(
+    $postId: Int!
+    $content: String
+    $pinned: Boolean
+    $feedIds: [Int!]
+    $postType: String
+  ) {
+    updatePost(
+      gameType: kovalo
+      id: $postId
+      content: $content
+      pinned: $pinned
+      feedIds: $feedIds
+      postType: $postType
+    ) {
+      ...SocialPostFields
+    }
+  }
+  ${SocialPostFieldsFragmentDoc}
+` as unknown as DocumentNode<UpdatePostMutationData, UpdatePostMutationVariables>;
 export const StartPasswordResetDocument = gql`
   mutation startPasswordReset($email: String!, $app: String!) {
     startPasswordReset(email: $email, app: $app)

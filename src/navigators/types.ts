@@ -49,6 +49,10 @@ interface PostParams {
 interface SavePostParams {
   gameId?: number;
   postId?: number;
+  /** A picture to attach from the start: the share image's PNG data address. */
+  mediaURI?: string | null;
+  /** Set by the screen for its header. */
+  post?: { id: number } | null;
   canPost?: boolean;
 }
 

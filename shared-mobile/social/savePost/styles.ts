@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flexGrow: 1 },
+  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  picture: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
+  name: { fontWeight: '600' },
+  input: {
+    minHeight: 120,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 17,
+    textAlignVertical: 'top',
+  },
+  media: { height: 300, width: '100%' },
+  attachBar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  attachText: { marginLeft: 8, fontSize: 15 },
+});
