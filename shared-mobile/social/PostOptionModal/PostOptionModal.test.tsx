@@ -95,7 +95,7 @@ describe('the entries', () => {
   });
 });
 
-const FEED: FeedQuery = gql`
+const FEED_DOCUMENT = gql`
   query Feed {
     gameFeed(id: 101, type: kovalo) {
       id
@@ -118,10 +118,12 @@ const list = (ids: number[]) => ({
   edges: ids.map((id) => ({ __typename: 'Post', id })),
 });
 
+const FEED: FeedQuery = FEED_DOCUMENT;
+
 function cachedFeed() {
   const cache = new InMemoryCache();
   cache.writeQuery({
-    query: FEED,
+    query: FEED_DOCUMENT,
     data: {
       gameFeed: { __typename: 'Feed', id: 101, pinnedPosts: list([5, 6]), posts: list([5, 7]) },
     },
