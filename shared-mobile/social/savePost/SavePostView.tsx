@@ -6,7 +6,6 @@ import {
   ScrollView,
   TextInput,
   type TextStyle,
-  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -17,9 +16,9 @@ import { CameraOptionModal } from '@shared-mobile/kit/CameraOptionModal';
 import { Error } from '@shared-mobile/kit/Errors';
 import { Icon } from '@shared-mobile/kit/Icon';
 import type { SheetHolder } from '@shared-mobile/kit/OptionModal';
-import { ProfilePicture } from '@shared-mobile/kit/ProfilePicture';
 import { ProgressModal } from '@shared-mobile/kit/ProgressModal';
 import { Text } from '@shared-mobile/kit/Text';
+import { Header } from '@shared-mobile/social/Post';
 
 import type { SavePostState, SavePostUser } from './handlers';
 import { styles } from './styles';
@@ -66,10 +65,11 @@ export function SavePostView(props: SavePostViewProps) {
       />
       {/* A tap on a control acts at once, even while the keyboard is open. */}
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.author}>
-          <ProfilePicture user={me} width={40} height={40} style={styles.picture} />
-          <Text style={styles.name}>{me.firstName ?? ''}</Text>
-        </View>
+        <Header
+          user={me}
+          style={styles.author}
+          content={<Text style={styles.name}>{me.firstName ?? ''}</Text>}
+        />
         <TextInput
           ref={textInput}
           style={styles.input}

@@ -1,8 +1,8 @@
-import { gql, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 
-import { optimisticPost, pendingPostId, putFirstInFeed } from './newPost';
+import { type FeedQuery, optimisticPost, pendingPostId, putFirstInFeed } from './newPost';
 
-const gameFeedQuery: TypedDocumentNode<unknown, { id: number }> = gql`
+const gameFeedQuery: FeedQuery['query'] = gql`
   query Feed($id: Int!) {
     gameFeed(id: $id) {
       id
@@ -15,7 +15,7 @@ const gameFeedQuery: TypedDocumentNode<unknown, { id: number }> = gql`
     }
   }
 `;
-const gameQuery: TypedDocumentNode<unknown, { id: number }> = gql`
+const gameQuery: FeedQuery['query'] = gql`
   query Game($id: Int!) {
     game(id: $id) {
       id

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flexGrow: 1 },
-  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
-  picture: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
+  author: { paddingHorizontal: 12, paddingTop: 12, alignItems: 'center' },
   name: { fontWeight: '600' },
   input: {
     minHeight: 120,
