@@ -106,6 +106,24 @@ describe('SavePost', () => {
     ]);
   });
 
+  test('a share image that cannot be written ends the wait and keeps the draft', async () => {
+    const created = answering(createPost, { data: { createPost: post() } });
+    fakeTempFiles.failure = new Error('No space left on device');
+    renderScreen(SavePost, {
+      params: { gameId: 3, mediaURI: 'data:image/png;base64,iVBORw0KGgo=' },
+      graphqlMocks: [loaded(0, null), created.mock],
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Post'));
+    await settle();
+    expect(created.sent).toEqual([]);
+    // The overlay follows the screen's busy flag one turn later.
+    await settle(1);
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(screen.getByText('No space left on device')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-media')).toBeOnTheScreen();
+  });
+
   test('a picked photo goes as "photo.jpg"; a refusal is shown and keeps the text and the photo', async () => {
     const created = answering(createPost, REFUSED);
     renderScreen(SavePost, {
