@@ -44,6 +44,8 @@ interface PostParams {
   gameId?: number;
   playerActivityId?: number;
   focusInput?: boolean;
+  game?: GameParam;
+  readOnly?: boolean;
 }
 
 interface SavePostParams {
@@ -93,7 +95,8 @@ type ContentParams = ContentLink;
 type MyGameParams = GameIdParams & { game?: GameParam };
 
 /** Who liked a post. */
-type LikesParams = { likeCount?: number } | undefined;
+type LikesParams =
+  { likeCount?: number; game?: GameParam; post?: { id: number }; count?: number } | undefined;
 
 /**
  * The routes that several stacks hold, each with one parameter type and one table
