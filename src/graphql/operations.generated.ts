@@ -1234,6 +1234,7 @@ export type SavePostQueryData = {
     provider: string | null;
     facebookIds: Array<string> | null;
     avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    gameProfile: { id: number; photoPreviewUrl: string | null } | null;
   } | null;
   post?: {
     commentCount: number;
@@ -1302,15 +1303,16 @@ export type CreatePostMutationData = {
     reactionCount: number;
     sourceDevice: string | null;
     updatedAt: string | null;
-    richContent: { html: string | null; raw: string | null } | null;
     user: {
       id: number;
       displayName: string | null;
       firstName: string | null;
       provider: string | null;
       facebookIds: Array<string> | null;
+      gameProfile: { id: number; photoPreviewUrl: string | null } | null;
       avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
     } | null;
+    richContent: { html: string | null; raw: string | null } | null;
     users: Array<{
       id: number;
       displayName: string | null;
@@ -1369,6 +1371,10 @@ export type UpdatePostMutationData = {
     media: { edges: Array<{ id: number; metadata: unknown }> } | null;
     userReactions: Array<{ id: number; kind: string }> | null;
   } | null;
+};
+
+export type SavePostAuthorProfileFragment = {
+  gameProfile: { id: number; photoPreviewUrl: string | null } | null;
 };
 
 export type StartPasswordResetMutationVariables = Exact<{
@@ -1694,6 +1700,16 @@ export const KovaloGameFragmentDoc = gql`
     isFeatured
   }
 ` as unknown as DocumentNode<KovaloGameFragment, unknown>;
+export const SavePostAuthorProfileFragmentDoc = gql`
+  fragment SavePostAuthorProfile on User {
+    gameProfile(gameType: kovalo) {
+      ... on KovaloGameProfile {
+        id
+        photoPreviewUrl
+      }
+    }
+  }
+` as unknown as DocumentNode<SavePostAuthorProfileFragment, unknown>;
 export const GoalRecordFieldsFragmentDoc = gql`
   fragment GoalRecordFields on GoalRecord {
     goalType
@@ -2146,6 +2162,7 @@ export const SavePostDocument = gql`
   query SavePost($postId: Int!, $fetchPost: Boolean!) {
     me {
       ...SocialUserFields
+      ...SavePostAuthorProfile
     }
     post(id: $postId, type: kovalo) @include(if: $fetchPost) {
       ...SocialPostFields
@@ -2169,6 +2186,7 @@ export const SavePostDocument = gql`
     }
   }
   ${SocialUserFieldsFragmentDoc}
+  ${SavePostAuthorProfileFragmentDoc}
   ${SocialPostFieldsFragmentDoc}
 ` as unknown as DocumentNode<SavePostQueryData, SavePostQueryVariables>;
 export const CreatePostDocument = gql`
@@ -2192,9 +2210,13 @@ export const CreatePostDocument = gql`
       photo: $photo
     ) {
       ...SocialPostFields
+      user {
+        ...SavePostAuthorProfile
+      }
     }
   }
   ${SocialPostFieldsFragmentDoc}
+  ${SavePostAuthorProfileFragmentDoc}
 ` as unknown as DocumentNode<CreatePostMutationData, CreatePostMutationVariables>;
 export const UpdatePostDocument = gql`
   mutation UpdatePost(

@@ -17,6 +17,7 @@ const me = {
   provider: null,
   facebookIds: null,
   avatar: null,
+  gameProfile: { __typename: 'KovaloGameProfile', id: 1001, photoPreviewUrl: null },
 };
 
 const post = (fields: object = {}) => ({
@@ -37,7 +38,7 @@ const post = (fields: object = {}) => ({
   reactionCount: 0,
   sourceDevice: null,
   updatedAt: '',
-  user: { ...me, gameProfile: null },
+  user: me,
   users: [],
   media: { __typename: 'MediaList', edges: [] },
   userReactions: [],
