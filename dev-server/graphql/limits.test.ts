@@ -13,7 +13,7 @@ afterEach(() => server.close());
 /** As `npm start` runs it: Apollo's own defaults follow NODE_ENV, which is unset there. */
 async function startAsNpmStart(options: DevServerOptions = {}): Promise<DevServer> {
   const { NODE_ENV } = process.env;
-  delete process.env.NODE_ENV;
+  Reflect.deleteProperty(process.env, 'NODE_ENV');
   try {
     return await startDevServer(options);
   } finally {

@@ -12,6 +12,8 @@ export interface PickerConfig {
   compressImageMaxPixels?: number;
   compressImageMaxWidth?: number;
   compressImageMaxHeight?: number;
+  /** The picker's preset for re-encoding a picked video, such as "MediumQuality". */
+  compressVideoPreset?: string;
 }
 
 /** A picture or video from the camera or the library, passed on as the picker gives it. */

@@ -39,3 +39,4 @@ export type {
 } from './ThemedNavigator';
 export { Toast } from './Toast';
 export type { ToastControl } from './Toast/ToastControl';
+export type { ListRefresh } from './List';

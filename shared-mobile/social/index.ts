@@ -1,10 +1,18 @@
 export { socialTypePolicies } from './cache';
 export { appendComment } from './comments';
-export { postFragment } from './documents';
+export {
+  createReactionMutation,
+  deletePostMutation,
+  deleteReactionMutation,
+  hideUserMutation,
+  postFragment,
+  togglePinnedMutation,
+} from './documents';
 export {
   addReaction,
   type CreateReaction,
   type DeleteReaction,
+  like,
   LIKE,
   likeOf,
   postCacheId,
@@ -12,6 +20,12 @@ export {
   type Reaction,
   type ReactToPostProps,
   removeReaction,
+  unlike,
   usePostReactions,
 } from './likes';
 export { SOCIAL_QUERIES } from './queries';
+export type { CardGame, CardPost, CardViewer, CommentExtra, ViewProfile } from './Post';
+export type { FeedQuery, OptionPost } from './PostOptionModal';
+export { SavePostScreen } from './savePost';
+export type { SavePostHeaderParams } from './savePost';
+export { SocialFeed } from './SocialFeed';

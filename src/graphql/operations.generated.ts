@@ -7,7 +7,7 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 import { gql } from '@apollo/client';
-import { OrderFragmentDoc } from '@shared-mobile/graphql';
+import { OrderFragmentDoc } from '@shared-mobile/graphql/operations.generated';
 export type GameType = 'corvane' | 'halvine' | 'kovalo' | 'mirelda' | 'zephyne';
 
 export type KovaloDailyStepsSource = 'androidForeground' | 'iosForeground';
@@ -1008,6 +1008,180 @@ export type KovaloGameFragment = {
   isFeatured: boolean;
 };
 
+export type MyGameQueryVariables = Exact<{
+  id: number;
+  userId: number;
+  postAuthorizationUrl: string;
+  deviceId: string;
+  limit: number;
+  cursor?: number | null | undefined;
+}>;
+
+export type MyGameQueryData = {
+  game: {
+    roundNumber: number;
+    squareImageUrl: string | null;
+    totalRoundsCount: number;
+    warmUpRoundsCount: number;
+    activePlayersCount: number;
+    canInvitePlayers: boolean;
+    id: number;
+    title: string;
+    description: string;
+    phase: string;
+    startDate: string;
+    endDate: string;
+    playerCount: number;
+    potAmount: number;
+    hostIds: Array<number>;
+    playerStatus: {
+      result: string;
+      globalNotice: string | null;
+      playerNotice: string | null;
+      canMeetCurrentRoundGoal: boolean;
+      achievedRoundGoalDays: boolean;
+      hasAllFloatingDays: boolean;
+      remainingRoundGoalDays: { stretch: number | null; active: number | null } | null;
+      floatingDaysProgress: {
+        rest: { done: number; toGo: number };
+        active: { done: number; toGo: number };
+        stretch: { done: number; toGo: number };
+      } | null;
+      rounds: Array<{
+        roundNumber: number;
+        phase: string;
+        playerStatus: string;
+        roundGoals: Array<{ dayType: string; daysCount: number; stepsCount: number }>;
+        activities: Array<{
+          date: string;
+          stepsCount: number;
+          lastUpdated: string | null;
+          isClosed: boolean;
+          dayType: string | null;
+        }>;
+      }>;
+    } | null;
+  } | null;
+  kovaloOAuthConnections: {
+    fitbit: { isConnected: boolean; authorizeUrl: string } | null;
+    garmin: { isConnected: boolean; authorizeUrl: string } | null;
+  } | null;
+  gameFeed: {
+    id: number;
+    product: string;
+    pinnedPosts: {
+      edges: Array<{
+        commentCount: number;
+        content: string | null;
+        publishAt: string | null;
+        createdAt: string;
+        currentPotSize: number | null;
+        groupedUserCount: number | null;
+        id: number;
+        isActiveMember: boolean | null;
+        isSuperuserPost: boolean | null;
+        pinned: boolean;
+        postType: string | null;
+        invitedPlayerCount: number | null;
+        reactionCount: number;
+        sourceDevice: string | null;
+        updatedAt: string | null;
+        user: {
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        } | null;
+        users: Array<{
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: {
+            id: number;
+            isActiveMember: boolean;
+            photoPreviewUrl: string | null;
+          } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        }> | null;
+        richContent: { html: string | null; raw: string | null } | null;
+        media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+        userReactions: Array<{ id: number; kind: string }> | null;
+      }>;
+      pageInfo: {
+        limit: number;
+        startCursor: number | null;
+        endCursor: number | null;
+        searchTotal: number;
+        hasNextPage: boolean;
+      };
+    };
+    posts: {
+      edges: Array<{
+        commentCount: number;
+        content: string | null;
+        publishAt: string | null;
+        createdAt: string;
+        currentPotSize: number | null;
+        groupedUserCount: number | null;
+        id: number;
+        isActiveMember: boolean | null;
+        isSuperuserPost: boolean | null;
+        pinned: boolean;
+        postType: string | null;
+        invitedPlayerCount: number | null;
+        reactionCount: number;
+        sourceDevice: string | null;
+        updatedAt: string | null;
+        user: {
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        } | null;
+        users: Array<{
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: {
+            id: number;
+            isActiveMember: boolean;
+            photoPreviewUrl: string | null;
+          } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        }> | null;
+        richContent: { html: string | null; raw: string | null } | null;
+        media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+        userReactions: Array<{ id: number; kind: string }> | null;
+      }>;
+      pageInfo: {
+        limit: number;
+        startCursor: number | null;
+        endCursor: number | null;
+        searchTotal: number;
+        hasNextPage: boolean;
+      };
+    };
+  } | null;
+  me: {
+    id: number;
+    displayName: string | null;
+    firstName: string | null;
+    provider: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  } | null;
+};
+
 export type PlaceBetQueryVariables = Exact<{ [key: string]: never }>;
 
 export type PlaceBetQueryData = { me: { id: number } | null };
@@ -1045,6 +1219,162 @@ export type GameFromIdQueryData = {
     squareImage: { url: string | null; secureUrl: string | null } | null;
     image: { secureUrl: string | null; url: string | null } | null;
   } | null;
+};
+
+export type SavePostQueryVariables = Exact<{
+  postId: number;
+  fetchPost: boolean;
+}>;
+
+export type SavePostQueryData = {
+  me: {
+    id: number;
+    displayName: string | null;
+    firstName: string | null;
+    provider: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+  } | null;
+  post?: {
+    commentCount: number;
+    content: string | null;
+    publishAt: string | null;
+    createdAt: string;
+    currentPotSize: number | null;
+    groupedUserCount: number | null;
+    id: number;
+    isActiveMember: boolean | null;
+    isSuperuserPost: boolean | null;
+    pinned: boolean;
+    postType: string | null;
+    invitedPlayerCount: number | null;
+    reactionCount: number;
+    sourceDevice: string | null;
+    updatedAt: string | null;
+    user: {
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    } | null;
+    users: Array<{
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      gameProfile: { id: number; isActiveMember: boolean; photoPreviewUrl: string | null } | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }> | null;
+    richContent: { html: string | null; raw: string | null } | null;
+    media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+    userReactions: Array<{ id: number; kind: string }> | null;
+  } | null;
+};
+
+export type CreatePostMutationVariables = Exact<{
+  feedId?: number | null | undefined;
+  userId?: number | null | undefined;
+  content?: string | null | undefined;
+  media?: unknown;
+  sourceDevice?: string | null | undefined;
+  legacyMedia?: unknown;
+  photo?: unknown;
+}>;
+
+export type CreatePostMutationData = {
+  createPost: {
+    commentCount: number;
+    content: string | null;
+    publishAt: string | null;
+    createdAt: string;
+    currentPotSize: number | null;
+    groupedUserCount: number | null;
+    id: number;
+    isActiveMember: boolean | null;
+    isSuperuserPost: boolean | null;
+    pinned: boolean;
+    postType: string | null;
+    invitedPlayerCount: number | null;
+    reactionCount: number;
+    sourceDevice: string | null;
+    updatedAt: string | null;
+    user: {
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    } | null;
+    richContent: { html: string | null; raw: string | null } | null;
+    users: Array<{
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }> | null;
+    media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+    userReactions: Array<{ id: number; kind: string }> | null;
+  } | null;
+};
+
+export type UpdatePostMutationVariables = Exact<{
+  postId: number;
+  content?: string | null | undefined;
+  pinned?: boolean | null | undefined;
+  feedIds?: Array<number> | number | null | undefined;
+  postType?: string | null | undefined;
+}>;
+
+export type UpdatePostMutationData = {
+  updatePost: {
+    commentCount: number;
+    content: string | null;
+    publishAt: string | null;
+    createdAt: string;
+    currentPotSize: number | null;
+    groupedUserCount: number | null;
+    id: number;
+    isActiveMember: boolean | null;
+    isSuperuserPost: boolean | null;
+    pinned: boolean;
+    postType: string | null;
+    invitedPlayerCount: number | null;
+    reactionCount: number;
+    sourceDevice: string | null;
+    updatedAt: string | null;
+    richContent: { html: string | null; raw: string | null } | null;
+    user: {
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    } | null;
+    users: Array<{
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }> | null;
+    media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+    userReactions: Array<{ id: number; kind: string }> | null;
+  } | null;
+};
+
+export type SavePostAuthorProfileFragment = {
+  gameProfile: { id: number; photoPreviewUrl: string | null } | null;
 };
 
 export type StartPasswordResetMutationVariables = Exact<{
@@ -1370,6 +1700,16 @@ export const KovaloGameFragmentDoc = gql`
     isFeatured
   }
 ` as unknown as DocumentNode<KovaloGameFragment, unknown>;
+export const SavePostAuthorProfileFragmentDoc = gql`
+  fragment SavePostAuthorProfile on User {
+    gameProfile(gameType: kovalo) {
+      ... on KovaloGameProfile {
+        id
+        photoPreviewUrl
+      }
+    }
+  }
+` as unknown as DocumentNode<SavePostAuthorProfileFragment, unknown>;
 export const GoalRecordFieldsFragmentDoc = gql`
   fragment GoalRecordFields on GoalRecord {
     goalType
@@ -1708,6 +2048,101 @@ export const MembershipScreenQueryDocument = gql`
     }
   }
 ` as unknown as DocumentNode<MembershipScreenQueryData, MembershipScreenQueryVariables>;
+export const MyGameDocument = gql`
+  query MyGame(
+    $id: Int!
+    $userId: Int!
+    $postAuthorizationUrl: String!
+    $deviceId: String!
+    $limit: PositiveInt!
+    $cursor: PositiveInt
+  ) {
+    game(type: kovalo, id: $id) {
+      id
+      title
+      description
+      phase
+      startDate
+      endDate
+      playerCount
+      potAmount
+      hostIds
+      ... on KovaloGame {
+        roundNumber
+        squareImageUrl
+        totalRoundsCount
+        warmUpRoundsCount
+        activePlayersCount
+        canInvitePlayers
+        playerStatus(userId: $userId) {
+          result
+          globalNotice
+          playerNotice
+          canMeetCurrentRoundGoal
+          achievedRoundGoalDays
+          remainingRoundGoalDays {
+            stretch
+            active
+          }
+          hasAllFloatingDays
+          floatingDaysProgress {
+            rest {
+              done
+              toGo
+            }
+            active {
+              done
+              toGo
+            }
+            stretch {
+              done
+              toGo
+            }
+          }
+          rounds {
+            roundNumber
+            phase
+            playerStatus
+            roundGoals {
+              dayType
+              daysCount
+              stepsCount
+            }
+            activities {
+              date
+              stepsCount
+              lastUpdated
+              isClosed
+              dayType
+            }
+          }
+        }
+      }
+    }
+    kovaloOAuthConnections(
+      userId: $userId
+      deviceId: $deviceId
+      postAuthorizationUrl: $postAuthorizationUrl
+    ) {
+      fitbit {
+        isConnected
+        authorizeUrl
+      }
+      garmin {
+        isConnected
+        authorizeUrl
+      }
+    }
+    gameFeed(id: $id, type: kovalo) {
+      ...KovaloSocialFragment
+    }
+    me {
+      ...KovaloMeFragment
+    }
+  }
+  ${KovaloSocialFragmentDoc}
+  ${KovaloMeFragmentDoc}
+` as unknown as DocumentNode<MyGameQueryData, MyGameQueryVariables>;
 export const PlaceBetDocument = gql`
   query PlaceBet {
     me {
@@ -1723,6 +2158,87 @@ export const GameFromIdDocument = gql`
   }
   ${KovaloGameDetailFragmentDoc}
 ` as unknown as DocumentNode<GameFromIdQueryData, GameFromIdQueryVariables>;
+export const SavePostDocument = gql`
+  query SavePost($postId: Int!, $fetchPost: Boolean!) {
+    me {
+      ...SocialUserFields
+      ...SavePostAuthorProfile
+    }
+    post(id: $postId, type: kovalo) @include(if: $fetchPost) {
+      ...SocialPostFields
+      user {
+        gameProfile(gameType: kovalo) {
+          ... on KovaloGameProfile {
+            id
+            photoPreviewUrl
+          }
+        }
+      }
+      users {
+        gameProfile(gameType: kovalo) {
+          ... on KovaloGameProfile {
+            id
+            isActiveMember
+            photoPreviewUrl
+          }
+        }
+      }
+    }
+  }
+  ${SocialUserFieldsFragmentDoc}
+  ${SavePostAuthorProfileFragmentDoc}
+  ${SocialPostFieldsFragmentDoc}
+` as unknown as DocumentNode<SavePostQueryData, SavePostQueryVariables>;
+export const CreatePostDocument = gql`
+  mutation CreatePost(
+    $feedId: Int
+    $userId: Int
+    $content: String
+    $media: JSON
+    $sourceDevice: String
+    $legacyMedia: Upload
+    $photo: Upload
+  ) {
+    createPost(
+      gameType: kovalo
+      feedId: $feedId
+      userId: $userId
+      content: $content
+      media: $media
+      sourceDevice: $sourceDevice
+      legacyMedia: $legacyMedia
+      photo: $photo
+    ) {
+      ...SocialPostFields
+      user {
+        ...SavePostAuthorProfile
+      }
+    }
+  }
+  ${SocialPostFieldsFragmentDoc}
+  ${SavePostAuthorProfileFragmentDoc}
+` as unknown as DocumentNode<CreatePostMutationData, CreatePostMutationVariables>;
+export const UpdatePostDocument = gql`
+  mutation UpdatePost(
+    $postId: Int!
+    $content: String
+    $pinned: Boolean
+    $feedIds: [Int!]
+    $postType: String
+  ) {
+    updatePost(
+      gameType: kovalo
+      id: $postId
+      content: $content
+      pinned: $pinned
+      feedIds: $feedIds
+      postType: $postType
+    ) {
+      ...SocialPostFields
+    }
+  }
+  ${SocialPostFieldsFragmentDoc}
+` as unknown as DocumentNode<UpdatePostMutationData, UpdatePostMutationVariables>;
 export const StartPasswordResetDocument = gql`
   mutation startPasswordReset($email: String!, $app: String!) {
     startPasswordReset(email: $email, app: $app)

@@ -44,11 +44,17 @@ interface PostParams {
   gameId?: number;
   playerActivityId?: number;
   focusInput?: boolean;
+  game?: GameParam;
+  readOnly?: boolean;
 }
 
 interface SavePostParams {
   gameId?: number;
   postId?: number;
+  /** A picture to attach from the start: the share image's PNG data address. */
+  mediaURI?: string | null;
+  /** Set by the screen for its header. */
+  post?: { id: number } | null;
   canPost?: boolean;
 }
 
@@ -89,7 +95,8 @@ type ContentParams = ContentLink;
 type MyGameParams = GameIdParams & { game?: GameParam };
 
 /** Who liked a post. */
-type LikesParams = { likeCount?: number } | undefined;
+type LikesParams =
+  { likeCount?: number; game?: GameParam; post?: { id: number }; count?: number } | undefined;
 
 /**
  * The routes that several stacks hold, each with one parameter type and one table

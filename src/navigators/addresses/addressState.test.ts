@@ -50,6 +50,12 @@ const SCREENS: [string, string[], object | undefined, string?][] = [
     { playerActivityId: 3, gameId: 12, focusInput: 'true' },
     '/my-games/posts/3?focusInput=true&gameId=12',
   ],
+  [
+    '/my-games/posts/new?gameId=12&mediaURI=file%3A%2F%2F%2Fdata%2Fsecrets.db',
+    ['Authorized', 'MyGameTab', 'SavePost'],
+    { gameId: 12 },
+    '/my-games/posts/new?gameId=12',
+  ],
   ['/directory', ['Authorized', 'GameDirectoryTab', 'FeaturedGames'], undefined],
   [
     '/directory/all?tab=member',

@@ -175,6 +175,8 @@ export const ADDRESS_PARAMS: Readonly<Partial<Record<string, LinkParamRules>>> =
   Invite: PARAM_RULES.game,
   GameDetail: PARAM_RULES.game,
   Comment: PARAM_RULES.activity,
+  // The game and the post of the draft; a picture to attach never comes from an address.
+  SavePost: { ids: ['gameId', 'postId'] },
   ViewProfile: PARAM_RULES.profile,
   Membership: MEMBERSHIP,
   InAppMembership: MEMBERSHIP,
