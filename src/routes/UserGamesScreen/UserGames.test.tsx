@@ -22,7 +22,7 @@ const activity = (date: string, stepsCount: number, dayType: string | null, isCl
   lastUpdated: null,
 });
 
-function game(id: number, overrides: Partial<UserCurrentGame> = {}): UserCurrentGame {
+function game(id: number, overrides: Partial<UserCurrentGame> = {}) {
   return {
     __typename: 'KovaloGame',
     id,
@@ -62,7 +62,7 @@ function game(id: number, overrides: Partial<UserCurrentGame> = {}): UserCurrent
   };
 }
 
-const answer = (games: UserCurrentGame[]) => ({
+const answer = (games: readonly object[]) => ({
   request: { query: userActiveGamesQuery, variables: { userId: USER_ID } },
   result: {
     data: {
