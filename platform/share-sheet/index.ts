@@ -1,6 +1,5 @@
 import { Share } from 'react-native';
 
-import { PlatformUnavailableError } from '../unavailable';
 import type { ShareSheetSeam } from './types';
 
 export const shareSheet: ShareSheetSeam = {
@@ -9,6 +8,6 @@ export const shareSheet: ShareSheetSeam = {
     return action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
   // The system sheet takes no picture by data address without a native share module.
-  shareImage: () => Promise.reject(new PlatformUnavailableError('Sharing a picture')),
+  shareImage: () => Promise.resolve('unavailable'),
 };
 export type { ShareOutcome, ShareSheetSeam } from './types';

@@ -1,14 +1,9 @@
-import { PlatformUnavailableError } from '../unavailable';
 import type { ShareOutcome, ShareSheetSeam } from './types';
-
-const SEAM = "This browser's share sheet";
 
 async function share(data: ShareData): Promise<ShareOutcome> {
   // Most desktop browsers have no share sheet, whatever the types say.
   const { share: open, canShare } = navigator as Partial<Navigator>;
-  if (!open || (canShare && !canShare.call(navigator, data))) {
-    throw new PlatformUnavailableError(SEAM);
-  }
+  if (!open || (canShare && !canShare.call(navigator, data))) return 'unavailable';
   try {
     await open.call(navigator, data);
     return 'shared';

@@ -1,5 +1,5 @@
-/** How the person left the sheet, as far as the system says. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/** How the person left the sheet, as far as the system says; or that there is no sheet here. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
 
 export interface ShareSheetSeam {
   /** Offers a text (a message, a link) to the apps the person picks. */
