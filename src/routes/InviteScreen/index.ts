@@ -30,7 +30,10 @@ export const InviteScreen = compose(
   withQuery(inviteGameQuery, ({ route }: { route: { params: MyGameParamList['Invite'] } }) => ({
     variables: { id: route.params.gameId },
   })),
-  withLoading('game'),
+  // An answer without the game goes on to the failure alert rather than loading for ever.
+  withLoading(
+    ({ data }: { data: { loading: boolean; game?: unknown } }) => data.loading && !data.game,
+  ),
   withErrors(),
   withPropSpec({ currentUserId: () => UserStore.currentUser?.id }),
   withPropSpec({ getInviteLinks, copyLinkToClipboard, shareLink }),
