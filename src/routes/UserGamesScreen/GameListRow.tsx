@@ -86,7 +86,11 @@ export function GameRowStatus({ game }: { game: UserCurrentGame }) {
   return (
     <View style={styles.status}>
       <Text style={styles.statusText}>{week}</Text>
-      {inWarmup ? <Text style={styles.statusText}>· Warmup week</Text> : <ToDoDays game={game} />}
+      {inWarmup ? (
+        <Text style={[styles.statusText, styles.warmup]}>· Warmup week</Text>
+      ) : (
+        <ToDoDays game={game} />
+      )}
     </View>
   );
 }

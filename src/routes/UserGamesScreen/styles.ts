@@ -17,6 +17,7 @@ export const styles = StyleSheet.create({
   arrowIcon: { fontSize: 20 },
   status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 10 },
   statusText: { fontSize: 15, fontWeight: '600' },
+  warmup: { marginLeft: 4 },
   toDo: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   toDoItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   toDoImage: { width: TO_DO_IMAGE_SIZE, height: TO_DO_IMAGE_SIZE, marginLeft: 2 },
