@@ -27,6 +27,10 @@ async function openPastGames(
   await selectedTab(page, account.tab);
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+// Open games whose ids run from 105 to 133, turned into games Dana played long ago.
+const OLD_GAME_IDS = Array.from({ length: 29 }, (_, index) => 105 + index);
+
 describe('past games', () => {
   const app = useApp();
 
@@ -65,5 +69,42 @@ describe('past games', () => {
       await screenshot(page, 'past-games-none');
       await page.getByText('Find a game').filter({ visible: true }).click();
       await selectedTab(page, /Search/);
+    }));
+});
+
+// A server of its own: the arranged games would change what the other players have played.
+describe('past games, paged', () => {
+  const app = useApp();
+
+  test('the end of the list brings the games past the first 25', (t) =>
+    onFreshPage(t, app.browser, async ({ page }) => {
+      const { store } = app.server;
+      OLD_GAME_IDS.forEach((id, index) => {
+        const game = store.gameById(id);
+        if (!game) throw new Error(`No game ${String(id)} to arrange`);
+        // Each finished a year and more ago, a day apart, the highest id the oldest.
+        const startsAt = Date.now() - (400 + index) * DAY_MS;
+        Object.assign(game.schedule, {
+          startsAt,
+          endsAt: startsAt + 28 * DAY_MS,
+          joinPeriodEndsAt: startsAt,
+        });
+      });
+      store.gameProfileOf(1).gameIds.push(...OLD_GAME_IDS);
+      await page.goto(app.server.url);
+      await openPastGames(page, { ...DEMO_PLAYER, tab: /dana/i });
+      const cards = page.getByTestId('simple-game-card').filter({ visible: true });
+      await cards.first().waitFor();
+      // 3 recent games and 22 old ones make the first page; the oldest, 133, comes with the next.
+      const oldest = store.gameById(133)?.title ?? '';
+      assert.equal(await page.getByText(oldest, { exact: true }).count(), 0);
+      await page.getByTestId('past-games').filter({ visible: true }).hover();
+      const last = page.getByText(oldest, { exact: true });
+      for (let turn = 0; turn < 20 && (await last.count()) === 0; turn += 1) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(200);
+      }
+      await last.scrollIntoViewIfNeeded();
+      await screenshot(page, 'past-games-next-page');
     }));
 });
