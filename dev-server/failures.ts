@@ -123,7 +123,9 @@ function number(name: string, value: string | undefined): number | undefined {
  * and `DEV_SERVER_FAIL_OPERATIONS` and `DEV_SERVER_FAIL_KIND` (comma-separated); null without a
  * rate.
  */
-export function failureRuleFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): FailureRule | null {
+export function failureRuleFromEnv(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): FailureRule | null {
   const rate = number('DEV_SERVER_FAIL_RATE', env.DEV_SERVER_FAIL_RATE);
   if (rate === undefined) return null;
   if (rate < 0 || rate > 1) {

@@ -24,6 +24,7 @@ import { handleImageService, IMAGE_SERVICE_PREFIX } from './imageService/upload'
 import { handleRest, REST_PREFIX } from './rest/router';
 import { serveStatic } from './static';
 import { serveWebsiteImage } from './domains/images/website';
+import { LINK_PREFIX, openInviteLink } from './domains/invites/links';
 import { createDevStore, type DevStore } from './store';
 import { handleWebsite, WEBSITE_PREFIX } from './website/handler';
 
@@ -76,6 +77,10 @@ function route(
     return Promise.resolve();
   }
   if (req.method === 'GET' || req.method === 'HEAD') {
+    if (isUnder(pathname, LINK_PREFIX)) {
+      openInviteLink(req, res, store);
+      return Promise.resolve();
+    }
     if (serveWebsiteImage(req, res, pathname, store)) return Promise.resolve();
     return serveStatic(req, res, pathname, staticDir);
   }

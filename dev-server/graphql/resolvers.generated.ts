@@ -258,6 +258,8 @@ export type KovaloGameConnection = {
   __typename?: 'KovaloGameConnection';
   /** The games themselves: the connection has no nodes. */
   edges: Array<KovaloGame>;
+  /** Where the page stands; null for a list asked for without paging. */
+  pageInfo?: Maybe<PageInfo>;
 };
 
 export type KovaloGamePage = {
@@ -268,7 +270,7 @@ export type KovaloGamePage = {
 
 export type KovaloGameProfile = GameProfile & {
   __typename?: 'KovaloGameProfile';
-  /** The user's games, all of them without a search. */
+  /** The user's games, all of them without a search; in the order they were joined unless sorted, and all at once unless paged. */
   games: KovaloGameConnection;
   id: Scalars['Int']['output'];
   /** The user holds an active membership. */
@@ -282,7 +284,9 @@ export type KovaloGameProfile = GameProfile & {
 };
 
 export type KovaloGameProfileGamesArgs = {
+  paging?: InputMaybe<Paging>;
   search?: InputMaybe<GameSearch>;
+  sort?: InputMaybe<Array<KovaloSortColumn>>;
 };
 
 export type KovaloGameSearch = {
@@ -1584,6 +1588,7 @@ export type KovaloGameConnectionResolvers<
     ResolversParentTypes['KovaloGameConnection'],
 > = {
   edges?: Resolver<Array<ResolversTypes['KovaloGame']>, ParentType, ContextType>;
+  pageInfo?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType>;
 };
 
 export type KovaloGamePageResolvers<

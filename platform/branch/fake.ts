@@ -1,4 +1,17 @@
-import type { BranchEvent, BranchSeam } from './types';
+import type {
+  BranchControlParams,
+  BranchEvent,
+  BranchLinkContent,
+  BranchLinkProperties,
+  BranchSeam,
+} from './types';
+
+interface FakeLink {
+  canonicalIdentifier: string;
+  content: BranchLinkContent;
+  link: BranchLinkProperties;
+  control: BranchControlParams;
+}
 
 const listeners = new Set<(event: BranchEvent) => void>();
 
@@ -6,6 +19,10 @@ const listeners = new Set<(event: BranchEvent) => void>();
 export const fakeBranch = {
   identity: undefined as string | undefined,
   loggedOut: false,
+  /** Every short link made, oldest first; each reads `fake://<identifier>/<channel>`. */
+  links: [] as FakeLink[],
+  /** Makes the next link objects, or their short links, fail. */
+  failure: undefined as { at: 'object' | 'link'; error: Error } | undefined,
   open(event: BranchEvent) {
     listeners.forEach((listener) => listener(event));
   },
@@ -16,6 +33,8 @@ export const fakeBranch = {
     listeners.clear();
     fakeBranch.identity = undefined;
     fakeBranch.loggedOut = false;
+    fakeBranch.links = [];
+    fakeBranch.failure = undefined;
   },
 };
 
@@ -31,5 +50,29 @@ export const branch: BranchSeam = {
     fakeBranch.identity = undefined;
     fakeBranch.loggedOut = true;
   },
+  createBranchUniversalObject(canonicalIdentifier, content) {
+    const failing = (at: 'object' | 'link') =>
+      fakeBranch.failure?.at === at ? Promise.reject(fakeBranch.failure.error) : undefined;
+    return (
+      failing('object') ??
+      Promise.resolve({
+        generateShortUrl(link, control) {
+          fakeBranch.links.push({ canonicalIdentifier, content, link, control });
+          return (
+            failing('link') ??
+            Promise.resolve({ url: `fake://${canonicalIdentifier}/${link.channel}` })
+          );
+        },
+      })
+    );
+  },
 };
-export type { BranchEvent, BranchParams, BranchSeam } from './types';
+export type {
+  BranchControlParams,
+  BranchEvent,
+  BranchLinkContent,
+  BranchLinkProperties,
+  BranchParams,
+  BranchSeam,
+  BranchUniversalObject,
+} from './types';

@@ -1,4 +1,4 @@
-import { warnUnavailable } from '../unavailable';
+import { PlatformUnavailableError, warnUnavailable } from '../unavailable';
 import type { BranchSeam } from './types';
 
 const SEAM = 'Branch links';
@@ -10,5 +10,14 @@ export const branch: BranchSeam = {
   },
   setIdentity: () => warnUnavailable(SEAM),
   logout: () => warnUnavailable(SEAM),
+  createBranchUniversalObject: () => Promise.reject(new PlatformUnavailableError(SEAM)),
 };
-export type { BranchEvent, BranchParams, BranchSeam } from './types';
+export type {
+  BranchControlParams,
+  BranchEvent,
+  BranchLinkContent,
+  BranchLinkProperties,
+  BranchParams,
+  BranchSeam,
+  BranchUniversalObject,
+} from './types';

@@ -3,3 +3,5 @@ export { GameCard } from './GameCard';
 export { GameCardAtAGlance } from './GameCardAtAGlance';
 export { GameCodeScreen } from './GameCodeScreen';
 export { GAME_QUERIES } from './queries';
+export { GameCardImage } from './GameCardImage';
+export { SimpleGameCard } from './SimpleGameCard';

@@ -40,3 +40,4 @@ export type {
 export { Toast } from './Toast';
 export type { ToastControl } from './Toast/ToastControl';
 export type { ListRefresh } from './List';
+export { AppRateModal } from './AppRateModal';

@@ -161,7 +161,7 @@ export const allContent = {
   },
   warmupWeekScreen: {
     button: 'Got it',
-    main: "During Week 1 you won't be eliminated if you fall short of your goals. Next week everything counts. Go for it!",
+    main: "During Week <%= week %> you won't be eliminated if you fall short of your goals. Next week everything counts. Go for it!",
   },
   gameCardAtAGlance: {
     labels: {

@@ -966,6 +966,14 @@ export type GameDirectoryQueryData = {
   me: { id: number; firstName: string | null } | null;
 };
 
+export type InviteGameQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type InviteGameQueryData = {
+  game: { id: number; title: string; description: string; squareImageUrl: string | null } | null;
+};
+
 export type MembershipSummaryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MembershipSummaryQueryData = {
@@ -1182,6 +1190,64 @@ export type MyGameQueryData = {
   } | null;
 };
 
+export type PastGameCardFragment = {
+  isMembersOnlyGame: boolean;
+  label: string;
+  id: number;
+  title: string;
+  joinPeriodEndAt: string;
+  imageUrl: string | null;
+  description: string;
+  potAmount: number;
+  betAmount: number;
+  playerCount: number;
+  startDate: string;
+  endDate: string;
+  joinable: boolean;
+  joinableReasonCode: string | null;
+  isFeatured: boolean;
+  squareImage: { url: string | null; secureUrl: string | null } | null;
+  image: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  playerStatus: { result: string } | null;
+};
+
+export type UserPastGamesQueryVariables = Exact<{
+  userId: number;
+  cursor?: number | null | undefined;
+}>;
+
+export type UserPastGamesQueryData = {
+  user: {
+    id: number;
+    gameProfile: {
+      id: number;
+      games: {
+        edges: Array<{
+          isMembersOnlyGame: boolean;
+          label: string;
+          id: number;
+          title: string;
+          joinPeriodEndAt: string;
+          imageUrl: string | null;
+          description: string;
+          potAmount: number;
+          betAmount: number;
+          playerCount: number;
+          startDate: string;
+          endDate: string;
+          joinable: boolean;
+          joinableReasonCode: string | null;
+          isFeatured: boolean;
+          squareImage: { url: string | null; secureUrl: string | null } | null;
+          image: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+          playerStatus: { result: string } | null;
+        }>;
+        pageInfo: { endCursor: number | null; hasNextPage: boolean } | null;
+      };
+    } | null;
+  } | null;
+};
+
 export type PlaceBetQueryVariables = Exact<{ [key: string]: never }>;
 
 export type PlaceBetQueryData = { me: { id: number } | null };
@@ -1375,6 +1441,84 @@ export type UpdatePostMutationData = {
 
 export type SavePostAuthorProfileFragment = {
   gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+};
+
+export type UserCurrentGameFragment = {
+  id: number;
+  title: string;
+  description: string;
+  phase: string;
+  startDate: string;
+  endDate: string;
+  playerCount: number;
+  potAmount: number;
+  roundNumber: number;
+  totalRoundsCount: number;
+  warmUpRoundsCount: number;
+  activePlayersCount: number;
+  squareImage: { secureUrl: string | null } | null;
+  playerStatus: {
+    canMeetCurrentRoundGoal: boolean;
+    disqualificationMessage: string | null;
+    remainingRoundGoalDays: { stretch: number | null; active: number | null } | null;
+    rounds: Array<{
+      roundNumber: number;
+      roundGoals: Array<{ dayType: string; daysCount: number; stepsCount: number }>;
+      activities: Array<{
+        date: string;
+        stepsCount: number;
+        lastUpdated: string | null;
+        isClosed: boolean;
+        dayType: string | null;
+      }>;
+    }>;
+  } | null;
+};
+
+export type UserCurrentGamesQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type UserCurrentGamesQueryData = {
+  user: {
+    id: number;
+    gameProfile: {
+      id: number;
+      games: {
+        edges: Array<{
+          id: number;
+          title: string;
+          description: string;
+          phase: string;
+          startDate: string;
+          endDate: string;
+          playerCount: number;
+          potAmount: number;
+          roundNumber: number;
+          totalRoundsCount: number;
+          warmUpRoundsCount: number;
+          activePlayersCount: number;
+          squareImage: { secureUrl: string | null } | null;
+          playerStatus: {
+            canMeetCurrentRoundGoal: boolean;
+            disqualificationMessage: string | null;
+            remainingRoundGoalDays: { stretch: number | null; active: number | null } | null;
+            rounds: Array<{
+              roundNumber: number;
+              roundGoals: Array<{ dayType: string; daysCount: number; stepsCount: number }>;
+              activities: Array<{
+                date: string;
+                stepsCount: number;
+                lastUpdated: string | null;
+                isClosed: boolean;
+                dayType: string | null;
+              }>;
+            }>;
+          } | null;
+        }>;
+      };
+    } | null;
+  } | null;
 };
 
 export type StartPasswordResetMutationVariables = Exact<{
@@ -1700,6 +1844,39 @@ export const KovaloGameFragmentDoc = gql`
     isFeatured
   }
 ` as unknown as DocumentNode<KovaloGameFragment, unknown>;
+export const PastGameCardFragmentDoc = gql`
+  fragment PastGameCardFragment on KovaloGame {
+    id
+    title
+    joinPeriodEndAt
+    image {
+      url
+      secureUrl
+      publicId
+    }
+    imageUrl
+    description
+    potAmount
+    betAmount
+    playerCount
+    startDate
+    endDate
+    joinable
+    joinableReasonCode
+    isFeatured
+    playerStatus(userId: $userId) {
+      result
+    }
+    ... on KovaloGame {
+      isMembersOnlyGame
+      label
+      squareImage {
+        url
+        secureUrl
+      }
+    }
+  }
+` as unknown as DocumentNode<PastGameCardFragment, unknown>;
 export const SavePostAuthorProfileFragmentDoc = gql`
   fragment SavePostAuthorProfile on User {
     gameProfile(gameType: kovalo) {
@@ -1710,6 +1887,48 @@ export const SavePostAuthorProfileFragmentDoc = gql`
     }
   }
 ` as unknown as DocumentNode<SavePostAuthorProfileFragment, unknown>;
+export const UserCurrentGameFragmentDoc = gql`
+  fragment UserCurrentGameFragment on KovaloGame {
+    id
+    title
+    description
+    phase
+    startDate
+    endDate
+    playerCount
+    potAmount
+    roundNumber
+    squareImage {
+      secureUrl
+    }
+    totalRoundsCount
+    warmUpRoundsCount
+    activePlayersCount
+    playerStatus(userId: $userId) {
+      canMeetCurrentRoundGoal
+      disqualificationMessage
+      remainingRoundGoalDays {
+        stretch
+        active
+      }
+      rounds {
+        roundNumber
+        roundGoals {
+          dayType
+          daysCount
+          stepsCount
+        }
+        activities {
+          date
+          stepsCount
+          lastUpdated
+          isClosed
+          dayType
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<UserCurrentGameFragment, unknown>;
 export const GoalRecordFieldsFragmentDoc = gql`
   fragment GoalRecordFields on GoalRecord {
     goalType
@@ -2013,6 +2232,18 @@ export const GameDirectoryQueryDocument = gql`
   }
   ${GameCardFieldsFragmentDoc}
 ` as unknown as DocumentNode<GameDirectoryQueryData, GameDirectoryQueryVariables>;
+export const InviteGameDocument = gql`
+  query InviteGame($id: Int!) {
+    game(id: $id, type: kovalo) {
+      ... on KovaloGame {
+        id
+        title
+        description
+        squareImageUrl
+      }
+    }
+  }
+` as unknown as DocumentNode<InviteGameQueryData, InviteGameQueryVariables>;
 export const MembershipSummaryQueryDocument = gql`
   query MembershipSummaryQuery {
     me {
@@ -2143,6 +2374,32 @@ export const MyGameDocument = gql`
   ${KovaloSocialFragmentDoc}
   ${KovaloMeFragmentDoc}
 ` as unknown as DocumentNode<MyGameQueryData, MyGameQueryVariables>;
+export const UserPastGamesDocument = gql`
+  query UserPastGames($userId: Int!, $cursor: PositiveInt) {
+    user(id: $userId) {
+      id
+      gameProfile(gameType: kovalo) {
+        ... on KovaloGameProfile {
+          id
+          games(
+            search: { isFinalized: true }
+            sort: [{ column: startDate, direction: desc }]
+            paging: { limit: 25, cursor: $cursor }
+          ) {
+            edges {
+              ...PastGameCardFragment
+            }
+            pageInfo {
+              endCursor
+              hasNextPage
+            }
+          }
+        }
+      }
+    }
+  }
+  ${PastGameCardFragmentDoc}
+` as unknown as DocumentNode<UserPastGamesQueryData, UserPastGamesQueryVariables>;
 export const PlaceBetDocument = gql`
   query PlaceBet {
     me {
@@ -2239,6 +2496,24 @@ export const UpdatePostDocument = gql`
   }
   ${SocialPostFieldsFragmentDoc}
 ` as unknown as DocumentNode<UpdatePostMutationData, UpdatePostMutationVariables>;
+export const UserCurrentGamesDocument = gql`
+  query UserCurrentGames($userId: Int!) {
+    user(id: $userId) {
+      id
+      gameProfile(gameType: kovalo) {
+        ... on KovaloGameProfile {
+          id
+          games(search: { isFinalized: false }) {
+            edges {
+              ...UserCurrentGameFragment
+            }
+          }
+        }
+      }
+    }
+  }
+  ${UserCurrentGameFragmentDoc}
+` as unknown as DocumentNode<UserCurrentGamesQueryData, UserCurrentGamesQueryVariables>;
 export const StartPasswordResetDocument = gql`
   mutation startPasswordReset($email: String!, $app: String!) {
     startPasswordReset(email: $email, app: $app)

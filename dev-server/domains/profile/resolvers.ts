@@ -1,5 +1,6 @@
 import { assertServedGameType } from '../../graphql/guards';
 import type { Resolvers } from '../../graphql/resolvers.generated';
+import { pageOf, sortGames } from '../games/directory';
 
 export const profileResolvers: Resolvers = {
   User: {
@@ -12,8 +13,9 @@ export const profileResolvers: Resolvers = {
     __resolveType: () => 'KovaloGameProfile',
   },
   KovaloGameProfile: {
-    games: (profile, { search }, { store }) => ({
-      edges: store.gamesOf(profile, search?.isFinalized),
-    }),
+    games: (profile, { search, sort, paging }, { store }) => {
+      const games = sortGames(store.gamesOf(profile, search?.isFinalized), sort);
+      return paging ? pageOf(games, paging) : { edges: games };
+    },
   },
 };

@@ -5,6 +5,7 @@ import {
   useScreenProps,
 } from '@shared-mobile/kit';
 import { Content, EditProfileScreen, InviteScreen, UserGamesScreen } from '@src/routes';
+import { userGamesNavigationOptions } from '@src/routes/UserGamesScreen/navigationOptions';
 import { trackScreenOnNavigationStateChange } from '@src/services/navigation/screenTracking';
 
 import { registerAs } from '../registration';
@@ -36,7 +37,7 @@ function UserGamesRoute(props: ScreenOptionsArgs) {
 export const ROUTES = {
   ...COMPOSE_ROUTES,
   ...POST_ROUTES,
-  UserGamesScreen: UserGamesRoute,
+  UserGamesScreen: { screen: UserGamesRoute, navigationOptions: userGamesNavigationOptions },
   ...MY_GAME_ROUTES,
   Invite: InviteScreen,
   ...PROFILE_ROUTES,

@@ -1,0 +1,3 @@
+import { transparentBackButtonHeader } from '@src/navigators/headerOptions';
+
+export const inviteNavigationOptions = transparentBackButtonHeader;

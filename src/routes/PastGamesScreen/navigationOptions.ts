@@ -1,0 +1,3 @@
+import { backButtonHeader } from '@src/navigators/headerOptions';
+
+export const pastGamesNavigationOptions = backButtonHeader('Past games');
