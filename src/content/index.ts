@@ -1,6 +1,7 @@
 export {
   allContent,
   gameCardAtAGlance,
+  gameDashboard,
   gameDetailScreen,
   gameDirectoryScreen,
   myGames,
