@@ -62,7 +62,10 @@ export function startAnimations(
 ): () => void {
   const timers: ReturnType<typeof setTimeout>[] = [];
   let stopped = false;
-  const after = (ms: number, run: () => void) => timers.push(setTimeout(run, ms));
+  const after = (ms: number, run: () => void) => {
+    if (ms <= 0) run();
+    else timers.push(setTimeout(run, ms));
+  };
   const timings = achievement ? TIMINGS[achievement] : undefined;
   if (achievement && timings) {
     checkIfAnimationWasShownPreviously(achievement, game).then(

@@ -123,6 +123,7 @@ function ResultCircle({ count, goal, showStepCount }: ResultCircleProps) {
           </G>
           <G transform="translate(0 25)">
             <SvgText
+              testID="ring-unit"
               textAnchor="middle"
               fontSize={16}
               fontFamily="Averta-Bold"

@@ -35,6 +35,7 @@ const CARDS = [
 beforeEach(() => {
   jest.useFakeTimers();
   UserStore.reset();
+  UserStore.updateStepSamples([]);
 });
 afterEach(() => jest.useRealTimers());
 
