@@ -1,3 +1,4 @@
+import type { DrawingContext } from '@platform/canvas';
 import { kovaloColors as colors } from '@shared-mobile/theme';
 
 import {
@@ -78,7 +79,7 @@ describe('the ring', () => {
     // From 6 o'clock round to 12 o'clock: the band reaches both ends of the vertical axis.
     expect(path).toMatch(/^M/);
     const calls: string[] = [];
-    const context = new Proxy({} as CanvasRenderingContext2D, {
+    const context = new Proxy({} as DrawingContext, {
       get:
         (_target, name) =>
         (..._args: unknown[]) =>

@@ -1,5 +1,6 @@
 import { arc } from 'd3-shape';
 
+import type { DrawingContext } from '@platform/canvas';
 import { kovaloColors as colors } from '@shared-mobile/theme';
 import type { RoundGoalByType } from '@src/routes/MyGameScreen/progress/types';
 
@@ -29,9 +30,10 @@ export function createArcPath({ innerRadius, outerRadius, cornerRadius, startAng
     .cornerRadius(cornerRadius)
     .startAngle(startAngle)
     .endAngle(({ endAngle }) => endAngle);
-  return (angles: { endAngle: number }, context?: CanvasRenderingContext2D): string | null => {
+  return (angles: { endAngle: number }, context?: DrawingContext): string | null => {
     if (!context) return band(angles);
-    band.context(context)(angles);
+    // The generator draws with the path methods alone, which every drawing context has.
+    band.context(context as unknown as CanvasRenderingContext2D)(angles);
     band.context(null);
     return null;
   };
