@@ -200,6 +200,7 @@ export const allContent = {
       goalSteps: ' steps',
     },
     pastWeeks: { title: 'Past weeks', complete: 'Complete!' },
+    share: { title: 'Share to', gameFeed: 'Game feed', otherApps: 'Other apps' },
   },
   gameCardAtAGlance: {
     labels: {

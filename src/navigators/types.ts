@@ -53,6 +53,8 @@ interface SavePostParams {
   gameId?: number;
   postId?: number;
   canPost?: boolean;
+  /** A PNG data address to attach, such as the share image. */
+  mediaURI?: string;
 }
 
 interface MembershipParams extends MeParams {

@@ -65,7 +65,7 @@ export const progressResolvers: Resolvers = {
           schedule: game.schedule,
           warmUpRoundsCount: game.warmUpRoundsCount,
           roundNumber: store.roundNumberOf(game),
-          goal: player?.goal ?? (seed.defaultGoal),
+          goal: player?.goal ?? seed.defaultGoal,
           hasAllFloatingDays: player?.hasAllFloatingDays ?? false,
           now,
           countOn: countsOf(context, user.id, now),

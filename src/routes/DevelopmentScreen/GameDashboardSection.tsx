@@ -33,7 +33,10 @@ function PhaseSample({ phase, title }: { phase: SamplePhase; title: string }) {
           refetchData={noRefetch}
           navigateToPastWeeksScreen={(game) => setLastMove(`PastWeeks for game ${String(game.id)}`)}
           navigation={{
-            navigate: (route, params) => setLastMove(`${route} for game ${String(params.gameId)}`),
+            navigate: (route: string, params?: { gameId?: number; mediaURI?: string }) =>
+              setLastMove(
+                `${route} for game ${String(params?.gameId)}${params?.mediaURI ? ' with a picture' : ''}`,
+              ),
           }}
         />
         <Text>{lastMove ? `Last move: ${lastMove}` : 'No move yet'}</Text>

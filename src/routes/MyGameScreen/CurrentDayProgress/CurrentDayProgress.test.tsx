@@ -1,4 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeCanvas } from '@platform/canvas/fake';
+import { fakeDialogs } from '@platform/dialogs/fake';
+import { fakeShareSheet } from '@platform/share-sheet/fake';
 
 import { renderWithProviders } from '@jest-support/renderWithProviders';
 import { sampleDashboard } from '@src/routes/MyGameScreen/progress/samples';
@@ -13,6 +17,9 @@ const svgText = (testId: string) =>
     .children as string | undefined;
 const count = () => svgText('ring-count');
 
+const navigate = jest.fn();
+const syncSteps = jest.fn(() => Promise.resolve());
+
 function showCard(todaySteps: number | null, phase: 'started' | 'finished' = 'started') {
   const data = sampleDashboard(phase);
   const todayActivity =
@@ -26,6 +33,8 @@ function showCard(todaySteps: number | null, phase: 'started' | 'finished' = 'st
       currentRoundActivities={data.currentRoundActivities}
       goal={data.currentRoundGoal}
       todayActivity={todayActivity}
+      navigation={{ navigate }}
+      syncSteps={syncSteps}
     />,
   );
   return data;
@@ -79,5 +88,50 @@ describe('today’s ring', () => {
     showCard(5234);
     expect(screen.getByTestId('goal-label-active')).toBeOnTheScreen();
     expect(screen.getByTestId('goal-label-stretch')).toBeOnTheScreen();
+  });
+});
+
+describe('sharing today’s card', () => {
+  const open = async (destination: 'Game feed' | 'Other apps') => {
+    fireEvent.press(screen.getByTestId('current-day-progress'));
+    await advance(10);
+    expect(screen.getByText('Share to')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(destination));
+    // The sync, then the sheet's slide and wait before the share.
+    await advance(500);
+  };
+
+  test('to the game feed: syncs, then opens compose with the 375 × 335 picture, unquoted', async () => {
+    const data = showCard(5234);
+    await open('Game feed');
+    expect(syncSteps).toHaveBeenCalledWith();
+    expect(fakeCanvas.created[0]?.calls[0]).toEqual(['setSize', 375, 335]);
+    expect(navigate).toHaveBeenCalledWith('SavePost', {
+      gameId: data.game.id,
+      mediaURI: 'data:image/png;base64,RkFLRQ==',
+    });
+  });
+
+  test('to other apps: hands the 375 × 375 picture to the share sheet', async () => {
+    showCard(5234);
+    await open('Other apps');
+    expect(fakeCanvas.created[0]?.calls[0]).toEqual(['setSize', 375, 375]);
+    expect(fakeShareSheet.shared).toEqual([{ url: 'data:image/png;base64,RkFLRQ==' }]);
+    expect(fakeDialogs.shown).toEqual([]);
+  });
+
+  test.each([
+    ['the share sheet fails', () => (fakeShareSheet.outcome = new Error('No share'))],
+    ['there is no canvas', () => (fakeCanvas.unavailable = true)],
+  ])('when %s, says so', async (_case, arrange) => {
+    arrange();
+    showCard(5234);
+    await open('Other apps');
+    expect(fakeDialogs.shown).toEqual([
+      expect.objectContaining({
+        title: 'Error',
+        message: 'Could not share your image. Please try again later.',
+      }),
+    ]);
   });
 });

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { ModalButton } from '@shared-mobile/kit/ModalButton';
+import { OptionModal, type OptionModalHandle } from '@shared-mobile/kit/OptionModal';
 import { Text } from '@shared-mobile/kit/Text';
 import { defaultColors, kovaloColors } from '@shared-mobile/theme';
 import { gameDashboard } from '@src/content';
@@ -17,6 +20,12 @@ import type {
   Round,
   RoundGoalByType,
 } from '@src/routes/MyGameScreen/progress/types';
+import {
+  type ShareProps,
+  shareToGameFeed,
+  shareToOtherApps,
+  syncStepsThenShare,
+} from '@src/routes/MyGameScreen/ShareImage/share';
 import { getLocalActivity } from '@src/services/steps/samples';
 import { UserStore } from '@src/stores/UserStore';
 
@@ -29,9 +38,15 @@ export interface CurrentDayProgressProps {
   currentRoundActivities: readonly DailyActivity[];
   goal: RoundGoalByType | null | undefined;
   todayActivity: DailyActivity | null | undefined;
+  navigation: ShareProps['navigation'];
+  /** The step sync of the progress block; a share waits for it. */
+  syncSteps: () => Promise<void>;
 }
 
-/** Today's card: the ring with today's merged count and the day's achievement. */
+/**
+ * Today's card: the ring with today's merged count and the day's achievement. A press offers to
+ * share it to the game feed or to other apps.
+ */
 export const CurrentDayProgress = observer(function CurrentDayProgress(
   props: CurrentDayProgressProps,
 ) {
@@ -39,8 +54,24 @@ export const CurrentDayProgress = observer(function CurrentDayProgress(
   const todayActivity = getLocalActivity(props.todayActivity, UserStore.stepSamples);
   const achievement = getAchievement({ game, currentRound, goal, todayActivity });
   const { width } = ringSizes();
+  const sheet = useRef<OptionModalHandle>(null);
+  // A share runs after the sync, on what the card shows by then.
+  const latest = useRef<ShareProps | null>(null);
+  latest.current = { ...props, todayActivity, achievement };
+  const shareWith = (share: (shared: ShareProps) => Promise<void>) =>
+    syncStepsThenShare(
+      share,
+      props.syncSteps,
+      (next) => sheet.current?.hide(next),
+      () => latest.current ?? { ...props, todayActivity, achievement },
+    );
   return (
-    <View testID="current-day-progress" style={styles.card}>
+    <Pressable
+      testID="current-day-progress"
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => sheet.current?.show()}
+    >
       <AchievementBackground achievement={achievement} />
       <AchievementAnimation achievement={achievement} game={game} />
       <Text style={styles.share}>{gameDashboard.ring.share}</Text>
@@ -57,7 +88,18 @@ export const CurrentDayProgress = observer(function CurrentDayProgress(
         achievement={achievement}
         style={[styles.word, { top: 72, left: width / 2 - 38 }]}
       />
-    </View>
+      <OptionModal ref={sheet} title={gameDashboard.share.title}>
+        <ModalButton
+          title={gameDashboard.share.gameFeed}
+          onPress={() => void shareWith(shareToGameFeed)()}
+        />
+        <ModalButton
+          title={gameDashboard.share.otherApps}
+          isLast
+          onPress={() => void shareWith(shareToOtherApps)()}
+        />
+      </OptionModal>
+    </Pressable>
   );
 });
 

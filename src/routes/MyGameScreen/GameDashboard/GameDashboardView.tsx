@@ -16,7 +16,7 @@ export interface GameDashboardProps extends Omit<PlayerProgressProps, 'goal'> {
   currentRoundGoal: PlayerProgressProps['goal'];
   gameInfoCardCollapsed: boolean;
   me?: object;
-  navigation: InviteNavigation;
+  navigation: InviteNavigation & PlayerProgressProps['navigation'];
   secondsRemained: number;
 }
 
@@ -57,6 +57,7 @@ export function GameDashboardView(props: GameDashboardProps) {
         refetchData={props.refetchData}
         hasAllFloatingDays={props.hasAllFloatingDays}
         floatingDaysProgress={props.floatingDaysProgress}
+        navigation={navigation}
       />
     </View>
   );

@@ -2,7 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { compose, setDisplayName } from '@shared-mobile/utils/compose';
-import { CurrentDayProgress } from '@src/routes/MyGameScreen/CurrentDayProgress/CurrentDayProgress';
+import {
+  CurrentDayProgress,
+  type CurrentDayProgressProps,
+} from '@src/routes/MyGameScreen/CurrentDayProgress/CurrentDayProgress';
 import type {
   DailyActivity,
   FloatingDaysProgress,
@@ -32,6 +35,7 @@ export interface PlayerProgressProps {
   refetchData: RefetchData;
   hasAllFloatingDays: boolean | null | undefined;
   floatingDaysProgress: FloatingDaysProgress | null | undefined;
+  navigation: CurrentDayProgressProps['navigation'];
 }
 
 /**
@@ -67,6 +71,8 @@ function PlayerProgressView(props: PlayerProgressProps & UpdateStepCountProps) {
           currentRoundActivities={props.currentRoundActivities}
           goal={props.goal}
           todayActivity={props.todayActivity}
+          navigation={props.navigation}
+          syncSteps={sync}
         />
       ) : null}
       {started && !hasAllFloatingDays ? (
