@@ -58,6 +58,18 @@ describe('the my-game dashboard in the story book', () => {
           .waitFor();
         await shownGroup(page, 'dashboard-finished').getByTestId('winner-text').waitFor();
 
+        // The ring's card offers to share; the game feed gets the drawn picture.
+        await started.getByTestId('current-day-progress').click();
+        await page.getByText('Share to', { exact: true }).waitFor();
+        await page.getByText('Game feed', { exact: true }).click();
+        await started.getByText('Last move: SavePost for game 9001 with a picture').waitFor();
+        const picture = started.getByTestId('shared-picture');
+        await picture.waitFor();
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('img')].every((image) => image.complete),
+        );
+        await screenshotOf(picture, `dashboard-share-picture-${name}`);
+
         for (const phase of PHASES) {
           await screenshotOf(shownGroup(page, `dashboard-${phase}`), `dashboard-${phase}-${name}`);
         }

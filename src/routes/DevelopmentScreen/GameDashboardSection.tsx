@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Sample } from '@shared-mobile/styleGuide/StoryBook/Sample';
 import { Text } from '@shared-mobile/kit/Text';
@@ -17,10 +17,12 @@ const PHASES: readonly { phase: SamplePhase; title: string }[] = [
 ];
 
 const noRefetch = () => Promise.resolve({});
+const SHARED_PICTURE = { width: 375, height: 335 };
 
 /** The my-game dashboard per phase, on sample data; its moves are reported below it. */
 function PhaseSample({ phase, title }: { phase: SamplePhase; title: string }) {
   const [lastMove, setLastMove] = useState('');
+  const [picture, setPicture] = useState<string | undefined>();
   const [data] = useState(() => sampleDashboard(phase));
   const [collapsed, setCollapsed] = useState(data.gameInfoCardCollapsed);
   return (
@@ -33,13 +35,18 @@ function PhaseSample({ phase, title }: { phase: SamplePhase; title: string }) {
           refetchData={noRefetch}
           navigateToPastWeeksScreen={(game) => setLastMove(`PastWeeks for game ${String(game.id)}`)}
           navigation={{
-            navigate: (route: string, params?: { gameId?: number; mediaURI?: string }) =>
+            navigate: (route: string, params?: { gameId?: number; mediaURI?: string }) => {
+              setPicture(params?.mediaURI);
               setLastMove(
                 `${route} for game ${String(params?.gameId)}${params?.mediaURI ? ' with a picture' : ''}`,
-              ),
+              );
+            },
           }}
         />
         <Text>{lastMove ? `Last move: ${lastMove}` : 'No move yet'}</Text>
+        {picture ? (
+          <Image testID="shared-picture" source={{ uri: picture }} style={SHARED_PICTURE} />
+        ) : null}
       </Sample>
     </View>
   );
