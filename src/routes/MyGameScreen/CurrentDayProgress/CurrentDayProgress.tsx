@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalButton } from '@shared-mobile/kit/ModalButton';
 import { OptionModal, type OptionModalHandle } from '@shared-mobile/kit/OptionModal';
@@ -75,11 +75,14 @@ export const CurrentDayProgress = observer(function CurrentDayProgress(
       <AchievementBackground achievement={achievement} />
       <AchievementAnimation achievement={achievement} game={game} />
       <Text style={styles.share}>{gameDashboard.ring.share}</Text>
-      <CircularProgressBar
-        stepsCount={todayActivity?.stepsCount ?? 0}
-        goal={goal}
-        achievement={achievement}
-      />
+      {/* A view of its own keeps the drawing above the absolutely placed background. */}
+      <View>
+        <CircularProgressBar
+          stepsCount={todayActivity?.stepsCount ?? 0}
+          goal={goal}
+          achievement={achievement}
+        />
+      </View>
       <WinnerText
         achievement={achievement}
         style={[styles.word, { top: 85, left: width / 2 - 40 }]}
