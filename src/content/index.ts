@@ -1,7 +1,6 @@
 export {
   allContent,
   gameCardAtAGlance,
-  gameDashboard,
   gameDetailScreen,
   gameDirectoryScreen,
   myGames,

@@ -2,7 +2,7 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 
 import { Text } from '@shared-mobile/kit/Text';
 import { DayTypeImage } from '@src/components/DayTypeImage';
-import { gameDashboard } from '@src/content';
+import { gameDashboard } from '@src/content/gameDashboard';
 import type { RemainingDays } from '@src/routes/MyGameScreen/progress/types';
 
 import { styles } from './styles';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Text } from '@shared-mobile/kit/Text';
 import { PlayerWeekResults } from '@src/components/PlayerWeekResults';
-import { gameDashboard } from '@src/content';
+import { gameDashboard } from '@src/content/gameDashboard';
 import type { MyGameRouteParamList, ScreenProps } from '@src/navigators/types';
 import type { ProgressGame, Round } from '@src/routes/MyGameScreen/progress/types';
 

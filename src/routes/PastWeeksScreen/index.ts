@@ -1,5 +1,5 @@
 import { compose, setDisplayName, setStatic } from '@shared-mobile/utils/compose';
-import { gameDashboard } from '@src/content';
+import { gameDashboard } from '@src/content/gameDashboard';
 import { backButtonHeader } from '@src/navigators/headerOptions';
 
 import { PastWeeksScreenView } from './PastWeeksScreenView';

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { kovaloColors as colors } from '@shared-mobile/theme';
-import { gameDashboard } from '@src/content';
+import { gameDashboard } from '@src/content/gameDashboard';
 import type { Achievement } from '@src/routes/MyGameScreen/Achievements/achievement';
 import { formatCount } from '@src/routes/MyGameScreen/progress/formatCount';
 import type { RoundGoalByType } from '@src/routes/MyGameScreen/progress/types';

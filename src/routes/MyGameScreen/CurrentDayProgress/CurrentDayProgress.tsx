@@ -6,7 +6,7 @@ import { ModalButton } from '@shared-mobile/kit/ModalButton';
 import { OptionModal, type OptionModalHandle } from '@shared-mobile/kit/OptionModal';
 import { Text } from '@shared-mobile/kit/Text';
 import { defaultColors, kovaloColors } from '@shared-mobile/theme';
-import { gameDashboard } from '@src/content';
+import { gameDashboard } from '@src/content/gameDashboard';
 import { getAchievement } from '@src/routes/MyGameScreen/Achievements/achievement';
 import { AchievementAnimation } from '@src/routes/MyGameScreen/Achievements/AchievementAnimation';
 import {

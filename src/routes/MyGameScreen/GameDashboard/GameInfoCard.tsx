@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { formatDateRangeWithStart } from '@shared-mobile/formatting/dates';
 import { centsToAmountShort } from '@shared-mobile/helpers/money';
 import { Text } from '@shared-mobile/kit/Text';
-import { gameDashboard } from '@src/content';
+import { gameDashboard } from '@src/content/gameDashboard';
 import { formatCount } from '@src/routes/MyGameScreen/progress/formatCount';
 import type { ProgressGame, RoundGoalByType } from '@src/routes/MyGameScreen/progress/types';
 

@@ -7,7 +7,7 @@ import {
 import { Button } from '@shared-mobile/kit/Button';
 import { Text } from '@shared-mobile/kit/Text';
 import { compose, setDisplayName } from '@shared-mobile/utils/compose';
-import { gameDashboard } from '@src/content';
+import { gameDashboard } from '@src/content/gameDashboard';
 import type { ProgressGame } from '@src/routes/MyGameScreen/progress/types';
 
 import { type InviteNavigation, navigateToInvite, PlayerNotice } from './notices';

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@shared-mobile/kit/Text';
-import { gameDashboard } from '@src/content';
+import { gameDashboard } from '@src/content/gameDashboard';
 import type { Navigation } from '@src/navigators/types';
 import type { ProgressGame } from '@src/routes/MyGameScreen/progress/types';
 

@@ -5,7 +5,7 @@ import { kovaloColors } from '@shared-mobile/theme';
 import { DayTypeImage } from '@src/components/DayTypeImage';
 import { PlayerWeekResults } from '@src/components/PlayerWeekResults';
 import { ToDoDays } from '@src/components/ToDoDays';
-import { gameDashboard } from '@src/content';
+import { gameDashboard } from '@src/content/gameDashboard';
 import { PlayerNotice } from '@src/routes/MyGameScreen/GameDashboard/notices';
 import { isWarmupWeek } from '@src/routes/MyGameScreen/progress/rules';
 import type {
