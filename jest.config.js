@@ -27,6 +27,8 @@ const esmPackages = [
   'split-on-first',
   'filter-obj',
   'color(-convert|-string|-name)?',
+  'd3-shape',
+  'd3-path',
 ];
 
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';

@@ -19,8 +19,25 @@ async function pngFile(dataUri: string): Promise<File> {
   return new File([blob], 'kovalo.png', { type: 'image/png' });
 }
 
+/** Without a share sheet a picture is downloaded, so the person still has it to send on. */
+function download(file: File): void {
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(file);
+  link.download = file.name;
+  link.click();
+  setTimeout(() => {
+    URL.revokeObjectURL(link.href);
+  }, 0);
+}
+
 export const shareSheet: ShareSheetSeam = {
   shareText: (message) => share({ text: message }),
-  shareImage: async (dataUri) => share({ files: [await pngFile(dataUri)] }),
+  async shareImage(dataUri) {
+    const file = await pngFile(dataUri);
+    const outcome = await share({ files: [file] });
+    if (outcome !== 'unavailable') return outcome;
+    download(file);
+    return 'shared';
+  },
 };
 export type { ShareOutcome, ShareSheetSeam } from './types';

@@ -1,4 +1,6 @@
 import {
+  currentYear,
+  dateISO,
   dateRangeShort,
   dateShort1,
   dateShort2,
@@ -10,6 +12,7 @@ import {
   dayOfWeekShort,
   diffInDays,
   formatDateRangeWithStart,
+  secondsToDate,
   secondsUntil,
   timeAgo,
 } from './dates';
@@ -56,6 +59,8 @@ describe('formatDateRangeWithStart', () => {
     ['2019-01-05', '2019-02-02', { capitalizeFirstLetter: true }, 'Jan 5 - Feb 2'],
     ['2019-01-05T08:00', '2019-01-05T20:00', undefined, 'JAN 5'],
     ['2019-01-05', '2019-01-05', { capitalizeFirstLetter: true }, 'Jan 5'],
+    ['2019-01-05', '2020-01-05', { capitalizeFirstLetter: true }, 'Jan 5, 2019 - Jan 5, 2020'],
+    ['2019-01-05', '2020-01-05', undefined, 'JAN 5, 2019 - JAN 5, 2020'],
   ])('%s to %s with %j gives %s', (start, end, options, expected) => {
     expect(formatDateRangeWithStart(start, end, options)).toBe(expected);
   });
@@ -111,5 +116,30 @@ describe('relative to now', () => {
     [0, 0],
   ])('secondsUntil %d s from now is %d', (offset, expected) => {
     expect(secondsUntil(at(offset).toISOString())).toBe(expected);
+  });
+});
+
+describe('today and the distance to a date', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2019, 3, 5, 14, 3, 9, 400) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('gives the local day, and a date-only text back unchanged', () => {
+    expect(dateISO()).toBe('2019-04-05');
+    expect(dateISO(new Date(2019, 3, 5, 23, 59))).toBe('2019-04-05');
+    expect(dateISO('2019-04-05')).toBe('2019-04-05');
+    expect(currentYear()).toBe(2019);
+  });
+
+  it.each([
+    [new Date(2019, 3, 5, 15, 3, 9, 400), 3600],
+    [new Date(2019, 3, 5, 14, 2, 9, 400), -60],
+    // Rounded, not truncated: 0.6 s ahead is a second.
+    [new Date(2019, 3, 5, 14, 3, 10), 1],
+  ])('secondsToDate(%s) is %d', (date, expected) => {
+    expect(secondsToDate(date)).toBe(expected);
   });
 });

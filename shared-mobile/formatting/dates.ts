@@ -15,6 +15,11 @@ export const dayOfWeekShort = formatWith('ddd');
 export const dayOfWeekMonthDay = formatWith('dddd, MMMM D');
 export const datetime = formatWith('dddd, MMMM D HH:mm:ss');
 
+/** The day as "YYYY-MM-DD" in the device's zone, today without a date: the key of daily records. */
+export const dateISO = (date?: ConfigType): string => dayjs(date).format('YYYY-MM-DD');
+
+export const currentYear = (): number => dayjs().year();
+
 const DAY_LABELS: readonly string[] = ['Su', 'M', 'T', 'W', 'Th', 'F', 'Sa'];
 
 export function dayLabel(date: ConfigType): string {
@@ -24,6 +29,11 @@ export function dayLabel(date: ConfigType): string {
 /** Whole seconds since the instant: negative while it lies ahead. */
 export function secondsUntil(instant: string): number {
   return dayjs().diff(dayjs(instant), 'second');
+}
+
+/** Whole seconds from now until the date, rounded: negative once it has passed. */
+export function secondsToDate(date: ConfigType): number {
+  return Math.round(dayjs(date).diff(dayjs(), 'millisecond') / 1000);
 }
 
 const JUST_NOW = new Set(['a few seconds ago', 'in a few seconds']);
@@ -42,8 +52,11 @@ export function formatDateRangeWithStart(
   end: ConfigType,
   options: DateRangeOptions = {},
 ): string {
+  // A range of a year or more that ends on its start's month and day names both years.
+  const sameDay = dateShort2(start) === dateShort2(end);
+  const pattern = sameDay && dayjs(start).year() !== dayjs(end).year() ? dateShort4 : dateShort2;
   const label = (date: ConfigType) => {
-    const text = dateShort2(date);
+    const text = pattern(date);
     return options.capitalizeFirstLetter
       ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase()
       : text.toUpperCase();

@@ -5,3 +5,5 @@ export { GameCodeScreen } from './GameCodeScreen';
 export { GAME_QUERIES } from './queries';
 export { GameCardImage } from './GameCardImage';
 export { SimpleGameCard } from './SimpleGameCard';
+export { withCountdown } from './GameStartCountdown/withCountdown';
+export type { TimeLeft } from './GameStartCountdown/withCountdown';

@@ -41,3 +41,6 @@ export { Toast } from './Toast';
 export type { ToastControl } from './Toast/ToastControl';
 export type { ListRefresh } from './List';
 export { AppRateModal } from './AppRateModal';
+export { ModalButton } from './ModalButton';
+export { OptionModal } from './OptionModal';
+export type { HideSheet, OptionModalHandle } from './OptionModal';

@@ -5,6 +5,7 @@ import type { BranchParams } from '@platform/branch';
 import type { ContentLink } from '@deep-linking/index';
 import type { ThemedRoute } from '@shared-mobile/kit';
 import type { KovaloGame } from '@src/routes/MyGameScreen/documents';
+import type { ProgressGame } from '@src/routes/MyGameScreen/progress/types';
 import type { GoalRecord } from '@src/services/steps/types';
 import type { ChosenGame, CurrentUser } from '@src/stores/UserStore';
 
@@ -27,6 +28,8 @@ export type ScreenMe = MeParams['me'];
 
 /** A game record as the game screens receive it; the chosen game of a sign-in holds the id only. */
 type GameParam = Pick<KovaloGame, 'id'> | ChosenGame;
+/** The game record as the my-game screen had it: past weeks show it as it was. */
+type PastWeeksGame = Pick<ProgressGame, 'id' | 'totalRoundsCount' | 'playerStatus'>;
 
 /** Where the game page stack starts, and what its first screen reads. */
 export interface GameDetailStartParams extends MeParams {
@@ -122,7 +125,7 @@ export type ComposeParamList = {
 
 export type MyGameRouteParamList = {
   MyGame: MyGameParams;
-  PastWeeks: { game?: GameParam } | undefined;
+  PastWeeks: { game?: PastWeeksGame } | undefined;
 };
 
 export type AppParamList = {

@@ -8,12 +8,17 @@ import { ordersStoryBookSection } from '@src/routes/CompletedOrderScreen/Complet
 import { SignUpScreen } from '@src/routes/unauthorized/SignUpScreen';
 
 import { checkoutStoryBookSection } from './CheckoutSection';
+import { gameDashboardStoryBookSection } from './GameDashboardSection';
 import { hasDeveloperSurfaces } from './DevelopmentLink';
 import { type DevelopmentState, type PreviewProps, previewStepGoals, showing } from './handlers';
 import { styles } from './styles';
 
 // The app's samples that the library's story book cannot hold itself.
-const APP_SECTIONS = [checkoutStoryBookSection, ordersStoryBookSection];
+const APP_SECTIONS = [
+  checkoutStoryBookSection,
+  ordersStoryBookSection,
+  gameDashboardStoryBookSection,
+];
 
 export type DevelopmentScreenProps = SimpleStateProps<DevelopmentState> & PreviewProps;
 

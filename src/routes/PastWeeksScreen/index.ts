@@ -1,4 +1,11 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import { compose, setDisplayName, setStatic } from '@shared-mobile/utils';
+import { gameDashboard } from '@src/content/gameDashboard';
+import { backButtonHeader } from '@src/navigators/headerOptions';
 
-/** Reads `game`. */
-export const PastWeeksScreen = standInScreen('PastWeeksScreen');
+import { PastWeeksScreenView } from './PastWeeksScreenView';
+
+/** The route `PastWeeks`: reads `game`, sends nothing. */
+export const PastWeeksScreen = compose(
+  setDisplayName('PastWeeksScreen'),
+  setStatic({ navigationOptions: backButtonHeader(gameDashboard.pastWeeks.title) }),
+)(PastWeeksScreenView);

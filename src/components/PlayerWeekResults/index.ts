@@ -1,0 +1,7 @@
+export {
+  type DayResultStyleSheet,
+  PlayerDayResult,
+  type PlayerDayResultProps,
+  PlayerWeekResults,
+  type PlayerWeekResultsProps,
+} from './PlayerWeekResults';

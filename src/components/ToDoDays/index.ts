@@ -1,0 +1,7 @@
+export {
+  RemainedDays,
+  type RemainedDaysProps,
+  type RemainedDaysStyleSheet,
+  ToDoDays,
+  type ToDoDaysProps,
+} from './ToDoDays';
