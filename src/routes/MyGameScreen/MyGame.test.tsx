@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { fakeAnalytics } from '@platform/analytics/fake';
 import { setFakeConfig } from '@platform/config/fake';
 import { fakeIncomingUrls } from '@platform/incoming-urls/fake';
 import { renderScreen } from '@jest-support/renderScreen';
@@ -96,6 +97,8 @@ test('asks for the game with its variables and shows it once all four parts are 
     expect(screen.queryByText('Walk every day.')).toBeNull();
   });
   expect(screen.getAllByText('Spring Steps').length).toBeGreaterThan(1);
+  // The game screen is not the games list: it reports no view under the list's name.
+  expect(fakeAnalytics.screens.map(([name]) => name)).not.toContain('User Games');
 });
 
 test.each([['game'], ['kovaloOAuthConnections'], ['gameFeed'], ['me']])(
