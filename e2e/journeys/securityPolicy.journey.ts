@@ -23,7 +23,7 @@ describe('content security policy', () => {
       const answer = await page.goto(app.server.url);
       assert.match((await answer?.allHeaders())?.['content-security-policy'] ?? '', /default-src/);
       await logIn(page, 'demo@kovalo.test', 'kovalo-demo-1');
-      await visible(page, 'placeholder-MyGame');
+      await visible(page, 'game-dashboard');
       for (const tab of [/Search/, /Alerts/, /dana/, /My games/]) {
         await page.getByRole('tab', { name: tab }).click();
         await page.getByRole('tab', { name: tab, selected: true }).waitFor();

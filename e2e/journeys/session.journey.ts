@@ -18,8 +18,9 @@ describe('session', () => {
 
       // One unfinished game: the app opens on it under My games.
       await selectedTab(page, /My games/);
-      await visible(page, 'placeholder-MyGame');
-      assert.match(await page.getByTestId('placeholder-params').first().innerText(), /gameId: 101/);
+      await visible(page, 'game-dashboard');
+      // Game 101's own screen.
+      await page.getByTestId('game-dashboard').getByText('Spring Step-Up').first().waitFor();
       for (const tab of [/Search/, /Alerts/, /dana/]) {
         assert.equal(await page.getByRole('tab', { name: tab }).count(), 1);
       }
@@ -29,7 +30,7 @@ describe('session', () => {
 
       await page.reload();
       await selectedTab(page, /My games/);
-      await visible(page, 'placeholder-MyGame');
+      await visible(page, 'game-dashboard');
 
       await page.getByRole('tab', { name: /dana/ }).click();
       await visible(page, 'placeholder-Account');

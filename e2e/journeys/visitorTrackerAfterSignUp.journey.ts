@@ -61,7 +61,7 @@ describe("a visitor's tracker after signing up", () => {
         await pay.click();
         await payWithCard(page, '$25', '4111 1111 1111 1111');
         await selectedTab(page, /My games/);
-        await visible(page, 'placeholder-MyGame');
+        await visible(page, 'game-dashboard');
         const user = app.server.store.userByEmail(email);
         assert.ok(user);
         assert.equal(app.server.store.isTrackerConnected({ userId: user.id }, 'fitbit'), true);

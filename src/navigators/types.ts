@@ -29,7 +29,7 @@ export type ScreenMe = MeParams['me'];
 /** A game record as the game screens receive it; the chosen game of a sign-in holds the id only. */
 type GameParam = Pick<KovaloGame, 'id'> | ChosenGame;
 /** The game record as the my-game screen had it: past weeks show it as it was. */
-type PastWeeksGame = Pick<ProgressGame, 'id' | 'totalRoundsCount' | 'playerStatus'>;
+export type PastWeeksGame = Pick<ProgressGame, 'id' | 'totalRoundsCount' | 'playerStatus'>;
 
 /** Where the game page stack starts, and what its first screen reads. */
 export interface GameDetailStartParams extends MeParams {
@@ -95,7 +95,12 @@ interface DirectoryParams {
 type ContentParams = ContentLink;
 
 /** A game of the user's: its page of progress, and the weeks behind it. */
-type MyGameParams = GameIdParams & { game?: GameParam };
+type MyGameParams = GameIdParams & {
+  game?: GameParam;
+  /** Set by the screen: the header's title and the fold of the game's information card. */
+  title?: string;
+  gameInfoCardCollapsed?: boolean;
+};
 
 /** Who liked a post. */
 type LikesParams =

@@ -1,9 +1,5 @@
-import type {
-  ApolloCache,
-  FetchResult,
-  OperationVariables,
-  TypedDocumentNode,
-} from '@apollo/client';
+import type { ApolloCache, FetchResult, OperationVariables } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 
 import { dialogs } from '@platform/dialogs';
 import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
@@ -44,10 +40,16 @@ interface FeedLists {
 /** What the deletion's cache edit reads of the feed's query. */
 export interface FeedQueryResult {
   gameFeed?: FeedLists | null;
-  game?: { feed?: FeedLists | null } | null;
+  game?: { id?: unknown; feed?: FeedLists | null } | null;
 }
 
-export type FeedQuery = TypedDocumentNode<FeedQueryResult, OperationVariables>;
+/**
+ * The host's feed query, of whatever variables: a method's parameter is compared both ways, so a
+ * document of stricter variables still fits.
+ */
+export interface FeedQuery extends DocumentNode {
+  __apiType?: { read(variables: OperationVariables): FeedQueryResult }['read'];
+}
 
 export interface PostOptionProps {
   post?: OptionPost | null;
