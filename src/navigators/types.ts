@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { BranchParams } from '@platform/branch';
 import type { ContentLink } from '@deep-linking/index';
 import type { ThemedRoute } from '@shared-mobile/kit/ThemedNavigator';
+import type { LikesRouteParams } from '@shared-mobile/social/LikesScreen';
 import type { KovaloGame } from '@src/routes/MyGameScreen/documents';
 import type { GoalRecord } from '@src/services/steps/types';
 import type { ChosenGame, CurrentUser } from '@src/stores/UserStore';
@@ -88,8 +89,8 @@ type ContentParams = ContentLink;
 /** A game of the user's: its page of progress, and the weeks behind it. */
 type MyGameParams = GameIdParams & { game?: GameParam };
 
-/** Who liked a post. */
-type LikesParams = { likeCount?: number } | undefined;
+/** Who liked a post, or a comment of it. */
+type LikesParams = LikesRouteParams;
 
 /**
  * The routes that several stacks hold, each with one parameter type and one table

@@ -1,0 +1,80 @@
+import type { GameType, LikesQueryData } from '@shared-mobile/graphql/operations.generated';
+import type { QueryDataValue } from '@shared-mobile/graphql/wrappers';
+import type { LikesQueryVariables } from '@shared-mobile/graphql/operations.generated';
+
+/** A post or comment as its caller had it when the likers list opened. */
+export interface LikedItem {
+  id: number;
+  reactionCount?: number | null;
+}
+
+export interface LikesGame {
+  id: number;
+  type?: GameType | null;
+}
+
+/** What the callers hand the route: the post, or the comment of that post, whose likers show. */
+export interface LikesRouteParams {
+  post: LikedItem;
+  comment?: LikedItem | null;
+  game: LikesGame;
+  count?: number;
+  /** Set by the screen for its header. */
+  likeCount?: number;
+}
+
+export interface LikesNavigation {
+  setParams: (params: Pick<LikesRouteParams, 'likeCount'>) => void;
+}
+
+export interface LikesRouteProps {
+  route: { params: LikesRouteParams };
+  navigation: LikesNavigation;
+  /** Wins over the game's own type. */
+  gameType?: GameType;
+}
+
+export const LIKES_PAGE_SIZE = 10;
+
+/** The comment when the route names one, else the post. */
+export const likedItem = ({ route }: Pick<LikesRouteProps, 'route'>): LikedItem =>
+  route.params.comment ?? route.params.post;
+
+export const likesGameType = ({ gameType, route }: LikesRouteProps): GameType | undefined =>
+  gameType ?? route.params.game.type ?? undefined;
+
+/** The first page; later pages change only the cursor. */
+export const likesVariables = (
+  props: LikesRouteProps,
+  gameType: GameType,
+): LikesQueryVariables => ({
+  id: likedItem(props).id,
+  limit: LIKES_PAGE_SIZE,
+  cursor: null,
+  gameType,
+  gameId: props.route.params.game.id,
+});
+
+type LikesData = QueryDataValue<LikesQueryData, LikesQueryVariables>;
+export type Like = NonNullable<LikesQueryData['post']>['reactions']['edges'][number];
+
+const NO_LIKES: readonly Like[] = [];
+
+export const likesOf = (data: LikesData): readonly Like[] => data.post?.reactions.edges ?? NO_LIKES;
+
+/** The count the caller saw, as the header shows it; not corrected from the answer. */
+export const likeCountOf = (props: LikesRouteProps): number | undefined =>
+  props.route.params.count ?? likedItem(props).reactionCount ?? undefined;
+
+/** Hands the count to the header. */
+export const setTitle =
+  ({ navigation, likeCount }: { navigation: LikesNavigation; likeCount?: number }) =>
+  () => {
+    navigation.setParams({ likeCount });
+  };
+
+/** "1 like", "5 likes"; nothing for no count or 0. */
+export function likesTitle(likeCount: number | undefined): string {
+  if (!likeCount) return '';
+  return `${String(likeCount)} like${likeCount === 1 ? '' : 's'}`;
+}

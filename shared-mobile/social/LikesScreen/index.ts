@@ -1,0 +1,64 @@
+import type {
+  LikesQueryData,
+  LikesQueryVariables,
+} from '@shared-mobile/graphql/operations.generated';
+import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
+import { withTheme } from '@shared-mobile/theme';
+import {
+  compose,
+  setDisplayName,
+  withErrors,
+  withFound,
+  withLoading,
+  withOnMount,
+  withPropSpec,
+  type Wrapper,
+} from '@shared-mobile/utils';
+
+import { likesQuery } from './documents';
+import {
+  likeCountOf,
+  likedItem,
+  likesGameType,
+  likesOf,
+  type LikesRouteProps,
+  likesVariables,
+  setTitle,
+} from './handlers';
+import { LikesScreenView } from './LikesScreenView';
+import { withLoadMore } from './withLoadMore';
+
+export { likesTitle, type LikesRouteParams, type LikesRouteProps } from './handlers';
+
+type LikesData = QueryDataProps<LikesQueryData, LikesQueryVariables>;
+
+/** The likers' list; without a game type to ask under, nothing is asked and the list is empty. */
+const withLikesQuery: Wrapper<LikesData, LikesRouteProps> = withQuery(
+  likesQuery,
+  (props: LikesRouteProps) => {
+    const gameType = likesGameType(props);
+    return gameType
+      ? { variables: likesVariables(props, gameType) }
+      : { skip: true, variables: likesVariables(props, 'kovalo') };
+  },
+);
+
+/** Who liked a post, or a comment of it when the route names one. */
+export const LikesScreen = compose(
+  setDisplayName('LikesScreen'),
+  withLikesQuery,
+  withFound('post'),
+  withLoading('post'),
+  withErrors(),
+  withTheme('background'),
+  withPropSpec({
+    post: likedItem,
+    likeCount: likeCountOf,
+    likes: ({ data }: LikesData) => likesOf(data),
+    refetch: ({ data }: LikesData) => data.refetch,
+    refreshing: () => false,
+  }),
+  withPropSpec({ setTitle }),
+  withOnMount('setTitle'),
+  withLoadMore,
+)(LikesScreenView);
