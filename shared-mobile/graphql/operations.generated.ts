@@ -13,6 +13,8 @@ export type MembershipType = 'standard';
 
 export type PayoutType = 'PaypalPayout';
 
+export type ReactionKind = 'like';
+
 type OrderItemFragment_ChipsOrderItem = {
   id: number;
   type: string;
@@ -553,6 +555,50 @@ export type PostsFragment = {
   userReactions: Array<{ id: number; kind: string }> | null;
 };
 
+export type CreateReactionMutationVariables = Exact<{
+  postId: number;
+  userId: number;
+  kind: ReactionKind;
+  gameType?: GameType | null | undefined;
+}>;
+
+export type CreateReactionMutationData = {
+  createReaction: { id: number; userId: number; kind: string } | null;
+};
+
+export type DeleteReactionMutationVariables = Exact<{
+  id: number;
+  gameType?: GameType | null | undefined;
+}>;
+
+export type DeleteReactionMutationData = { deleteReaction: { id: number } | null };
+
+export type TogglePinnedMutationVariables = Exact<{
+  gameType: GameType;
+  id: number;
+  pinned?: boolean | null | undefined;
+  content?: string | null | undefined;
+  feedIds?: Array<number> | number | null | undefined;
+  postType?: string | null | undefined;
+}>;
+
+export type TogglePinnedMutationData = { updatePost: { id: number; pinned: boolean } | null };
+
+export type DeletePostMutationVariables = Exact<{
+  id: number;
+  feedIds?: Array<number> | number | null | undefined;
+  gameType: GameType;
+}>;
+
+export type DeletePostMutationData = { removePost: boolean | null };
+
+export type HideUserMutationVariables = Exact<{
+  gameType: GameType;
+  id: string | number;
+}>;
+
+export type HideUserMutationData = { hideUser: boolean | null };
+
 export const OrderItemFragmentDoc = gql`
   fragment OrderItemFragment on OrderItem {
     id
@@ -857,3 +903,56 @@ export const LikesQueryDocument = gql`
     }
   }
 ` as unknown as DocumentNode<LikesQueryData, LikesQueryVariables>;
+export const CreateReactionMutationDocument = gql`
+  mutation createReactionMutation(
+    $postId: Int!
+    $userId: Int!
+    $kind: ReactionKind!
+    $gameType: GameType
+  ) {
+    createReaction(gameType: $gameType, postId: $postId, userId: $userId, kind: $kind) {
+      id
+      userId
+      kind
+    }
+  }
+` as unknown as DocumentNode<CreateReactionMutationData, CreateReactionMutationVariables>;
+export const DeleteReactionMutationDocument = gql`
+  mutation deleteReactionMutation($id: Int!, $gameType: GameType) {
+    deleteReaction(id: $id, gameType: $gameType) {
+      id
+    }
+  }
+` as unknown as DocumentNode<DeleteReactionMutationData, DeleteReactionMutationVariables>;
+export const TogglePinnedMutationDocument = gql`
+  mutation togglePinnedMutation(
+    $gameType: GameType!
+    $id: Int!
+    $pinned: Boolean
+    $content: String
+    $feedIds: [Int!]
+    $postType: String
+  ) {
+    updatePost(
+      id: $id
+      pinned: $pinned
+      content: $content
+      feedIds: $feedIds
+      gameType: $gameType
+      postType: $postType
+    ) {
+      id
+      pinned
+    }
+  }
+` as unknown as DocumentNode<TogglePinnedMutationData, TogglePinnedMutationVariables>;
+export const DeletePostMutationDocument = gql`
+  mutation deletePostMutation($id: Int!, $feedIds: [Int!], $gameType: GameType!) {
+    removePost(id: $id, gameType: $gameType, feedIds: $feedIds)
+  }
+` as unknown as DocumentNode<DeletePostMutationData, DeletePostMutationVariables>;
+export const HideUserDocument = gql`
+  mutation hideUser($gameType: GameType!, $id: ID!) {
+    hideUser(gameType: $gameType, id: $id)
+  }
+` as unknown as DocumentNode<HideUserMutationData, HideUserMutationVariables>;

@@ -1,10 +1,18 @@
 export { socialTypePolicies } from './cache';
 export { appendComment } from './comments';
-export { postFragment } from './documents';
+export {
+  createReactionMutation,
+  deletePostMutation,
+  deleteReactionMutation,
+  hideUserMutation,
+  postFragment,
+  togglePinnedMutation,
+} from './documents';
 export {
   addReaction,
   type CreateReaction,
   type DeleteReaction,
+  like,
   LIKE,
   likeOf,
   postCacheId,
@@ -12,6 +20,7 @@ export {
   type Reaction,
   type ReactToPostProps,
   removeReaction,
+  unlike,
   usePostReactions,
 } from './likes';
 export { SOCIAL_QUERIES } from './queries';

@@ -2,7 +2,15 @@ import { type ApolloCache, type FetchResult, useFragment } from '@apollo/client'
 
 import { dialogs } from '@platform/dialogs';
 
-import type { PostsFragment } from '@shared-mobile/graphql/operations.generated';
+import type {
+  CreateReactionMutationData,
+  CreateReactionMutationVariables,
+  DeleteReactionMutationData,
+  DeleteReactionMutationVariables,
+  GameType,
+  PostsFragment,
+} from '@shared-mobile/graphql/operations.generated';
+import type { MutationCall } from '@shared-mobile/graphql/wrappers';
 
 import { postFragment } from './documents';
 
@@ -46,30 +54,18 @@ export const removeReaction = (cache: ApolloCache<unknown>, postId: number, reac
   }));
 };
 
-interface ReactionUpdate<TData> {
-  update: (cache: ApolloCache<unknown>, result: FetchResult<TData>) => void;
-}
+export type CreateReaction = MutationCall<
+  CreateReactionMutationData,
+  CreateReactionMutationVariables
+>;
 
-export interface CreateReactionData {
-  createReaction?: Reaction | null;
-}
-
-export interface DeleteReactionData {
-  deleteReaction?: { id: number } | null;
-}
-
-export type CreateReaction = (
-  options: {
-    variables: { postId: number; userId: number; kind: typeof LIKE; gameType?: string };
-  } & ReactionUpdate<CreateReactionData>,
-) => Promise<FetchResult<CreateReactionData>>;
-
-export type DeleteReaction = (
-  options: { variables: { id: number; gameType?: string } } & ReactionUpdate<DeleteReactionData>,
-) => Promise<FetchResult<DeleteReactionData>>;
+export type DeleteReaction = MutationCall<
+  DeleteReactionMutationData,
+  DeleteReactionMutationVariables
+>;
 
 export interface ReactToPostProps {
-  gameType?: string;
+  gameType?: GameType;
   createReaction: CreateReaction;
   deleteReaction: DeleteReaction;
   me: { id?: number | null };
@@ -101,33 +97,61 @@ async function send(postId: number, failure: string, request: () => Promise<bool
   }
 }
 
-/** Toggles the user's like on a post or a comment; the cache changes once the server has answered. */
-export const reactToPost =
-  ({ gameType, createReaction, deleteReaction, me, existingReaction }: ReactToPostProps) =>
-  (post: { id: number }): Promise<void> => {
-    if (existingReaction) {
-      return send(post.id, FAILURES.unlike, async () => {
-        const answer = await deleteReaction({
-          variables: { id: existingReaction.id, gameType },
-          update: (cache, { data }) => {
-            if (data?.deleteReaction) removeReaction(cache, post.id, data.deleteReaction.id);
-          },
-        });
-        return Boolean(answer.data?.deleteReaction);
-      });
-    }
-    const userId = me.id;
-    if (userId === undefined || userId === null) return Promise.resolve();
-    return send(post.id, FAILURES.like, async () => {
-      const answer = await createReaction({
-        variables: { postId: post.id, userId, kind: LIKE, gameType },
-        update: (cache, { data }) => {
+/** Likes the post (or comment) as `me`; the cache changes once the server has answered. */
+export function like(
+  createReaction: CreateReaction,
+  gameType: GameType | undefined,
+  me: { id?: number | null },
+  post: { id: number },
+): Promise<void> {
+  const userId = me.id;
+  if (userId === undefined || userId === null) return Promise.resolve();
+  return send(post.id, FAILURES.like, async () => {
+    const answer = await createReaction(
+      { postId: post.id, userId, kind: LIKE, gameType },
+      {
+        update: (
+          cache: ApolloCache<unknown>,
+          { data }: FetchResult<CreateReactionMutationData>,
+        ) => {
           if (data?.createReaction) addReaction(cache, post.id, data.createReaction);
         },
-      });
-      return Boolean(answer.data?.createReaction);
-    });
-  };
+      },
+    );
+    return Boolean(answer.data?.createReaction);
+  });
+}
+
+/** Takes back the user's like, by the reaction's id. */
+export function unlike(
+  deleteReaction: DeleteReaction,
+  existingReaction: Reaction,
+  gameType: GameType | undefined,
+  post: { id: number },
+): Promise<void> {
+  return send(post.id, FAILURES.unlike, async () => {
+    const answer = await deleteReaction(
+      { id: existingReaction.id, gameType },
+      {
+        update: (
+          cache: ApolloCache<unknown>,
+          { data }: FetchResult<DeleteReactionMutationData>,
+        ) => {
+          if (data?.deleteReaction) removeReaction(cache, post.id, data.deleteReaction.id);
+        },
+      },
+    );
+    return Boolean(answer.data?.deleteReaction);
+  });
+}
+
+/** Toggles the user's like on a post or a comment. */
+export const reactToPost =
+  ({ gameType, createReaction, deleteReaction, me, existingReaction }: ReactToPostProps) =>
+  (post: { id: number }): Promise<void> =>
+    existingReaction
+      ? unlike(deleteReaction, existingReaction, gameType, post)
+      : like(createReaction, gameType, me, post);
 
 /** The user's like among a post's reactions. */
 export const likeOf = (reactions: readonly Reaction[] | null | undefined): Reaction | undefined =>

@@ -2,6 +2,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 import { parse } from 'graphql';
 
 import { fakeDialogs } from '@platform/dialogs/fake';
+import type { MutationCallOptions } from '@shared-mobile/graphql/wrappers';
 
 import { appendComment, postCacheId, reactToPost, type Reaction, socialTypePolicies } from '.';
 
@@ -84,17 +85,13 @@ function cachedPost(reactionCount: number, userReactions: Reaction[] = []) {
   return { cache, read };
 }
 
-interface MutateOptions {
-  variables: object;
-  update: (cache: InMemoryCache, result: { data: object }) => void;
-}
-
 /** A mutation prop that answers `data` and runs the caller's cache edit on this cache. */
 const answering = (cache: InMemoryCache, data: object | null) =>
-  jest.fn(async ({ update }: MutateOptions) => {
+  jest.fn(async (_variables: object | undefined, extra?: MutationCallOptions) => {
     await Promise.resolve();
-    if (data) update(cache, { data });
-    return { data: data ?? {} };
+    if (data) extra?.update?.(cache, { data }, {});
+    // Typed as whichever mutation the test hands it to.
+    return { data: (data ?? {}) as never };
   });
 
 describe('likes', () => {
@@ -109,8 +106,11 @@ describe('likes', () => {
     await reactToPost({ createReaction, deleteReaction, me: { id: 4 }, gameType: 'kovalo' })({
       id: 7,
     });
-    expect(createReaction.mock.calls[0]?.[0]).toMatchObject({
-      variables: { postId: 7, userId: 4, kind: 'like', gameType: 'kovalo' },
+    expect(createReaction.mock.calls[0]?.[0]).toEqual({
+      postId: 7,
+      userId: 4,
+      kind: 'like',
+      gameType: 'kovalo',
     });
     expect(read()).toMatchObject({ reactionCount: 1 });
     expect(
@@ -140,7 +140,7 @@ describe('likes', () => {
       me: { id: 4 },
       existingReaction: { id: 31, kind: 'like' },
     })({ id: 7 });
-    expect(deleteReaction.mock.calls[0]?.[0]).toMatchObject({ variables: { id: 31 } });
+    expect(deleteReaction.mock.calls[0]?.[0]).toMatchObject({ id: 31 });
     expect(read()).toMatchObject({ reactionCount: 1, userReactions: [] });
   });
 
