@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { Image, useWindowDimensions, View } from 'react-native';
+
+import { getCloudinaryUrl } from '@shared-mobile/imageService/getCloudinaryUrl';
+
+import { template } from './styles';
+import type { MediaRecord } from './types';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+const NO_SIZE: Size = { width: 0, height: 0 };
+
+/** The picture's address at its drawn size: the image service's when it keeps the picture. */
+export function mediaAddress(media: MediaRecord, { width, height }: Size): string | undefined {
+  if (width <= 0 || height <= 0) return undefined;
+  if (media.resourceType !== 'video' && media.publicId) {
+    return getCloudinaryUrl(media.publicId, {
+      width: Math.round(width),
+      height: Math.round(height),
+      crop: 'fill',
+    });
+  }
+  return media.secureUrl;
+}
+
+/** A post's first picture, at the window's width and its own proportions. */
+export function Media({ media }: { media: MediaRecord }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [size, setSize] = useState<Size>(NO_SIZE);
+  const { secureUrl, width, height } = media;
+
+  // Sized once, when first shown: from the stored size, else by measuring the picture.
+  useEffect(() => {
+    if (!secureUrl) return;
+    if (width && height) {
+      setSize({ width: windowWidth, height: (height * windowWidth) / width });
+      return;
+    }
+    let live = true;
+    Image.getSize(secureUrl).then(
+      (natural) => {
+        if (live)
+          setSize({ width: windowWidth, height: (natural.height * windowWidth) / natural.width });
+      },
+      () => {
+        if (live) setSize({ width: windowWidth, height: windowWidth });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [secureUrl]);
+
+  if (!secureUrl) return null;
+  const uri = mediaAddress(media, size);
+  return (
+    <View style={[template.media, size]} testID="post-media">
+      {uri ? <Image source={{ uri }} style={size} accessibilityIgnoresInvertColors /> : null}
+    </View>
+  );
+}

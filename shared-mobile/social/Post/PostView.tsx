@@ -1,0 +1,117 @@
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Icon } from '@shared-mobile/kit/Icon';
+import { Text } from '@shared-mobile/kit/Text';
+
+import { Card } from './Card';
+import { commentsText, type HeadingContent, likesText, type PostInputs } from './handlers';
+import { Header } from './Header';
+import { firstMedia, isHosting as hosts, showContextMenu, SUBMISSION } from './heading';
+import { Media } from './Media';
+import { PostersAndAction } from './PostersAndAction';
+import { MENU_HIT_SLOP, template } from './styles';
+import { TimeAgo } from './TimeAgo';
+import { Touchable } from './Touchable';
+
+export interface PostViewProps extends Omit<PostInputs, 'onPressComment' | 'onViewPosterProfile'> {
+  content: HeadingContent;
+  style?: StyleProp<ViewStyle>;
+  alreadyLiked: boolean;
+  onPressLikes: () => void;
+  onPressComment: (options: { focusInput: boolean }) => () => void;
+  reactToPost: (post: PostInputs['post']) => Promise<void>;
+  onViewPosterProfile: () => void;
+  onViewPosterNameProfile: () => void;
+  onViewUserProfile: (userId: number) => void;
+}
+
+/** One post of a feed: who posted what, its body and picture, its likes and comments. */
+export function PostView(props: PostViewProps) {
+  const { post, game, me, readOnly = false, style, content, alreadyLiked } = props;
+  const isHosting = hosts(post, game);
+  const isSubmissionPost = post.postType === SUBMISSION;
+  const tint = [isHosting && template.host, isSubmissionPost && template.submission];
+  const likes = post.reactionCount;
+  const liked = alreadyLiked && template.liked;
+  return (
+    <View style={[template.outer, style]} testID={`post-${String(post.id)}`}>
+      <Card padding={12} style={[template.postCard, tint]}>
+        <Header
+          user={post.user}
+          isSuperUserPost={post.isSuperuserPost}
+          onViewProfile={props.onViewPosterProfile}
+        >
+          <View style={template.headingRow}>
+            <View style={template.flex}>
+              <PostersAndAction
+                me={me}
+                post={post}
+                isHosting={isHosting}
+                isSubmissionPost={isSubmissionPost}
+                content={content}
+                onViewPosterProfile={props.onViewPosterNameProfile}
+                onViewUserProfile={props.onViewUserProfile}
+              />
+            </View>
+            {showContextMenu(me, post) ? (
+              <>
+                {post.pinned ? <Text style={template.pinned}>Pinned</Text> : null}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Post options"
+                  hitSlop={MENU_HIT_SLOP}
+                  onPress={() => {
+                    props.openPostOptionModal(post);
+                  }}
+                >
+                  <Text style={template.menu}>…</Text>
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+          <TimeAgo timestamp={post.publishAt || post.createdAt} />
+        </Header>
+        <View style={template.body}>{props.renderContent(post)}</View>
+        <Media media={firstMedia(post)} />
+        <View style={template.counts}>
+          <Touchable style={template.countHalf} onPress={props.onPressLikes} disabled={readOnly}>
+            <Text style={[template.count, liked]} testID="post-likes">
+              {likesText(likes)}
+            </Text>
+          </Touchable>
+          <Touchable
+            style={template.countHalf}
+            onPress={props.onPressComment({ focusInput: false })}
+            disabled={readOnly}
+          >
+            <Text style={[template.count, template.countRight]}>
+              {commentsText(post.commentCount ?? 0)}
+            </Text>
+          </Touchable>
+        </View>
+      </Card>
+      {readOnly ? null : (
+        <View style={[template.actionBar, tint]}>
+          <Touchable
+            style={template.action}
+            onPress={() => {
+              void props.reactToPost(post);
+            }}
+            testID="post-like"
+          >
+            <View style={template.action}>
+              <Icon name="like" size={16} style={[template.actionIcon, liked]} />
+              <Text style={[template.actionText, liked]}>LIKE</Text>
+            </View>
+          </Touchable>
+          <Touchable style={template.action} onPress={props.onPressComment({ focusInput: true })}>
+            <View style={template.action}>
+              <Icon name="chat" size={16} style={template.actionIcon} />
+              <Text style={template.actionText}>COMMENT</Text>
+            </View>
+          </Touchable>
+        </View>
+      )}
+    </View>
+  );
+}
