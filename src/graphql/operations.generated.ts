@@ -1015,6 +1015,180 @@ export type KovaloGameFragment = {
   isFeatured: boolean;
 };
 
+export type MyGameQueryVariables = Exact<{
+  id: number;
+  userId: number;
+  postAuthorizationUrl: string;
+  deviceId: string;
+  limit: number;
+  cursor?: number | null | undefined;
+}>;
+
+export type MyGameQueryData = {
+  game: {
+    roundNumber: number;
+    squareImageUrl: string | null;
+    totalRoundsCount: number;
+    warmUpRoundsCount: number;
+    activePlayersCount: number;
+    canInvitePlayers: boolean;
+    id: number;
+    title: string;
+    description: string;
+    phase: string;
+    startDate: string;
+    endDate: string;
+    playerCount: number;
+    potAmount: number;
+    hostIds: Array<number>;
+    playerStatus: {
+      result: string;
+      globalNotice: string | null;
+      playerNotice: string | null;
+      canMeetCurrentRoundGoal: boolean;
+      achievedRoundGoalDays: boolean;
+      hasAllFloatingDays: boolean;
+      remainingRoundGoalDays: { stretch: number | null; active: number | null } | null;
+      floatingDaysProgress: {
+        rest: { done: number; toGo: number };
+        active: { done: number; toGo: number };
+        stretch: { done: number; toGo: number };
+      } | null;
+      rounds: Array<{
+        roundNumber: number;
+        phase: string;
+        playerStatus: string;
+        roundGoals: Array<{ dayType: string; daysCount: number; stepsCount: number }>;
+        activities: Array<{
+          date: string;
+          stepsCount: number;
+          lastUpdated: string | null;
+          isClosed: boolean;
+          dayType: string | null;
+        }>;
+      }>;
+    } | null;
+  } | null;
+  kovaloOAuthConnections: {
+    fitbit: { isConnected: boolean; authorizeUrl: string } | null;
+    garmin: { isConnected: boolean; authorizeUrl: string } | null;
+  } | null;
+  gameFeed: {
+    id: number;
+    product: string;
+    pinnedPosts: {
+      edges: Array<{
+        commentCount: number;
+        content: string | null;
+        publishAt: string | null;
+        createdAt: string;
+        currentPotSize: number | null;
+        groupedUserCount: number | null;
+        id: number;
+        isActiveMember: boolean | null;
+        isSuperuserPost: boolean | null;
+        pinned: boolean;
+        postType: string | null;
+        invitedPlayerCount: number | null;
+        reactionCount: number;
+        sourceDevice: string | null;
+        updatedAt: string | null;
+        user: {
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        } | null;
+        users: Array<{
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: {
+            id: number;
+            isActiveMember: boolean;
+            photoPreviewUrl: string | null;
+          } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        }> | null;
+        richContent: { html: string | null; raw: string | null } | null;
+        media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+        userReactions: Array<{ id: number; kind: string }> | null;
+      }>;
+      pageInfo: {
+        limit: number;
+        startCursor: number | null;
+        endCursor: number | null;
+        searchTotal: number;
+        hasNextPage: boolean;
+      };
+    };
+    posts: {
+      edges: Array<{
+        commentCount: number;
+        content: string | null;
+        publishAt: string | null;
+        createdAt: string;
+        currentPotSize: number | null;
+        groupedUserCount: number | null;
+        id: number;
+        isActiveMember: boolean | null;
+        isSuperuserPost: boolean | null;
+        pinned: boolean;
+        postType: string | null;
+        invitedPlayerCount: number | null;
+        reactionCount: number;
+        sourceDevice: string | null;
+        updatedAt: string | null;
+        user: {
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        } | null;
+        users: Array<{
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: {
+            id: number;
+            isActiveMember: boolean;
+            photoPreviewUrl: string | null;
+          } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        }> | null;
+        richContent: { html: string | null; raw: string | null } | null;
+        media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+        userReactions: Array<{ id: number; kind: string }> | null;
+      }>;
+      pageInfo: {
+        limit: number;
+        startCursor: number | null;
+        endCursor: number | null;
+        searchTotal: number;
+        hasNextPage: boolean;
+      };
+    };
+  } | null;
+  me: {
+    id: number;
+    displayName: string | null;
+    firstName: string | null;
+    provider: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  } | null;
+};
+
 export type PlaceBetQueryVariables = Exact<{ [key: string]: never }>;
 
 export type PlaceBetQueryData = { me: { id: number } | null };
@@ -1993,6 +2167,101 @@ export const MembershipScreenQueryDocument = gql`
     }
   }
 ` as unknown as DocumentNode<MembershipScreenQueryData, MembershipScreenQueryVariables>;
+export const MyGameDocument = gql`
+  query MyGame(
+    $id: Int!
+    $userId: Int!
+    $postAuthorizationUrl: String!
+    $deviceId: String!
+    $limit: PositiveInt!
+    $cursor: PositiveInt
+  ) {
+    game(type: kovalo, id: $id) {
+      id
+      title
+      description
+      phase
+      startDate
+      endDate
+      playerCount
+      potAmount
+      hostIds
+      ... on KovaloGame {
+        roundNumber
+        squareImageUrl
+        totalRoundsCount
+        warmUpRoundsCount
+        activePlayersCount
+        canInvitePlayers
+        playerStatus(userId: $userId) {
+          result
+          globalNotice
+          playerNotice
+          canMeetCurrentRoundGoal
+          achievedRoundGoalDays
+          remainingRoundGoalDays {
+            stretch
+            active
+          }
+          hasAllFloatingDays
+          floatingDaysProgress {
+            rest {
+              done
+              toGo
+            }
+            active {
+              done
+              toGo
+            }
+            stretch {
+              done
+              toGo
+            }
+          }
+          rounds {
+            roundNumber
+            phase
+            playerStatus
+            roundGoals {
+              dayType
+              daysCount
+              stepsCount
+            }
+            activities {
+              date
+              stepsCount
+              lastUpdated
+              isClosed
+              dayType
+            }
+          }
+        }
+      }
+    }
+    kovaloOAuthConnections(
+      userId: $userId
+      deviceId: $deviceId
+      postAuthorizationUrl: $postAuthorizationUrl
+    ) {
+      fitbit {
+        isConnected
+        authorizeUrl
+      }
+      garmin {
+        isConnected
+        authorizeUrl
+      }
+    }
+    gameFeed(id: $id, type: kovalo) {
+      ...KovaloSocialFragment
+    }
+    me {
+      ...KovaloMeFragment
+    }
+  }
+  ${KovaloSocialFragmentDoc}
+  ${KovaloMeFragmentDoc}
+` as unknown as DocumentNode<MyGameQueryData, MyGameQueryVariables>;
 export const PlaceBetDocument = gql`
   query PlaceBet {
     me {

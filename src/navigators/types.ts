@@ -45,6 +45,8 @@ interface PostParams {
   gameId?: number;
   playerActivityId?: number;
   focusInput?: boolean;
+  game?: GameParam;
+  readOnly?: boolean;
 }
 
 interface SavePostParams {
@@ -87,7 +89,12 @@ interface DirectoryParams {
 type ContentParams = ContentLink;
 
 /** A game of the user's: its page of progress, and the weeks behind it. */
-type MyGameParams = GameIdParams & { game?: GameParam };
+type MyGameParams = GameIdParams & {
+  game?: GameParam;
+  /** Set by the screen: the header's title and the fold of the game's information card. */
+  title?: string;
+  gameInfoCardCollapsed?: boolean;
+};
 
 /** Who liked a post, or a comment of it. */
 type LikesParams = LikesRouteParams;

@@ -28,7 +28,7 @@ export function Header({
     <View style={[template.header, style]}>
       <Pressable style={template.picture} onPress={onViewProfile} disabled={!onViewProfile}>
         <ProfilePicture
-          user={user}
+          user={user && { avatar: user.avatar, gameProfile: user.gameProfile }}
           width={PICTURE_SIZE}
           height={PICTURE_SIZE}
           isSuperUser={Boolean(isSuperUserPost)}

@@ -1,19 +1,25 @@
+import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type FadeTitleNavigation, useFadeTitle } from '@shared-mobile/kit/FadeTitleScrollView';
 import { GameDetailView } from '@src/components/GameDetailView';
-import { Social } from '@src/components/Social';
+import type { CardPost } from '@shared-mobile/social/Post';
+import { Social, type SocialData } from '@src/components/Social';
 import type { KovaloGame } from '@src/graphql/gameDetailTypes';
 import { colors } from '@src/theme';
 
 import { GameDetailFooter, type GameDetailFooterProps } from './GameDetailFooter';
 import { styles } from './styles';
 
+const NO_VIEWER = {};
+
 export interface GameDetailScreenViewProps extends GameDetailFooterProps {
   game: KovaloGame;
   navigation: Pick<FadeTitleNavigation, 'setParams'>;
   continueJoinGame: () => Promise<void>;
+  data: SocialData & { me?: { id?: number | null } | null };
+  renderContent: (post: CardPost) => ReactNode;
 }
 
 /** The game page: the body heads the game's feed, the footer sits under it. */
@@ -21,6 +27,8 @@ export function GameDetailScreenView({
   game,
   navigation,
   continueJoinGame,
+  data,
+  renderContent,
   ...footer
 }: GameDetailScreenViewProps) {
   const fadeTitle = useFadeTitle(navigation);
@@ -31,6 +39,10 @@ export function GameDetailScreenView({
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
       <Social
+        data={data}
+        game={game}
+        me={data.me ?? NO_VIEWER}
+        renderContent={renderContent}
         fadeTitle={fadeTitle}
         renderHeaderComponent={() => (
           <GameDetailView game={game} onTitleRef={fadeTitle.onTitleRef} onJoin={onJoin} />

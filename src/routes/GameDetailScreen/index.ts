@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, useEffect } from 'react';
 
+import { withConfig } from '@shared-mobile/config';
 import { withQuery } from '@shared-mobile/graphql/wrappers';
 import { HeaderButton } from '@shared-mobile/kit/HeaderButton';
 import { HeaderLogo } from '@shared-mobile/kit/HeaderLogo';
@@ -18,6 +19,7 @@ import {
 } from '@shared-mobile/utils';
 import { navigationButtonBack } from '@src/components/NavigationButton';
 import type { CurrentNavigatedGameQuery, KovaloGame } from '@src/graphql/gameDetailTypes';
+import { renderContent } from '@src/components/PostContent';
 import { handleFaqLink, handleRulesLink } from '@src/links/contentLinks';
 import { NotFound } from '@src/routes/NotFound';
 import { UserStore } from '@src/stores/UserStore';
@@ -99,6 +101,7 @@ const withGameLanding: Wrapper<object, ChosenGameProps> = <P extends object>(
 export const GameDetailScreen = compose(
   setDisplayName('GameDetailScreen'),
   setStatic({ navigationOptions }),
+  withConfig(),
   withGameQuery,
   withMissingGame,
   withLoading(['game', 'gameFeed']),
@@ -113,6 +116,7 @@ export const GameDetailScreen = compose(
     handleFaqLink,
     handleRulesLink,
     navigateToGameCode,
+    renderContent,
     viewMemberProfile,
   }),
   withGameLanding,

@@ -1,0 +1,54 @@
+import type { OperationVariables } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { CardPost } from '@shared-mobile/social/Post';
+import type { FeedQuery } from '@shared-mobile/social/PostOptionModal';
+import { OAuthReconnectModal } from '@src/components/modal/OAuthReconnectModal';
+import { Social, type SocialData, type SocialNavigation } from '@src/components/Social';
+import { colors } from '@src/theme';
+
+import type { ProgressModel } from './progressModel';
+
+export interface MyGameViewProps {
+  data: SocialData;
+  game: { id: number; hostIds?: readonly number[] | null };
+  me: ProgressModel['me'];
+  navigation: SocialNavigation;
+  oAuthConnection: ProgressModel['oAuthConnection'];
+  refreshing: boolean;
+  handleRefresh: () => Promise<void>;
+  renderGameDashboard: () => ReactNode;
+  renderContent: (post: CardPost) => ReactNode;
+  viewMemberProfile: (userId: number, me: { id?: number | null }) => void;
+  query: FeedQuery;
+  queryVariables: OperationVariables;
+}
+
+/** One game of the player's: its dashboard heading its feed. */
+export function MyGameView(props: MyGameViewProps) {
+  const { refreshing, handleRefresh } = props;
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <Social
+        data={props.data}
+        game={props.game}
+        me={props.me}
+        navigation={props.navigation}
+        readOnly={false}
+        renderHeaderComponent={props.renderGameDashboard}
+        refresh={{
+          refreshing,
+          onRefresh: () => {
+            void handleRefresh();
+          },
+        }}
+        onViewProfile={props.viewMemberProfile}
+        renderContent={props.renderContent}
+        query={props.query}
+        queryVariables={props.queryVariables}
+      />
+      {refreshing ? null : <OAuthReconnectModal oAuthConnection={props.oAuthConnection} />}
+    </View>
+  );
+}

@@ -1,0 +1,177 @@
+import { type ComponentType, createElement, type ReactNode, useEffect } from 'react';
+
+import { incomingUrls } from '@platform/incoming-urls';
+import { withConfig } from '@shared-mobile/config';
+import { QueryDataError } from '@shared-mobile/errors/withErrors';
+import { withQuery } from '@shared-mobile/graphql/wrappers';
+import {
+  compose,
+  loadedField,
+  setDisplayName,
+  setStatic,
+  withAppState,
+  withErrors,
+  withLoading,
+  withPropSpec,
+  withSimpleState,
+  type Wrapper,
+} from '@shared-mobile/utils';
+import { injectInto } from '@shared-mobile/utils/compose';
+import { renderContent } from '@src/components/PostContent';
+import { UserStore } from '@src/stores/UserStore';
+
+import { checkAppRateModal, userAcceptedToRateApp } from './appRating';
+import { gameQuery, type MyGameQueryData } from './documents';
+import {
+  handleRefresh,
+  type MyGameState,
+  navigateToPastWeeksScreen,
+  viewMemberProfile,
+} from './handlers';
+import { MyGameView } from './MyGameView';
+import { navigationOptions } from './navigationOptions';
+import { type ProgressModel, progressModel } from './progressModel';
+import { type GameDashboardProps, renderGameDashboard } from './renderGameDashboard';
+import { type GameQueryVariables, withQueryVariables } from './withQueryVariables';
+
+export { type KovaloGame, KovaloGameFragment, gameQuery } from './documents';
+export { withQueryVariables } from './withQueryVariables';
+
+interface GameData {
+  data: Partial<MyGameQueryData> & {
+    loading: boolean;
+    error?: unknown;
+    refetch: () => Promise<unknown>;
+  };
+}
+
+interface ScreenRoute {
+  route: { params?: { gameInfoCardCollapsed?: boolean } };
+  navigation: { setParams(params: { title?: string; gameInfoCardCollapsed?: boolean }): void };
+}
+
+const NO_GAME = new Error('Game not found.');
+
+/**
+ * A game the query cannot ask for (no id in the route) or that the server does not answer shows
+ * the error panel, never the loading view for ever.
+ */
+const withMissingGame: Wrapper<object, GameData & { queryVariables: GameQueryVariables }> = <
+  P extends object,
+>(
+  View: ComponentType<P>,
+) => {
+  function WithMissingGame(props: P & GameData & { queryVariables: GameQueryVariables }) {
+    const { data, queryVariables } = props;
+    const missing =
+      queryVariables.id === null || (!data.loading && !data.error && data.game === null);
+    if (missing) return createElement(QueryDataError, { data: { ...data, error: NO_GAME } });
+    return createElement(View, props);
+  }
+  return WithMissingGame;
+};
+
+/** The progress model's values, derived afresh on every draw and laid over the props. */
+const withProgressModel: Wrapper<ProgressModel, GameData> = <P extends ProgressModel>(
+  View: ComponentType<P>,
+) => {
+  function WithProgressModel(props: Omit<P, keyof ProgressModel> & GameData) {
+    const model = progressModel({ data: props.data, stepsDataSource: UserStore.stepsDataSource });
+    return createElement(View, injectInto<P>(props, model));
+  }
+  return WithProgressModel;
+};
+
+/**
+ * The dashboard drawn from this draw's props: it is called while the feed draws, before a stable
+ * handler would have seen the new props.
+ */
+const withGameDashboard: Wrapper<{ renderGameDashboard: () => ReactNode }, GameDashboardProps> = <
+  P extends { renderGameDashboard: () => ReactNode },
+>(
+  View: ComponentType<P>,
+) => {
+  function WithGameDashboard(props: Omit<P, 'renderGameDashboard'> & GameDashboardProps) {
+    return createElement(
+      View,
+      injectInto<P>(props, { renderGameDashboard: renderGameDashboard(props) }),
+    );
+  }
+  return WithGameDashboard;
+};
+
+interface LifecycleProps extends ScreenRoute, GameData {
+  checkAppRateModal: () => void;
+}
+
+/** On mount: the header's title and fold, and a refetch on every address the app receives. */
+const withLifecycle: Wrapper<object, LifecycleProps> = <P extends object>(
+  View: ComponentType<P>,
+) => {
+  function WithLifecycle(props: P & LifecycleProps) {
+    const { navigation, data } = props;
+    const game = loadedField(data.game, 'game');
+    useEffect(() => {
+      navigation.setParams({ title: game.title, gameInfoCardCollapsed: game.phase === 'started' });
+      // A tracker's sign-in returns through an address; any address may change the game.
+      const unsubscribe = incomingUrls.addListener(() => {
+        void data.refetch().catch(() => undefined);
+      });
+      props.checkAppRateModal();
+      return unsubscribe;
+      // Once, when the screen first shows its game.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return createElement(View, props);
+  }
+  return WithLifecycle;
+};
+
+/** The player's screen of one game: its dashboard above its feed. */
+export const MyGameScreen = compose(
+  setDisplayName('MyGameScreen'),
+  setStatic({ navigationOptions }),
+  withConfig(),
+  withQueryVariables,
+  withQuery(
+    gameQuery,
+    ({
+      query,
+      queryVariables,
+    }: {
+      query: typeof gameQuery;
+      queryVariables: GameQueryVariables;
+    }) => ({
+      query,
+      variables: {
+        ...queryVariables,
+        id: queryVariables.id ?? 0,
+        userId: queryVariables.userId ?? 0,
+      },
+      skip: queryVariables.id === null,
+    }),
+  ),
+  withMissingGame,
+  withLoading(['game', 'kovaloOAuthConnections', 'gameFeed', 'me']),
+  withErrors(),
+  withPropSpec({
+    navigateToPastWeeksScreen,
+    viewMemberProfile,
+    gameInfoCardCollapsed: ({ route }: ScreenRoute) => route.params?.gameInfoCardCollapsed ?? false,
+  }),
+  withProgressModel,
+  withSimpleState<MyGameState>({ refreshing: false, showAppRateModal: false }),
+  withPropSpec({
+    handleRefresh,
+    renderContent,
+    checkAppRateModal,
+    userAcceptedToRateApp,
+  }),
+  withGameDashboard,
+  withLifecycle,
+  withAppState(({ data }: GameData) => ({
+    onResume: () => {
+      void data.refetch().catch(() => undefined);
+    },
+  })),
+)(MyGameView);
