@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { StatusBar, View, type ViewStyle } from 'react-native';
 
 import { List, type RowProps } from '@shared-mobile/kit/List';
-import { ProfilePicture } from '@shared-mobile/kit/ProfilePicture';
 import { Text } from '@shared-mobile/kit/Text';
 import { styles as textStyles } from '@shared-mobile/styles';
 
+import { Header } from '../Post';
 import type { Like } from './handlers';
 import { styles } from './styles';
 
@@ -24,15 +24,9 @@ const NO_ROW_PROPS = {};
 const LikerRow = memo(function LikerRow({ item }: RowProps<Like, object>) {
   return (
     <View style={styles.row} testID={`liker-${String(item.user?.id ?? item.id)}`}>
-      <View style={styles.header}>
-        <ProfilePicture
-          user={{ avatar: item.user?.avatar }}
-          width={40}
-          height={40}
-          style={styles.picture}
-        />
+      <Header user={item.user}>
         <Text style={[textStyles.body, textStyles.bold]}>{item.user?.displayName ?? ''}</Text>
-      </View>
+      </Header>
     </View>
   );
 });

@@ -14,6 +14,4 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultColors.standardCardBorder,
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  picture: { borderRadius: 5, marginRight: 12 },
 });

@@ -10,6 +10,8 @@ import { StickyKeyboardAccessory } from '@shared-mobile/kit/StickyKeyboardAccess
 import { Text } from '@shared-mobile/kit/Text';
 
 import { type CardPost, Post, Touchable } from '../Post';
+import { PostOptionModal } from '../PostOptionModal';
+import type { ModalRefProps } from '@shared-mobile/utils/withModalRef';
 import { Comment } from './Comment';
 import { styles } from './styles';
 import type { CommentItem, PostDetailInputs, PostDetailRefs, PostDetailState } from './types';
@@ -22,7 +24,7 @@ export interface PostDetailTheme {
 }
 
 export interface PostDetailScreenViewProps
-  extends PostDetailInputs, PostDetailRefs, PostDetailState {
+  extends PostDetailInputs, PostDetailRefs, PostDetailState, ModalRefProps<''> {
   theme: PostDetailTheme;
   comments: readonly CommentItem[];
   canPost: boolean;
@@ -88,6 +90,22 @@ export function PostDetailScreenView(props: PostDetailScreenViewProps) {
     <SafeAreaView style={[styles.container, theme.container]} edges={['bottom']}>
       <StatusBar barStyle="dark-content" />
       <ErrorBanner message={props.error ?? undefined} />
+      {/* A comment's entries on the shown post as well: this screen edits and deletes, never pins. */}
+      <PostOptionModal
+        modalRef={props.modalRef}
+        type="comment"
+        post={props.currentComment}
+        isTopLevelPost={props.isTopLevelPost}
+        refetchQueries={props.refetchQueries ?? undefined}
+        postDetailQuery={props.postDetailQuery}
+        socialFeedQuery={props.socialFeedQuery}
+        closePostOptionModal={props.hideModal}
+        openPostScreen={props.openPostScreen}
+        game={game}
+        gameType={gameType ?? 'kovalo'}
+        me={me}
+        navigation={navigation}
+      />
       <List
         testID="post-detail"
         style={styles.list}

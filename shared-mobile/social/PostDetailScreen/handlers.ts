@@ -1,5 +1,6 @@
 import { deviceInfo } from '@platform/device-info';
 import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
+import type { ModalRefProps } from '@shared-mobile/utils/withModalRef';
 import type { SimpleStateProps } from '@shared-mobile/utils/withSimpleState';
 
 import type { CardPost } from '../Post';
@@ -12,11 +13,6 @@ import type {
 } from './types';
 
 type ScreenProps = PostDetailInputs & PostDetailRefs & SimpleStateProps<PostDetailState>;
-
-/** Ready to hold the option sheet, mounted by the screen. */
-export interface OptionSheet {
-  modalRef: { current: { show: () => void } | null };
-}
 
 const NO_COMMENTS: readonly CommentItem[] = [];
 
@@ -36,7 +32,7 @@ export const handleTextChange =
 
 /** The option sheet of the shown post (`isTopLevel`) or of one of its comments. */
 export const openCommentOptionModal =
-  ({ setState, modalRef, mainFeedQuery, postDetailQuery }: ScreenProps & OptionSheet) =>
+  ({ setState, showModal, mainFeedQuery, postDetailQuery }: ScreenProps & ModalRefProps<''>) =>
   (isTopLevel: boolean) =>
   (item: CardPost | CommentItem) => {
     setState({
@@ -44,7 +40,7 @@ export const openCommentOptionModal =
       isTopLevelPost: isTopLevel,
       refetchQueries: isTopLevel ? [mainFeedQuery] : [postDetailQuery, mainFeedQuery],
     });
-    modalRef.current?.show();
+    showModal();
   };
 
 export const focusCommentInput =

@@ -1,4 +1,5 @@
 import { withTheme } from '@shared-mobile/theme';
+import { withModalRef } from '@shared-mobile/utils/withModalRef';
 import {
   compose,
   setDisplayName,
@@ -48,7 +49,7 @@ export const PostDetailScreen = compose(
   withRef('textInput'),
   withRef('listRef'),
   withRef('sending'),
-  withRef('modalRef'),
+  withModalRef(''),
   withSimpleState<PostDetailState>(INITIAL_STATE),
   withPropSpec({
     comments: commentsOf,

@@ -6,6 +6,7 @@ import type { GameType } from '@shared-mobile/graphql/operations.generated';
 import type { LikesRouteParams } from '../LikesScreen';
 import type { Reaction } from '../likes';
 import type { CardGame, CardPost, CardViewer, SocialUser } from '../Post';
+import type { OptionPost } from '../PostOptionModal';
 
 /** A comment as its row reads it: a post whose parent is the shown post. */
 export interface CommentItem {
@@ -31,6 +32,8 @@ export interface DetailPost extends CardPost {
 /** The moves of the screen and its rows: the likers of the post or of a comment. */
 export interface PostDetailNavigation {
   navigate(screen: 'Likes', params: LikesRouteParams): void;
+  /** After the shown post is deleted or its poster hidden. */
+  goBack(): void;
 }
 
 export interface CommentVariables {
@@ -95,6 +98,10 @@ export interface PostDetailInputs {
   isInTabContainer?: boolean;
   handleRefresh?: () => void;
   handleViewProfile?: (userId: number) => void;
+  /** Edits the post or a comment; the option sheet's edit entry. */
+  openPostScreen: (item: OptionPost) => void;
+  /** The game feed's operation name, for the option sheet; "MyGame" when unset. */
+  socialFeedQuery?: string;
 }
 
 export interface PostDetailRefs {

@@ -2,7 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { toLinkId } from '@deep-linking/index';
 import type { PostDetailQueryVariables } from '@src/graphql/operations.generated';
+import type { OptionPost } from '@shared-mobile/social/PostOptionModal';
 import type { PostParamList } from '@src/navigators/types';
+import { NavigatorStore } from '@src/stores/NavigatorStore';
 
 export const COMMENTS_PAGE_SIZE = 10;
 
@@ -34,3 +36,13 @@ export const focusInputOf = ({ route }: PostDetailRouteProps): boolean => {
   const { focusInput } = route.params as { focusInput?: unknown };
   return focusInput === true || focusInput === 'true';
 };
+
+/**
+ * Edits the post or a comment in the compose screen, which the My games stack holds: the game
+ * directory's stack, which shows this screen too, has none.
+ */
+export const openPostScreen =
+  ({ game }: { game: { id: number } }) =>
+  (item: OptionPost) => {
+    NavigatorStore.navigate('MyGameNavigator', 'SavePost', { postId: item.id, gameId: game.id });
+  };

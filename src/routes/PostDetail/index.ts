@@ -2,6 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 
 import { type QueryDataProps, withMutations, withQuery } from '@shared-mobile/graphql/wrappers';
 import { SOCIAL_QUERIES } from '@shared-mobile/social/queries';
+import { renderContent } from '@src/components/PostContent';
+import { withConfig } from '@shared-mobile/config';
 import {
   compose,
   loadedField,
@@ -20,7 +22,12 @@ import type {
 
 import { createCommentMutation, query } from './documents';
 import { postDetailNavigationOptions } from './navigationOptions';
-import { focusInputOf, postDetailVariables, type PostDetailRouteProps } from './handlers';
+import {
+  focusInputOf,
+  openPostScreen,
+  postDetailVariables,
+  type PostDetailRouteProps,
+} from './handlers';
 import { PostDetailView } from './PostDetailView';
 
 type PostDetailData = QueryDataProps<PostDetailQueryData, PostDetailQueryVariables>;
@@ -54,4 +61,6 @@ export const PostDetail = compose(
     postDetailQuery: () => SOCIAL_QUERIES.postDetail,
     mainFeedQuery: () => SOCIAL_QUERIES.gameFeed,
   }),
+  withConfig(),
+  withPropSpec({ openPostScreen, renderContent }),
 )(PostDetailView);
