@@ -97,7 +97,7 @@ type MyGameParams = GameIdParams & {
 };
 
 /** Who liked a post, or a comment of it. */
-type LikesParams = LikesRouteParams;
+type LikesParams = Partial<LikesRouteParams> | undefined;
 
 /**
  * The routes that several stacks hold, each with one parameter type and one table

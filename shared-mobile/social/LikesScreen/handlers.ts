@@ -28,7 +28,8 @@ export interface LikesNavigation {
 }
 
 export interface LikesRouteProps {
-  route: { params: LikesRouteParams };
+  /** An address alone (a reload) carries none of them. */
+  route: { params?: Partial<LikesRouteParams> };
   navigation: LikesNavigation;
   /** Wins over the game's own type. */
   gameType?: GameType;
@@ -37,23 +38,25 @@ export interface LikesRouteProps {
 export const LIKES_PAGE_SIZE = 10;
 
 /** The comment when the route names one, else the post. */
-export const likedItem = ({ route }: Pick<LikesRouteProps, 'route'>): LikedItem =>
-  route.params.comment ?? route.params.post;
+export const likedItem = ({ route }: Pick<LikesRouteProps, 'route'>): LikedItem | undefined =>
+  route.params?.comment ?? route.params?.post;
 
-export const likesGameType = ({ gameType, route }: LikesRouteProps): GameType | undefined =>
-  gameType ?? route.params.game.type ?? undefined;
+const likesGameType = ({ gameType, route }: LikesRouteProps): GameType | undefined =>
+  gameType ?? route.params?.game?.type ?? undefined;
 
-/** The first page; later pages change only the cursor. */
-export const likesVariables = (
-  props: LikesRouteProps,
-  gameType: GameType,
-): LikesQueryVariables => ({
-  id: likedItem(props).id,
-  limit: LIKES_PAGE_SIZE,
-  cursor: null,
-  gameType,
-  gameId: props.route.params.game.id,
-});
+/** The first page, later pages changing only the cursor; nothing without an item to ask for. */
+export function likesVariables(props: LikesRouteProps): LikesQueryVariables | undefined {
+  const item = likedItem(props);
+  const gameType = likesGameType(props);
+  if (!item || !gameType) return undefined;
+  return {
+    id: item.id,
+    limit: LIKES_PAGE_SIZE,
+    cursor: null,
+    gameType,
+    gameId: props.route.params?.game?.id,
+  };
+}
 
 type LikesData = QueryDataValue<LikesQueryData, LikesQueryVariables>;
 export type Like = NonNullable<LikesQueryData['post']>['reactions']['edges'][number];
@@ -64,7 +67,7 @@ export const likesOf = (data: LikesData): readonly Like[] => data.post?.reaction
 
 /** The count the caller saw, as the header shows it; not corrected from the answer. */
 export const likeCountOf = (props: LikesRouteProps): number | undefined =>
-  props.route.params.count ?? likedItem(props).reactionCount ?? undefined;
+  props.route.params?.count ?? likedItem(props)?.reactionCount ?? undefined;
 
 /** Hands the count to the header. */
 export const setTitle =

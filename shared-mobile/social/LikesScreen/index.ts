@@ -19,7 +19,6 @@ import { likesQuery } from './documents';
 import {
   likeCountOf,
   likedItem,
-  likesGameType,
   likesOf,
   type LikesRouteProps,
   likesVariables,
@@ -32,14 +31,12 @@ export { likesTitle, type LikesRouteParams, type LikesRouteProps } from './handl
 
 type LikesData = QueryDataProps<LikesQueryData, LikesQueryVariables>;
 
-/** The likers' list; without a game type to ask under, nothing is asked and the list is empty. */
+/** Without an item or a game type to ask under, nothing is asked and the error panel shows. */
 const withLikesQuery: Wrapper<LikesData, LikesRouteProps> = withQuery(
   likesQuery,
   (props: LikesRouteProps) => {
-    const gameType = likesGameType(props);
-    return gameType
-      ? { variables: likesVariables(props, gameType) }
-      : { skip: true, variables: likesVariables(props, 'kovalo') };
+    const variables = likesVariables(props);
+    return variables ? { variables } : { skip: true };
   },
 );
 

@@ -97,9 +97,12 @@ describe('Likes', () => {
     else expect(screen.queryByText(/likes?$/)).toBeNull();
   });
 
-  test('a post the server no longer returns shows the error panel, not the loading view', async () => {
+  test.each([
+    ['a post the server no longer returns', { game, post: { id: 8 }, count: 1 }],
+    ['an address alone, without the post (a reload)', undefined],
+  ])('%s shows the error panel, not the loading view', async (_case, params) => {
     renderScreen(Likes, {
-      params: { game, post: { id: 8 }, count: 1 },
+      params,
       graphqlMocks: [{ request: request(8), result: { data: { post: null } } }],
     });
     expect(await screen.findByText(/Error NOT_FOUND/)).toBeOnTheScreen();
