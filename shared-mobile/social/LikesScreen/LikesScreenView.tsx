@@ -24,7 +24,7 @@ const NO_ROW_PROPS = {};
 const LikerRow = memo(function LikerRow({ item }: RowProps<Like, object>) {
   return (
     <View style={styles.row} testID={`liker-${String(item.user?.id ?? item.id)}`}>
-      <Header user={item.user}>
+      <Header user={item.user} style={styles.header}>
         <Text style={[textStyles.body, textStyles.bold]}>{item.user?.displayName ?? ''}</Text>
       </Header>
     </View>

@@ -14,4 +14,6 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultColors.standardCardBorder,
   },
+  // The name beside the middle of the picture.
+  header: { alignItems: 'center' },
 });
