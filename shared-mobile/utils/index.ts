@@ -30,7 +30,5 @@ export { Loading } from './Loading';
 export { type DataKeyNames, loadedField, notYetCached, type QueryData } from './queryData';
 export { type PropsTest, renderIf } from './renderIf';
 export { type DataKeys, shouldRenderLoading, withLoading } from './withLoading';
-export { NOT_FOUND_CODE, withFound } from './withFound';
-export { withOnMount } from './withOnMount';
 export { type PropSpec, type SpecProps, withPropSpec } from './withPropSpec';
 export { type ErrorCallback, withErrors } from '@shared-mobile/errors';

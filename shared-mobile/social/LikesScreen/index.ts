@@ -8,12 +8,12 @@ import {
   compose,
   setDisplayName,
   withErrors,
-  withFound,
   withLoading,
-  withOnMount,
   withPropSpec,
   type Wrapper,
 } from '@shared-mobile/utils';
+import { withFound } from '@shared-mobile/utils/withFound';
+import { withOnMount } from '@shared-mobile/utils/withOnMount';
 
 import { likesQuery } from './documents';
 import {

@@ -3,11 +3,11 @@ import { withModalRef } from '@shared-mobile/utils/withModalRef';
 import {
   compose,
   setDisplayName,
-  withOnMount,
   withPropSpec,
   withRef,
   withSimpleState,
 } from '@shared-mobile/utils';
+import { withOnMount } from '@shared-mobile/utils/withOnMount';
 
 import {
   canPost,

@@ -10,11 +10,11 @@ import {
   setDisplayName,
   setStatic,
   withErrors,
-  withFound,
   withLoading,
   withPropSpec,
   type Wrapper,
 } from '@shared-mobile/utils';
+import { withFound } from '@shared-mobile/utils/withFound';
 import type {
   PostDetailQueryData,
   PostDetailQueryVariables,
