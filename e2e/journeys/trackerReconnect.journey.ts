@@ -13,7 +13,7 @@ describe('tracker reconnect', () => {
       await selectedTab(page, /My games/);
 
       await page.goto(`${app.server.url}/my-games/106`);
-      await visible(page, 'placeholder-MyGame');
+      await visible(page, 'game-dashboard');
       await page
         .getByText(
           "We've lost the connection to your Fitbit data. Please tap below to re-authenticate.",

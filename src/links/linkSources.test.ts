@@ -76,6 +76,9 @@ describe('links in posts', () => {
     'KOVALO://screen/points',
     ' https://example.com',
     'data:text/html,<script>alert(1)</script>',
+    // A post may never open the compose screen, whose picture address would be uploaded.
+    'kovalo://screen/SavePost?mediaURI=file:///data/app/secret.png',
+    'kovalo://screen/savePost?gameId=3&mediaURI=file:///x',
   ])('refuses %s', (url) => {
     signIn(true);
     expect(press(url)).toEqual({ navigations: [], opened: [] });

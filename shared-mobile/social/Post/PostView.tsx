@@ -34,7 +34,7 @@ export function PostView(props: PostViewProps) {
   const likes = post.reactionCount;
   const liked = alreadyLiked && template.liked;
   return (
-    <View style={[template.outer, style]} testID={`post-${String(post.id)}`}>
+    <View style={[template.outer, style]} testID={`post-card-${String(post.id)}`}>
       <Card padding={12} style={[template.postCard, tint]}>
         <Header
           user={post.user}

@@ -90,8 +90,14 @@ export function PostersAndAction(props: PostersAndActionProps) {
           member={isPosterActiveMember(post)}
           onPress={onViewPosterProfile}
         />
-        {isHosting ? <Text style={template.pill}>{`${NBSP}HOST${NBSP}`}</Text> : null}
-        <Text numberOfLines={2}>
+        {isHosting ? (
+          <>
+            {' '}
+            <Text style={template.pill}>{`${NBSP}HOST${NBSP}`}</Text>
+          </>
+        ) : null}
+        {/* Inline with the name: a line limit here would set the span apart as its own block. */}
+        <Text>
           {isHosting ? null : <OtherJoiners {...props} />}
           {postHeading(post, content)}
         </Text>

@@ -1,4 +1,5 @@
 import type { OperationVariables } from '@apollo/client';
+import isEqual from 'lodash/isEqual';
 import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -43,9 +44,19 @@ export interface FeedState {
   closePostOptionModal: HideSheet;
 }
 
-const PostRow = memo(function PostRow({ item, ...callbacks }: RowProps<FeedPost, RowCallbacks>) {
+type PostRowProps = RowProps<FeedPost, RowCallbacks>;
+
+/**
+ * The same post in a new object is the same row: the cache hands out new objects for every post
+ * after some writes (a mutation's answer), though only one of them changed.
+ */
+const sameRow = ({ item, ...callbacks }: PostRowProps, next: PostRowProps) =>
+  Object.entries(callbacks).every(([name, value]) => next[name as keyof RowCallbacks] === value) &&
+  (item === next.item || isEqual(item, next.item));
+
+const PostRow = memo(function PostRow({ item, ...callbacks }: PostRowProps) {
   return <Post post={item} {...callbacks} />;
-});
+}, sameRow);
 
 /** What sits above the posts: the caller's header, the composer row and the option sheet. */
 function FeedHeader(props: SocialFeedProps & FeedState) {

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO_PLAYER,
+  logIn,
+  onFreshPage,
+  screenshot,
+  selectedTab,
+  useApp,
+  VIEWPORTS,
+  visible,
+} from '../support';
+
+const CARDS = '[data-testid^="post-card-"]';
+
+const cardIds = (page: Page) =>
+  page
+    .locator(CARDS)
+    .evaluateAll((cards) => cards.map((card) => Number(card.dataset.testid?.slice(10))));
+
+async function openFeed(page: Page, serverUrl: string) {
+  await page.goto(serverUrl);
+  await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
+  await selectedTab(page, /My games/);
+  await visible(page, 'game-dashboard');
+  await page.locator(CARDS).first().waitFor();
+}
+
+describe('the game feed', () => {
+  const app = useApp();
+
+  for (const { name, viewport } of VIEWPORTS) {
+    test(`pinned posts come first, and scrolling asks for seven more (${name})`, (t) =>
+      onFreshPage(t, app.browser, async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await openFeed(page, app.server.url);
+        await page.getByText('Spring Step-Up').first().waitFor();
+        const first = await cardIds(page);
+        const pinnedShown = await page.locator(CARDS).first().getByText('Pinned').count();
+        assert.equal(pinnedShown, 1, 'the first card is a pinned post');
+        await screenshot(page, `game-feed-${name}`);
+
+        const before = new Set(first);
+        const feed = page.getByTestId('game-feed').first();
+        await feed.hover();
+        for (let turn = 0; turn < 6; turn += 1) {
+          await page.mouse.wheel(0, 2500);
+          await page.waitForTimeout(250);
+        }
+        await page.waitForFunction(
+          ([selector, count]) => document.querySelectorAll(selector).length > count,
+          [CARDS, 0] as const,
+        );
+        const later = await cardIds(page);
+        const added = later.filter((id) => !before.has(id));
+        assert.ok(added.length >= 7, `scrolling added ${String(added.length)} posts`);
+        assert.equal(new Set(later).size, later.length, 'each post once');
+      }));
+  }
+
+  test('a like changes the count on the card', (t) =>
+    onFreshPage(t, app.browser, async ({ page }) => {
+      await page.setViewportSize(VIEWPORTS[0].viewport);
+      await openFeed(page, app.server.url);
+      const card = page.locator(CARDS).nth(2);
+      const likes = card.getByTestId('post-likes');
+      const count = async () => Number(/\d+/.exec((await likes.textContent()) ?? '')?.[0] ?? 0);
+      const start = await count();
+      const shows = (text: RegExp) => likes.filter({ hasText: text }).waitFor();
+      await card.getByText('LIKE', { exact: true }).click();
+      await shows(new RegExp(`^${String(start + 1)} likes?$`));
+      await screenshot(page, 'game-feed-liked');
+      await card.getByText('LIKE', { exact: true }).click();
+      if (start > 0) await shows(new RegExp(`^${String(start)} likes?$`));
+      else
+        await page.waitForFunction(
+          (element) => element.textContent === '',
+          await likes.elementHandle(),
+        );
+    }));
+
+  test('as host, a post pinned from its menu moves to the top', (t) =>
+    onFreshPage(t, app.browser, async ({ page }) => {
+      await page.setViewportSize(VIEWPORTS[1].viewport);
+      await openFeed(page, app.server.url);
+      const pinnedCount = await page.locator(CARDS).filter({ hasText: 'Pinned' }).count();
+      const own = page
+        .locator(CARDS)
+        .filter({ has: page.getByTestId('post-heading').getByText(/^You\s+HOST\s+posted/) })
+        .filter({ hasNotText: 'Pinned' })
+        .first();
+      const target = Number((await own.getAttribute('data-testid'))?.slice(10));
+      const card = page.getByTestId(`post-card-${String(target)}`);
+      await card.getByLabel('Post options').click();
+      const sheet = page.getByText('Pin to top', { exact: true });
+      await sheet.waitFor();
+      await screenshot(page, 'post-option-sheet-host');
+      await sheet.click();
+      await card.getByText('Pinned').waitFor();
+      await page.waitForFunction(
+        ([selector, id, index]) =>
+          Array.from(document.querySelectorAll(selector)).findIndex(
+            (element) => element.getAttribute('data-testid') === `post-card-${String(id)}`,
+          ) < index,
+        [CARDS, target, pinnedCount + 1] as const,
+      );
+    }));
+});
