@@ -54,7 +54,7 @@ describe('a post and its comments', () => {
       }));
   }
 
-  test('a comment sent appears under the others and empties the input', (t) =>
+  test('a comment sent appears under the others, empties the input and can be deleted', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await openBusiestPost(page, app.server.url);
       const input = page.getByTestId('comment-input').filter({ visible: true });
@@ -65,5 +65,15 @@ describe('a post and its comments', () => {
         .click();
       await shownComment(page, 'On my way to the lake now.').getByText('You').waitFor();
       assert.equal(await input.inputValue(), '');
+
+      const mine = shownComment(page, 'On my way to the lake now.');
+      await mine.getByRole('button', { name: 'Comment options' }).click();
+      // The shown post's own sheet names a comment too; this screen never pins.
+      await page.getByText('Edit comment', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Pin to top', { exact: true }).count(), 0);
+      await page.getByText('Delete comment', { exact: true }).click();
+      await page.getByText('Yes, delete', { exact: true }).click();
+      await mine.waitFor({ state: 'detached' });
+      await visible(page, 'post-detail');
     }));
 });
