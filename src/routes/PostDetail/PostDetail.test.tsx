@@ -6,6 +6,7 @@ import { commentHtml } from '@shared-mobile/social/PostDetailScreen';
 
 import { PostDetail } from '.';
 import { createCommentMutation, query } from './documents';
+import { focusInputOf, postDetailVariables, type PostDetailRouteProps } from './handlers';
 
 const ME_ID = 4;
 // Apart from the comments' ids: a comment is a post too.
@@ -237,5 +238,29 @@ describe('a comment as HTML', () => {
     ['no text', null, '<p></p>'],
   ])('%s', (_case, content, html) => {
     expect(commentHtml(content)).toBe(html);
+  });
+});
+
+describe('the route as the query takes it', () => {
+  const route = (params: object) => ({ route: { params } }) as unknown as PostDetailRouteProps;
+
+  test.each([
+    ['numbers from the feed', { playerActivityId: 7, gameId: 101 }, { id: 7, gameId: 101 }],
+    ['texts from a link', { playerActivityId: '7', gameId: '101' }, { id: 7, gameId: 101 }],
+    ['a text that is no id', { playerActivityId: '7x', gameId: 101 }, undefined],
+    ['no game', { playerActivityId: 7 }, undefined],
+  ])('%s', (_case, params, ids) => {
+    const variables = postDetailVariables(route(params));
+    expect(variables && { id: variables.id, gameId: variables.gameId }).toEqual(ids);
+  });
+
+  test.each([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    [undefined, false],
+  ])('focusInput %p focuses: %p', (focusInput, focuses) => {
+    expect(focusInputOf(route({ playerActivityId: 7, gameId: 101, focusInput }))).toBe(focuses);
   });
 });
