@@ -514,6 +514,41 @@ export type OrderFragment = {
   >;
 };
 
+export type LikesQueryVariables = Exact<{
+  id: number;
+  limit: number;
+  cursor?: number | null | undefined;
+  gameType: GameType;
+  gameId?: number | null | undefined;
+}>;
+
+export type LikesQueryData = {
+  post: {
+    id: number;
+    reactions: {
+      edges: Array<{
+        id: number;
+        createdAt: string;
+        kind: string;
+        user: {
+          id: number;
+          displayName: string | null;
+          facebookIds: Array<string> | null;
+          avatar: { url: string | null; secureUrl: string | null } | null;
+        } | null;
+      }>;
+      pageInfo: {
+        limit: number;
+        page: number | null;
+        offset: number | null;
+        count: number | null;
+        endCursor: number | null;
+        hasNextPage: boolean;
+      };
+    };
+  } | null;
+};
+
 export type PostsFragment = {
   id: number;
   reactionCount: number;
@@ -831,6 +866,43 @@ export const RequestPayoutMutationDocument = gql`
     }
   }
 ` as unknown as DocumentNode<RequestPayoutMutationData, RequestPayoutMutationVariables>;
+export const LikesQueryDocument = gql`
+  query LikesQuery(
+    $id: Int!
+    $limit: PositiveInt!
+    $cursor: PositiveInt
+    $gameType: GameType!
+    $gameId: Int
+  ) {
+    post(id: $id, type: $gameType, gameId: $gameId) {
+      id
+      reactions(paging: { limit: $limit, cursor: $cursor }) {
+        edges {
+          id
+          user {
+            id
+            displayName
+            facebookIds
+            avatar {
+              url
+              secureUrl
+            }
+          }
+          createdAt
+          kind
+        }
+        pageInfo {
+          limit
+          page
+          offset
+          count
+          endCursor
+          hasNextPage
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<LikesQueryData, LikesQueryVariables>;
 export const CreateReactionMutationDocument = gql`
   mutation createReactionMutation(
     $postId: Int!

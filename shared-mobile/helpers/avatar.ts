@@ -9,7 +9,8 @@ export interface FacebookId {
 export interface AvatarUser {
   avatar?: { publicId?: string | null; secureUrl?: string | null } | null;
   gameProfile?: { photoPreviewUrl?: string | null } | null;
-  facebookIds?: readonly FacebookId[] | null;
+  /** The schema gives bare user ids; older records name their namespace. */
+  facebookIds?: readonly (FacebookId | string)[] | null;
 }
 
 export type AvatarOptions = Pick<CloudinaryUrlOptions, 'width' | 'height' | 'crop'>;
@@ -21,9 +22,10 @@ export const avatarExists = (user: AvatarUser | null | undefined): boolean =>
   Boolean(user?.avatar?.publicId || user?.avatar?.secureUrl);
 
 // The entry of the app's own Facebook namespace, else the first one.
-function facebookUserId(facebookIds: readonly FacebookId[]): string {
+function facebookUserId(facebookIds: readonly (FacebookId | string)[]): string {
   const namespace = config.get('FACEBOOK_AVATAR_NAMESPACE');
-  const entry = facebookIds.find((id) => id.namespace === namespace) ?? facebookIds[0];
+  const records = facebookIds.map((id) => (typeof id === 'string' ? { userId: id } : id));
+  const entry = records.find((id) => id.namespace === namespace) ?? records[0];
   return entry?.userId ?? '';
 }
 

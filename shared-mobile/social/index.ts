@@ -29,3 +29,8 @@ export type { FeedQuery, OptionPost } from './PostOptionModal';
 export { SavePostScreen } from './savePost';
 export type { SavePostHeaderParams } from './savePost';
 export { SocialFeed } from './SocialFeed';
+export { LikesScreen, likesTitle } from './LikesScreen';
+export type { LikesRouteParams, LikesRouteProps } from './LikesScreen';
+export { likesQuery } from './LikesScreen/documents';
+export { PostDetailScreen, commentHtml } from './PostDetailScreen';
+export type { PostDetailInputs } from './PostDetailScreen';

@@ -36,3 +36,4 @@ export { injectInto } from './compose';
 export { lazyComponent, prefetchLazyComponents } from './lazyComponent';
 export { failedWithoutData, queryDataOf } from './queryData';
 export { withOtaUpdates } from './withOtaUpdates';
+export { withFound } from './withFound';

@@ -41,6 +41,13 @@ export type KovaloSortColumn = {
 
 export type OfferType = 'lumora';
 
+export type PostSortColumn = {
+  column: PostSortField;
+  direction?: SortDirection | null | undefined;
+};
+
+export type PostSortField = 'id';
+
 export type SortDirection = 'asc' | 'desc';
 
 export type KovaloOAuthConnectionsQueryVariables = Exact<{
@@ -1287,6 +1294,204 @@ export type GameFromIdQueryData = {
   } | null;
 };
 
+export type SocialCommentFieldsFragment = {
+  edges: Array<{
+    content: string | null;
+    publishAt: string | null;
+    createdAt: string;
+    id: number;
+    reactionCount: number;
+    sourceDevice: string | null;
+    media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+    user: {
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      lastName: string | null;
+      nickname: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    } | null;
+    userReactions: Array<{ id: number; kind: string }> | null;
+  }>;
+  pageInfo: {
+    hasNextPage: boolean;
+    hasPreviousPage: boolean | null;
+    limit: number;
+    page: number | null;
+    offset: number | null;
+    count: number | null;
+    endCursor: number | null;
+    startCursor: number | null;
+  };
+};
+
+export type KovaloPostFieldsFragment = {
+  user: { gameProfile: { id: number; photoPreviewUrl: string | null } | null } | null;
+  users: Array<{ gameProfile: { id: number; photoPreviewUrl: string | null } | null }> | null;
+};
+
+export type KovaloCommentFieldsFragment = {
+  edges: Array<{
+    user: { gameProfile: { id: number; photoPreviewUrl: string | null } | null } | null;
+  }>;
+};
+
+export type PostDetailQueryVariables = Exact<{
+  id: number;
+  gameId: number;
+  limit: number;
+  cursor?: number | null | undefined;
+  sort?: Array<PostSortColumn> | PostSortColumn | null | undefined;
+}>;
+
+export type PostDetailQueryData = {
+  me: {
+    id: number;
+    displayName: string | null;
+    firstName: string | null;
+    provider: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  } | null;
+  game: {
+    roundNumber: number;
+    squareImageUrl: string | null;
+    totalRoundsCount: number;
+    warmUpRoundsCount: number;
+    activePlayersCount: number;
+    canInvitePlayers: boolean;
+    id: number;
+    title: string;
+    description: string;
+    phase: string;
+    startDate: string;
+    endDate: string;
+    playerCount: number;
+    potAmount: number;
+    hostIds: Array<number>;
+  } | null;
+  post: {
+    isSuperuserPost: boolean | null;
+    commentCount: number;
+    content: string | null;
+    publishAt: string | null;
+    createdAt: string;
+    currentPotSize: number | null;
+    groupedUserCount: number | null;
+    id: number;
+    isActiveMember: boolean | null;
+    pinned: boolean;
+    postType: string | null;
+    invitedPlayerCount: number | null;
+    reactionCount: number;
+    sourceDevice: string | null;
+    updatedAt: string | null;
+    comments: {
+      edges: Array<{
+        content: string | null;
+        publishAt: string | null;
+        createdAt: string;
+        id: number;
+        reactionCount: number;
+        sourceDevice: string | null;
+        user: {
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          lastName: string | null;
+          nickname: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        } | null;
+        media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+        userReactions: Array<{ id: number; kind: string }> | null;
+      }>;
+      pageInfo: {
+        hasNextPage: boolean;
+        hasPreviousPage: boolean | null;
+        limit: number;
+        page: number | null;
+        offset: number | null;
+        count: number | null;
+        endCursor: number | null;
+        startCursor: number | null;
+      };
+    };
+    user: {
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    } | null;
+    users: Array<{
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }> | null;
+    richContent: { html: string | null; raw: string | null } | null;
+    media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+    userReactions: Array<{ id: number; kind: string }> | null;
+  } | null;
+};
+
+export type CreateCommentMutationVariables = Exact<{
+  feedId?: number | null | undefined;
+  parentId?: number | null | undefined;
+  userId: number;
+  content?: string | null | undefined;
+  sourceDevice?: string | null | undefined;
+}>;
+
+export type CreateCommentMutationData = {
+  createPost: {
+    commentCount: number;
+    content: string | null;
+    publishAt: string | null;
+    createdAt: string;
+    currentPotSize: number | null;
+    groupedUserCount: number | null;
+    id: number;
+    isActiveMember: boolean | null;
+    isSuperuserPost: boolean | null;
+    pinned: boolean;
+    postType: string | null;
+    invitedPlayerCount: number | null;
+    reactionCount: number;
+    sourceDevice: string | null;
+    updatedAt: string | null;
+    richContent: { html: string | null; raw: string | null } | null;
+    user: {
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    } | null;
+    users: Array<{
+      id: number;
+      displayName: string | null;
+      firstName: string | null;
+      provider: string | null;
+      facebookIds: Array<string> | null;
+      avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    }> | null;
+    media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+    userReactions: Array<{ id: number; kind: string }> | null;
+  } | null;
+};
+
 export type SavePostQueryVariables = Exact<{
   postId: number;
   fetchPost: boolean;
@@ -1877,6 +2082,86 @@ export const PastGameCardFragmentDoc = gql`
     }
   }
 ` as unknown as DocumentNode<PastGameCardFragment, unknown>;
+export const SocialCommentFieldsFragmentDoc = gql`
+  fragment SocialCommentFields on PostList {
+    edges {
+      content
+      publishAt
+      createdAt
+      id
+      reactionCount
+      sourceDevice
+      media {
+        edges {
+          id
+          metadata
+        }
+      }
+      user {
+        id
+        displayName
+        firstName
+        lastName
+        nickname
+        provider
+        facebookIds
+        avatar {
+          url
+          secureUrl
+          publicId
+        }
+      }
+      userReactions {
+        id
+        kind
+      }
+    }
+    pageInfo {
+      hasNextPage
+      hasPreviousPage
+      limit
+      page
+      offset
+      count
+      endCursor
+      startCursor
+    }
+  }
+` as unknown as DocumentNode<SocialCommentFieldsFragment, unknown>;
+export const KovaloPostFieldsFragmentDoc = gql`
+  fragment KovaloPostFields on Post {
+    user {
+      gameProfile(gameType: kovalo) {
+        ... on KovaloGameProfile {
+          id
+          photoPreviewUrl
+        }
+      }
+    }
+    users {
+      gameProfile(gameType: kovalo) {
+        ... on KovaloGameProfile {
+          id
+          photoPreviewUrl
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<KovaloPostFieldsFragment, unknown>;
+export const KovaloCommentFieldsFragmentDoc = gql`
+  fragment KovaloCommentFields on PostList {
+    edges {
+      user {
+        gameProfile(gameType: kovalo) {
+          ... on KovaloGameProfile {
+            id
+            photoPreviewUrl
+          }
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<KovaloCommentFieldsFragment, unknown>;
 export const SavePostAuthorProfileFragmentDoc = gql`
   fragment SavePostAuthorProfile on User {
     gameProfile(gameType: kovalo) {
@@ -2415,6 +2700,73 @@ export const GameFromIdDocument = gql`
   }
   ${KovaloGameDetailFragmentDoc}
 ` as unknown as DocumentNode<GameFromIdQueryData, GameFromIdQueryVariables>;
+export const PostDetailDocument = gql`
+  query postDetail(
+    $id: Int!
+    $gameId: Int!
+    $limit: PositiveInt!
+    $cursor: PositiveInt
+    $sort: [PostSortColumn!]
+  ) {
+    me {
+      ...SocialUserFields
+    }
+    game(type: kovalo, id: $gameId) {
+      id
+      title
+      description
+      phase
+      startDate
+      endDate
+      playerCount
+      potAmount
+      hostIds
+      ... on KovaloGame {
+        roundNumber
+        squareImageUrl
+        totalRoundsCount
+        warmUpRoundsCount
+        activePlayersCount
+        canInvitePlayers
+      }
+    }
+    post(id: $id, type: kovalo, gameId: $gameId) {
+      ...KovaloPostFields
+      ...SocialPostFields
+      isSuperuserPost
+      comments(paging: { limit: $limit, cursor: $cursor, direction: after }, sort: $sort) {
+        ...KovaloCommentFields
+        ...SocialCommentFields
+      }
+    }
+  }
+  ${SocialUserFieldsFragmentDoc}
+  ${KovaloPostFieldsFragmentDoc}
+  ${SocialPostFieldsFragmentDoc}
+  ${KovaloCommentFieldsFragmentDoc}
+  ${SocialCommentFieldsFragmentDoc}
+` as unknown as DocumentNode<PostDetailQueryData, PostDetailQueryVariables>;
+export const CreateCommentMutationDocument = gql`
+  mutation createCommentMutation(
+    $feedId: Int
+    $parentId: Int
+    $userId: Int!
+    $content: String
+    $sourceDevice: String
+  ) {
+    createPost(
+      gameType: kovalo
+      feedId: $feedId
+      parentId: $parentId
+      userId: $userId
+      content: $content
+      sourceDevice: $sourceDevice
+    ) {
+      ...SocialPostFields
+    }
+  }
+  ${SocialPostFieldsFragmentDoc}
+` as unknown as DocumentNode<CreateCommentMutationData, CreateCommentMutationVariables>;
 export const SavePostDocument = gql`
   query SavePost($postId: Int!, $fetchPost: Boolean!) {
     me {

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { BranchParams } from '@platform/branch';
 import type { ContentLink } from '@deep-linking/index';
 import type { ThemedRoute } from '@shared-mobile/kit';
+import type { LikesRouteParams } from '@shared-mobile/social';
 import type { KovaloGame } from '@src/routes/MyGameScreen/documents';
 import type { ProgressGame } from '@src/routes/MyGameScreen/progress/types';
 import type { GoalRecord } from '@src/services/steps/types';
@@ -102,9 +103,8 @@ type MyGameParams = GameIdParams & {
   gameInfoCardCollapsed?: boolean;
 };
 
-/** Who liked a post. */
-type LikesParams =
-  { likeCount?: number; game?: GameParam; post?: { id: number }; count?: number } | undefined;
+/** Who liked a post, or a comment of it. */
+type LikesParams = Partial<LikesRouteParams> | undefined;
 
 /**
  * The routes that several stacks hold, each with one parameter type and one table

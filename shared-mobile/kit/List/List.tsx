@@ -82,6 +82,8 @@ export type ListProps<T extends Keyed, C extends object> = (
   onScroll?: (event: ListScrollEvent) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   listRef?: Ref<FlatList<T>>;
+  /** Whether a tap on a control acts at once while the keyboard is open. */
+  keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
   testID?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -147,6 +149,7 @@ export function List<T extends Keyed, C extends object>(props: ListProps<T, C>) 
       onEndReached={paging ? onEndReached : undefined}
       onScroll={props.onScroll}
       onLayout={props.onLayout}
+      keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
       refreshControl={
         refresh ? (
           <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />

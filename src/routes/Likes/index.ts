@@ -1,4 +1,10 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import { compose, setDisplayName, setStatic } from '@shared-mobile/utils';
 
-/** Who liked a post; reads `likeCount`. */
-export const Likes = standInScreen('Likes');
+import { LikesView } from './LikesView';
+import { likesNavigationOptions } from './navigationOptions';
+
+/** Who liked a post or a comment; the header counts the likes the caller saw. */
+export const Likes = compose(
+  setDisplayName('Likes'),
+  setStatic({ navigationOptions: likesNavigationOptions }),
+)(LikesView);
