@@ -9,6 +9,8 @@ interface Timed {
   address: string;
   start: number;
   end: number;
+  /** A write: the content reads queries, so no round waits on it. */
+  write: boolean;
 }
 
 export interface SignInFigures {
@@ -20,23 +22,22 @@ export interface SignInFigures {
   twice: string[];
 }
 
-// Faces and pictures do not hold the content back.
+// Faces and pictures do not hold the content back. Nor does a write sent beside the queries (the
+// sign-in's time zone): on loopback it ends before they start, and would count as a round.
 const GATES_CONTENT = /\/(graphql|api\/|_expo\/static\/js\/)/;
 
+/** A finished request as the chain reads it: a GraphQL one by its operation, as the app names it. */
 function timed(request: Request): Timed {
   const timing = request.timing();
   const { pathname, search } = new URL(request.url());
+  const body = request.postDataJSON() as { operationName?: string; query?: string } | null;
+  const address = `${request.method()} ${pathname}${search}`;
   return {
-    address: `${request.method()} ${pathname}${search}`,
+    address: body?.operationName ? `${address} ${body.operationName}` : address,
     start: timing.startTime + timing.requestStart,
     end: timing.startTime + timing.responseEnd,
+    write: /^\s*mutation\b/.test(body?.query ?? ''),
   };
-}
-
-/** A GraphQL request by its operation's name, so the chain reads as the app's own steps. */
-function named(request: Request, entry: Timed): Timed {
-  const operation = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
-  return operation ? { ...entry, address: `${entry.address} ${operation}` } : entry;
 }
 
 function chainOf(requests: readonly Timed[]): string[] {
@@ -58,7 +59,7 @@ function chainOf(requests: readonly Timed[]): string[] {
 async function signIn(page: Page, url: string): Promise<Timed[]> {
   const finished: Timed[] = [];
   page.on('requestfinished', (request) => {
-    if (GATES_CONTENT.test(request.url())) finished.push(named(request, timed(request)));
+    if (GATES_CONTENT.test(request.url())) finished.push(timed(request));
   });
   // The moment is noted in the page, by the mutation that selects the first tab.
   await page.addInitScript(() => {
@@ -88,7 +89,7 @@ export async function measureSignIn(browser: Browser, url: string): Promise<Sign
     const after = await signIn(page, url);
     const counts = new Map<string, number>();
     for (const { address } of after) counts.set(address, (counts.get(address) ?? 0) + 1);
-    const chain = chainOf(after);
+    const chain = chainOf(after.filter((request) => !request.write));
     return {
       rounds: chain.length,
       chain,
