@@ -58,9 +58,9 @@ const config: CodegenConfig = {
     // `OrderQueryData` for the answer, beside the document constant `OrderQuery`.
     operationResultSuffix: 'Data',
     scalars: { PositiveInt: 'number', JSON: 'unknown', PointInput: 'number', Upload: 'unknown' },
-    // Typed document nodes, parsed where they load like the `gql` texts they replace.
-    documentMode: 'graphQLTag',
-    gqlImport: '@apollo/client#gql',
+    // Typed document nodes written out already parsed: parsing every document as the app starts
+    // held up the first screen.
+    documentMode: 'documentNode',
     useTypeImports: true,
   },
   generates: {

@@ -7,8 +7,13 @@ import { DEMO_PLAYER, logIn, visible } from '../e2e/support';
 
 interface Timed {
   address: string;
+  url: string;
+  /** The GraphQL operation's name; empty for any other request. */
+  operation: string;
   start: number;
   end: number;
+  /** The turn of the page's event loop that sent it, for a request the page fetched. */
+  turn?: number;
 }
 
 export interface SignInFigures {
@@ -23,28 +28,34 @@ export interface SignInFigures {
 // Faces and pictures do not hold the content back.
 const GATES_CONTENT = /\/(graphql|api\/|_expo\/static\/js\/)/;
 
+/** A finished request as the chain reads it: a GraphQL one by its operation, as the app names it. */
 function timed(request: Request): Timed {
   const timing = request.timing();
   const { pathname, search } = new URL(request.url());
+  const body = request.postDataJSON() as { operationName?: string } | null;
+  const address = `${request.method()} ${pathname}${search}`;
+  const operation = body?.operationName ?? '';
   return {
-    address: `${request.method()} ${pathname}${search}`,
+    address: operation ? `${address} ${operation}` : address,
+    url: request.url(),
+    operation,
     start: timing.startTime + timing.requestStart,
     end: timing.startTime + timing.responseEnd,
   };
 }
 
-/** A GraphQL request by its operation's name, so the chain reads as the app's own steps. */
-function named(request: Request, entry: Timed): Timed {
-  const operation = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
-  return operation ? { ...entry, address: `${entry.address} ${operation}` } : entry;
-}
+// Requests sent in one turn of the event loop were sent together: none can be waiting for
+// another's answer, though on loopback one may end before the next leaves.
+const sentTogether = (a: Timed, b: Timed) => a.turn !== undefined && a.turn === b.turn;
 
 function chainOf(requests: readonly Timed[]): string[] {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
   const chains = new Map<Timed, string[]>();
   for (const request of sorted) {
     const before = sorted
-      .filter((other) => other.end <= request.start && chains.has(other))
+      .filter(
+        (other) => other.end <= request.start && !sentTogether(other, request) && chains.has(other),
+      )
       .map((other) => chains.get(other) ?? [])
       .reduce<string[]>((longest, chain) => (chain.length > longest.length ? chain : longest), []);
     chains.set(request, [...before, request.address]);
@@ -58,8 +69,29 @@ function chainOf(requests: readonly Timed[]): string[] {
 async function signIn(page: Page, url: string): Promise<Timed[]> {
   const finished: Timed[] = [];
   page.on('requestfinished', (request) => {
-    if (GATES_CONTENT.test(request.url())) finished.push(named(request, timed(request)));
+    if (GATES_CONTENT.test(request.url())) finished.push(timed(request));
   });
+  // Each fetch the page makes is noted with the turn of its event loop that made it: a turn lasts
+  // until a task queued at its first fetch runs.
+  await page.addInitScript(`
+    const fetches = [];
+    window.benchFetches = fetches;
+    let turn = 0;
+    let open = false;
+    const send = window.fetch;
+    window.fetch = function (input, init) {
+      if (!open) {
+        open = true;
+        turn += 1;
+        setTimeout(() => { open = false; }, 0);
+      }
+      let operation = '';
+      try { operation = JSON.parse(init.body).operationName || ''; } catch {}
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      fetches.push([url.href, operation, turn]);
+      return send.apply(this, arguments);
+    };
+  `);
   // The moment is noted in the page, by the mutation that selects the first tab.
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
@@ -78,7 +110,19 @@ async function signIn(page: Page, url: string): Promise<Timed[]> {
   const shownAt = await page.evaluate(() => Reflect.get(window, 'signedInAt') as number);
   const answer = finished.find((request) => request.address === 'POST /api/auth/login');
   if (!answer) throw new Error('The log-in request was not seen');
-  return finished.filter((request) => request.start >= answer.end && request.end <= shownAt);
+  const fetches = await page.evaluate(
+    () => Reflect.get(window, 'benchFetches') as [string, string, number][],
+  );
+  return finished
+    .filter((request) => request.start >= answer.end && request.end <= shownAt)
+    .map((request) => {
+      // The page's own note of the same request: the first not yet taken, by address and operation.
+      const at = fetches.findIndex(
+        ([url, operation]) => url === request.url && operation === request.operation,
+      );
+      const [noted] = at < 0 ? [] : fetches.splice(at, 1);
+      return noted ? { ...request, turn: noted[2] } : request;
+    });
 }
 
 export async function measureSignIn(browser: Browser, url: string): Promise<SignInFigures> {

@@ -50,13 +50,20 @@ test('start-up runs its steps in order without waiting for any of them', () => {
   ]);
 });
 
-test('after the first screen, the other faces load and the pictures are fetched', async () => {
+test('once the first screen is drawn and the page idle, the other faces load and the pictures are fetched', async () => {
+  jest.useFakeTimers();
   const prefetch = jest.spyOn(images, 'prefetchImages').mockResolvedValue(undefined);
-  jest.spyOn(fonts, 'loadKitFonts').mockRejectedValue(new Error('font file missing'));
+  const loadFonts = jest
+    .spyOn(fonts, 'loadKitFonts')
+    .mockRejectedValue(new Error('font file missing'));
   const logError = jest.spyOn(logging, 'logError').mockImplementation(() => undefined);
 
   afterFirstScreen();
-  await Promise.resolve();
+  // Nothing in the task that drew the first screen.
+  expect(loadFonts).not.toHaveBeenCalled();
+  expect(prefetch).not.toHaveBeenCalled();
+  await jest.runOnlyPendingTimersAsync();
+  jest.useRealTimers();
 
   expect(prefetch).toHaveBeenCalledTimes(1);
   expect(logError).toHaveBeenCalledWith('loadKitFonts error', {

@@ -28,16 +28,20 @@ export function startUp(): void {
 
 /**
  * What waits until the first screen is drawn: fetched earlier, the other faces, the pictures and
- * the other screens' code would hold up the session check and the first screen's own files.
+ * the other screens' code would hold up the session check and the first screen's own files. Begun
+ * once the page is idle: the faces' rules and the pictures' requests are work of their own, which
+ * the first screen's drawing need not wait for.
  */
 export function afterFirstScreen(): void {
-  loadKitFonts().catch((error: unknown) => {
-    logError('loadKitFonts error', { error: String(error) });
-  });
-  void prefetchImages();
   whenIdle(() => {
-    Promise.all([prefetchLazyComponents(), prefetchAuthApi()]).catch((error: unknown) => {
-      logError('prefetch error', { error: String(error) });
+    loadKitFonts().catch((error: unknown) => {
+      logError('loadKitFonts error', { error: String(error) });
+    });
+    void prefetchImages();
+    whenIdle(() => {
+      Promise.all([prefetchLazyComponents(), prefetchAuthApi()]).catch((error: unknown) => {
+        logError('prefetch error', { error: String(error) });
+      });
     });
   });
 }

@@ -1,1 +1,2 @@
 export { loadKitFonts, useFirstScreenFonts } from './fonts';
+export { loadFirstScreenFonts } from './fonts';

@@ -10,6 +10,7 @@ import {
 import type { ApiResponse } from 'apisauce';
 
 import { meQuery } from '@src/graphql/documents';
+import { USER_ACTIVE_GAMES_QUERY } from '@src/navigators/AuthorizedNavigator/documents';
 import { createDeeplinkRegistry } from '@src/services/navigation/deeplinkRegistry';
 
 import { setUpStandIn } from '@jest-support/standIn';
@@ -20,6 +21,7 @@ import {
   type NavigatorStoreDependencies,
   type RegisteredNavigator,
 } from './NavigatorStore';
+import { signedInOn } from './testing/device';
 import type { ChosenGame, CurrentUser } from './UserStore';
 
 // Both kinds of React Navigation object register as they are.
@@ -168,6 +170,20 @@ describe('login', () => {
     registry.emit('game_directory_unauth/open');
     expect(unauthLink).not.toHaveBeenCalled();
   });
+});
+
+test("login asks for the tab bar's games beside me, so the tabs find them in the cache", async () => {
+  const { store: userStore, graphql, operations } = await signedInOn(standIn);
+  const store = new NavigatorStoreModel({ userStore, graphql, registry: createDeeplinkRegistry() });
+  store.setNavigator('AppNavigator', fakeNavigator('root', ['Loading']));
+
+  await store.login();
+
+  // Sent first: it needs only the id the sign-in gave, not Me's answer.
+  expect(operations).toEqual(['UserActiveGames', 'Me']);
+  const userId = userStore.currentUser?.id ?? 0;
+  const cached = graphql.cache.readQuery({ query: USER_ACTIVE_GAMES_QUERY, variables: { userId } });
+  expect(cached?.user?.id).toBe(userId);
 });
 
 test('logout shows the signed-out area before the server answers, and hands on its answer', () => {

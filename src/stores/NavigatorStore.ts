@@ -11,6 +11,10 @@ import {
 import { resultData } from '@shared-mobile/graphql';
 import { joinableReasonCodeQuery, meQuery } from '@src/graphql/documents';
 import { MEMBERSHIP_REASON_CODES } from '@src/graphql/gameDocuments';
+import {
+  activeGamesVariables,
+  USER_ACTIVE_GAMES_QUERY,
+} from '@src/navigators/AuthorizedNavigator/documents';
 import type { NavigatorName, RouteName, RouteParamsArg } from '@src/navigators/types';
 import { GraphQLClient } from '@src/graphql/GraphQLClient';
 import {
@@ -168,9 +172,10 @@ export class NavigatorStoreModel {
    */
   async login(redirect?: boolean): Promise<void> {
     await this.graphql.resetStore();
+    const { game, currentUser } = this.userStore;
+    this.prefetchTabBar(currentUser);
     await this.graphql.query({ query: meQuery });
     this.reset('AppNavigator', 'Authorized');
-    const { game, currentUser } = this.userStore;
     this.registry.cleanup(GAME_DIRECTORY_UNAUTH_LINKS);
     if (game) await this.openChosenGame(game, currentUser);
     else if (redirect) this.navigate('AuthorizedNavigator', 'GameDirectoryTab', { redirect });
@@ -187,6 +192,19 @@ export class NavigatorStoreModel {
 
   deeplink(path: string, params?: DeeplinkParams): void {
     this.registry.emit(path, params);
+  }
+
+  /**
+   * The tab bar's first query needs only the id the sign-in gave, not `Me`'s answer: sent beside
+   * it, the tabs find their answer in the cache or on its way instead of asking only once drawn.
+   */
+  private prefetchTabBar(user: CurrentUser | null): void {
+    if (user?.id == null) return;
+    this.graphql
+      .query({ query: USER_ACTIVE_GAMES_QUERY, variables: activeGamesVariables(user) })
+      .catch(() => {
+        // The tab bar's own query asks again and shows what went wrong.
+      });
   }
 
   private async openChosenGame(game: ChosenGame, me: CurrentUser | null): Promise<void> {

@@ -19,7 +19,7 @@ const persistedSettings = {
 export class SettingsStoreModel implements PersistedStore {
   readonly persistedRecord = persistedSettings;
 
-  timezone = deviceInfo.getTimezone();
+  private zone: string | undefined;
   deviceId = deviceInfo.getUniqueId();
   build = deviceInfo.getReadableVersion();
   hasReadTreadmillTutorial = false;
@@ -27,7 +27,6 @@ export class SettingsStoreModel implements PersistedStore {
 
   constructor() {
     makeObservable(this, {
-      timezone: observable,
       deviceId: observable,
       build: observable,
       hasReadTreadmillTutorial: observable,
@@ -39,6 +38,15 @@ export class SettingsStoreModel implements PersistedStore {
       markRunkeeperPromoAsPending: action,
       markRunkeeperPromoAsUsed: action,
     });
+  }
+
+  /**
+   * The device's time zone, read once. Read on first use rather than as the store is made: the
+   * browser's first date format costs tens of milliseconds, which the first screen need not wait.
+   */
+  get timezone(): string {
+    this.zone ??= deviceInfo.getTimezone();
+    return this.zone;
   }
 
   markTreadmillTutorialAsRead(): void {

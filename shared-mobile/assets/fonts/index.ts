@@ -27,5 +27,8 @@ export const firstScreenFonts = {
 /** Loads the kit's fonts; text drawn before they are ready shows in the system face. */
 export const loadKitFonts = (): Promise<void> => loadAsync(kitFonts);
 
+/** Starts loading the first screen's faces; the root's hook then finds them on their way. */
+export const loadFirstScreenFonts = (): Promise<void> => loadAsync(firstScreenFonts);
+
 /** For the root: true once the first screen's faces are ready, then the error of a failed load. */
 export const useFirstScreenFonts = (): [boolean, Error | null] => useFonts(firstScreenFonts);

@@ -16,6 +16,7 @@ import { UserStore } from '@src/stores/UserStore';
 import { SignedInView, type TabbarContent } from './AuthorizedNavigator';
 import {
   type ActiveGamesData,
+  activeGamesVariables,
   markNoticationsReadMutation,
   USER_ACTIVE_GAMES_QUERY,
 } from './documents';
@@ -24,10 +25,15 @@ interface ActiveGamesProps {
   data: ActiveGamesData;
 }
 
-/** The signed-in user's unfinished games and notifications, as `data`. */
+/**
+ * The signed-in user's unfinished games and notifications, as `data`. The sign-in asked for them
+ * beside `Me` and the tab bar is drawn only after it, so the cache holds the answer or it is on its
+ * way: asking the network again would fetch the same answer twice. Refetches by name still do.
+ */
 const withUserActiveGames: Wrapper<ActiveGamesProps> = withQuery(USER_ACTIVE_GAMES_QUERY, () => ({
-  variables: { userId: UserStore.currentUser?.id ?? 0 },
+  variables: activeGamesVariables(UserStore.currentUser),
   skip: UserStore.currentUser?.id === undefined,
+  fetchPolicy: 'cache-first',
 }));
 
 const withMarkNotificationsRead = withMutations(

@@ -22,7 +22,9 @@ import {
 /** An address waiting for the session check, or for a sign-in when it is in the signed-in area. */
 type Held = Extract<Address, { kind: 'screen' | 'link' }> & { sentToLogIn?: boolean };
 
-const LOG_IN = stateFromAddress('/log-in');
+// Made when first needed: reading an address builds the matcher of every route, work that a
+// visit opening at the start never needs before its first screen.
+const logInState = () => stateFromAddress('/log-in');
 const LOADING: InitialState = { routes: [{ name: 'Loading' }] };
 const NO_PROPS = {};
 
@@ -78,7 +80,7 @@ export function useAddresses(navigation: NavigationContainerRef<AppParamList>): 
       if (held.area === 'Authorized' && area === 'Unauthorized') {
         if (held.sentToLogIn) return;
         held = { ...held, sentToLogIn: true };
-        navigation.resetRoot(LOG_IN);
+        navigation.resetRoot(logInState());
         return;
       }
       const { area: wanted, state } = held;
