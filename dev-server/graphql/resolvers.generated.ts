@@ -1171,6 +1171,8 @@ export type User = {
   provider?: Maybe<Scalars['String']['output']>;
   timezoneName?: Maybe<Scalars['String']['output']>;
   tokens: Array<UserToken>;
+  /** The sign-in name of an account that has one; null for accounts that sign in by e-mail. */
+  username?: Maybe<Scalars['String']['output']>;
 };
 
 export type UserGameProfileArgs = {
@@ -2522,6 +2524,7 @@ export type UserResolvers<
   provider?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   timezoneName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   tokens?: Resolver<Array<ResolversTypes['UserToken']>, ParentType, ContextType>;
+  username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type UserTokenResolvers<

@@ -13,6 +13,17 @@ export type MembershipType = 'standard';
 
 export type PayoutType = 'PaypalPayout';
 
+export type SaveUserAvatarMutationVariables = Exact<{
+  userId: number;
+  metadata: unknown;
+}>;
+
+export type SaveUserAvatarMutationData = { saveUserAvatar: { id: number } | null };
+
+export type CurrentUserQueryVariables = Exact<{ [key: string]: never }>;
+
+export type CurrentUserQueryData = { me: { id: number } | null };
+
 type OrderItemFragment_ChipsOrderItem = {
   id: number;
   type: string;
@@ -643,6 +654,20 @@ export const PostsFragmentDoc = gql`
     }
   }
 ` as unknown as DocumentNode<PostsFragment, unknown>;
+export const SaveUserAvatarMutationDocument = gql`
+  mutation saveUserAvatarMutation($userId: Int!, $metadata: JSON!) {
+    saveUserAvatar(id: $userId, metadata: $metadata) {
+      id
+    }
+  }
+` as unknown as DocumentNode<SaveUserAvatarMutationData, SaveUserAvatarMutationVariables>;
+export const CurrentUserDocument = gql`
+  query CurrentUser {
+    me {
+      id
+    }
+  }
+` as unknown as DocumentNode<CurrentUserQueryData, CurrentUserQueryVariables>;
 export const GenerateBraintreeClientTokenDocument = gql`
   mutation GenerateBraintreeClientToken {
     generateBraintreeClientToken {

@@ -34,6 +34,14 @@ export type KovaloHistoricalSteps = {
 
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
 
+/** The signed-in user's notification flags; a flag left out keeps its stored value. */
+export type KovaloNotificationSettingsInput = {
+  receiveActivityReplyEmails?: boolean | null | undefined;
+  receiveFriendJoinEmails?: boolean | null | undefined;
+  receivePushNotifications?: boolean | null | undefined;
+  receiveRepliedActivityReplyEmails?: boolean | null | undefined;
+};
+
 export type KovaloSortColumn = {
   column: KovaloGameSortField;
   direction?: SortDirection | null | undefined;
@@ -701,6 +709,47 @@ export type MarkNotificationsReadMutationVariables = Exact<{ [key: string]: neve
 
 export type MarkNotificationsReadMutationData = { markNotificationsRead: boolean | null };
 
+export type CurrentUserAccountQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type CurrentUserAccountQueryData = {
+  kovaloUser: {
+    id: number;
+    isActiveMember: boolean;
+    notificationSettings: {
+      receivePushNotifications: boolean | null;
+      receiveActivityReplyEmails: boolean | null;
+      receiveRepliedActivityReplyEmails: boolean | null;
+      receiveFriendJoinEmails: boolean | null;
+    } | null;
+  } | null;
+  me: {
+    id: number;
+    username: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    email: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+  } | null;
+};
+
+export type UpdatePushNotificationSettingsMutationVariables = Exact<{
+  input: KovaloNotificationSettingsInput;
+}>;
+
+export type UpdatePushNotificationSettingsMutationData = {
+  updateKovaloNotificationSettings: {
+    userId: number;
+    receivePushNotifications: boolean | null;
+    receiveActivityReplyEmails: boolean | null;
+    receiveRepliedActivityReplyEmails: boolean | null;
+    receiveFriendJoinEmails: boolean | null;
+  } | null;
+};
+
 export type CompletedOrderGameQueryVariables = Exact<{
   id: number;
 }>;
@@ -719,6 +768,132 @@ export type CompletedOrderGameQueryData = {
     image: { url: string | null; secureUrl: string | null } | null;
   } | null;
 };
+
+export type KovaloEditProfileUserQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type KovaloEditProfileUserQueryData = {
+  kovaloUser: {
+    id: number;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    nickname: string | null;
+    gender: string | null;
+    memberSince: string | null;
+    stepsDataSource: string | null;
+    showGender: boolean | null;
+    showBirthYear: boolean | null;
+    aboutMe: string | null;
+    showAboutField: boolean | null;
+    showDailySteps: boolean | null;
+    showHistoricStats: boolean | null;
+    city: string | null;
+    isActiveMember: boolean;
+    pushNotificationsEnabled: boolean | null;
+    followersCount: number | null;
+    followingCount: number | null;
+    lifetimeSteps: number | null;
+    lifetimeDistance: number | null;
+    bestDaySteps: number | null;
+    bestDayDate: string | null;
+    todaySteps: number | null;
+    birthday: { year: number | null; month: string | null; day: number | null } | null;
+    height: {
+      unit: string | null;
+      cm: number | null;
+      feet: number | null;
+      inches: number | null;
+    } | null;
+  } | null;
+};
+
+export type KovaloUserProfileFragment = {
+  id: number;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  nickname: string | null;
+  gender: string | null;
+  memberSince: string | null;
+  stepsDataSource: string | null;
+  showGender: boolean | null;
+  showBirthYear: boolean | null;
+  aboutMe: string | null;
+  showAboutField: boolean | null;
+  showDailySteps: boolean | null;
+  showHistoricStats: boolean | null;
+  city: string | null;
+  isActiveMember: boolean;
+  pushNotificationsEnabled: boolean | null;
+  followersCount: number | null;
+  followingCount: number | null;
+  lifetimeSteps: number | null;
+  lifetimeDistance: number | null;
+  bestDaySteps: number | null;
+  bestDayDate: string | null;
+  todaySteps: number | null;
+  birthday: { year: number | null; month: string | null; day: number | null } | null;
+  height: {
+    unit: string | null;
+    cm: number | null;
+    feet: number | null;
+    inches: number | null;
+  } | null;
+};
+
+export type UserAvatarFragment = {
+  id: number;
+  avatar: { secureUrl: string | null; publicId: string | null } | null;
+  gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+};
+
+export type KovaloUserMutationVariables = Exact<{
+  userId: number;
+  email: string;
+  firstName: string;
+  middleName?: string | null | undefined;
+  lastName: string;
+  nickname?: string | null | undefined;
+  gender?: string | null | undefined;
+  birthMonth?: string | null | undefined;
+  birthDay?: string | null | undefined;
+  birthYear?: string | null | undefined;
+  showGender?: boolean | null | undefined;
+  showBirthYear?: boolean | null | undefined;
+  heightCm?: string | null | undefined;
+  heightFeet?: string | null | undefined;
+  heightInches?: string | null | undefined;
+  heightUnit?: string | null | undefined;
+  aboutMe?: string | null | undefined;
+  showAboutField?: boolean | null | undefined;
+  city?: string | null | undefined;
+  showDailySteps?: boolean | null | undefined;
+  showHistoricStats?: boolean | null | undefined;
+  photoPreviewUrl?: string | null | undefined;
+}>;
+
+export type KovaloUserMutationData = { updateKovaloUser: { id: number } | null };
+
+export type KovaloNonMemberUserMutationVariables = Exact<{
+  userId: number;
+  email: string;
+  firstName: string;
+  middleName?: string | null | undefined;
+  lastName: string;
+  nickname?: string | null | undefined;
+  gender?: string | null | undefined;
+  birthMonth?: string | null | undefined;
+  birthDay?: string | null | undefined;
+  birthYear?: string | null | undefined;
+  heightCm?: string | null | undefined;
+  heightFeet?: string | null | undefined;
+  heightInches?: string | null | undefined;
+  heightUnit?: string | null | undefined;
+}>;
+
+export type KovaloNonMemberUserMutationData = { updateKovaloUser: { id: number } | null };
 
 export type FeaturedGamesQueryVariables = Exact<{
   timeZone: string;
@@ -1359,6 +1534,60 @@ export const KovaloMeFragmentDoc = gql`
   }
   ${SocialUserFieldsFragmentDoc}
 ` as unknown as DocumentNode<KovaloMeFragment, unknown>;
+export const KovaloUserProfileFragmentDoc = gql`
+  fragment KovaloUserProfileFragment on KovaloUser {
+    id
+    email
+    firstName
+    lastName
+    nickname
+    gender
+    memberSince
+    stepsDataSource
+    showGender
+    showBirthYear
+    aboutMe
+    showAboutField
+    showDailySteps
+    showHistoricStats
+    city
+    isActiveMember
+    pushNotificationsEnabled
+    followersCount
+    followingCount
+    lifetimeSteps
+    lifetimeDistance
+    bestDaySteps
+    bestDayDate
+    todaySteps
+    birthday {
+      year
+      month
+      day
+    }
+    height {
+      unit
+      cm
+      feet
+      inches
+    }
+  }
+` as unknown as DocumentNode<KovaloUserProfileFragment, unknown>;
+export const UserAvatarFragmentDoc = gql`
+  fragment UserAvatarFragment on User {
+    id
+    avatar {
+      secureUrl
+      publicId
+    }
+    gameProfile(gameType: kovalo) {
+      ... on KovaloGameProfile {
+        id
+        photoPreviewUrl
+      }
+    }
+  }
+` as unknown as DocumentNode<UserAvatarFragment, unknown>;
 export const KovaloGameFragmentDoc = gql`
   fragment KovaloGameFragment on KovaloGame {
     id
@@ -1563,6 +1792,53 @@ export const MarkNotificationsReadDocument = gql`
   MarkNotificationsReadMutationData,
   MarkNotificationsReadMutationVariables
 >;
+export const CurrentUserAccountQueryDocument = gql`
+  query CurrentUserAccountQuery($userId: Int!) {
+    kovaloUser(userId: $userId) {
+      id
+      isActiveMember
+      notificationSettings {
+        receivePushNotifications
+        receiveActivityReplyEmails
+        receiveRepliedActivityReplyEmails
+        receiveFriendJoinEmails
+      }
+    }
+    me {
+      id
+      username
+      firstName
+      lastName
+      email
+      facebookIds
+      avatar {
+        url
+        secureUrl
+        publicId
+      }
+      gameProfile(gameType: kovalo) {
+        ... on KovaloGameProfile {
+          id
+          photoPreviewUrl
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<CurrentUserAccountQueryData, CurrentUserAccountQueryVariables>;
+export const UpdatePushNotificationSettingsDocument = gql`
+  mutation UpdatePushNotificationSettings($input: KovaloNotificationSettingsInput!) {
+    updateKovaloNotificationSettings(input: $input) {
+      userId
+      receivePushNotifications
+      receiveActivityReplyEmails
+      receiveRepliedActivityReplyEmails
+      receiveFriendJoinEmails
+    }
+  }
+` as unknown as DocumentNode<
+  UpdatePushNotificationSettingsMutationData,
+  UpdatePushNotificationSettingsMutationVariables
+>;
 export const CompletedOrderGameQueryDocument = gql`
   query CompletedOrderGameQuery($id: Int!) {
     game(id: $id, type: kovalo) {
@@ -1582,6 +1858,104 @@ export const CompletedOrderGameQueryDocument = gql`
     }
   }
 ` as unknown as DocumentNode<CompletedOrderGameQueryData, CompletedOrderGameQueryVariables>;
+export const KovaloEditProfileUserQueryDocument = gql`
+  query KovaloEditProfileUserQuery($userId: Int!) {
+    kovaloUser(userId: $userId) {
+      ...KovaloUserProfileFragment
+    }
+  }
+  ${KovaloUserProfileFragmentDoc}
+` as unknown as DocumentNode<KovaloEditProfileUserQueryData, KovaloEditProfileUserQueryVariables>;
+export const KovaloUserMutationDocument = gql`
+  mutation KovaloUserMutation(
+    $userId: Int!
+    $email: String!
+    $firstName: String!
+    $middleName: String
+    $lastName: String!
+    $nickname: String
+    $gender: String
+    $birthMonth: String
+    $birthDay: String
+    $birthYear: String
+    $showGender: Boolean
+    $showBirthYear: Boolean
+    $heightCm: String
+    $heightFeet: String
+    $heightInches: String
+    $heightUnit: String
+    $aboutMe: String
+    $showAboutField: Boolean
+    $city: String
+    $showDailySteps: Boolean
+    $showHistoricStats: Boolean
+    $photoPreviewUrl: String
+  ) {
+    updateKovaloUser(
+      userId: $userId
+      email: $email
+      firstName: $firstName
+      middleName: $middleName
+      lastName: $lastName
+      nickname: $nickname
+      gender: $gender
+      showGender: $showGender
+      birthdayMonth: $birthMonth
+      birthdayDay: $birthDay
+      birthdayYear: $birthYear
+      showBirthYear: $showBirthYear
+      heightCm: $heightCm
+      heightFeet: $heightFeet
+      heightInches: $heightInches
+      heightUnit: $heightUnit
+      aboutMe: $aboutMe
+      showAboutField: $showAboutField
+      city: $city
+      showDailySteps: $showDailySteps
+      showHistoricStats: $showHistoricStats
+      photoPreviewUrl: $photoPreviewUrl
+    ) {
+      id
+    }
+  }
+` as unknown as DocumentNode<KovaloUserMutationData, KovaloUserMutationVariables>;
+export const KovaloNonMemberUserMutationDocument = gql`
+  mutation KovaloNonMemberUserMutation(
+    $userId: Int!
+    $email: String!
+    $firstName: String!
+    $middleName: String
+    $lastName: String!
+    $nickname: String
+    $gender: String
+    $birthMonth: String
+    $birthDay: String
+    $birthYear: String
+    $heightCm: String
+    $heightFeet: String
+    $heightInches: String
+    $heightUnit: String
+  ) {
+    updateKovaloUser(
+      userId: $userId
+      email: $email
+      firstName: $firstName
+      middleName: $middleName
+      lastName: $lastName
+      nickname: $nickname
+      gender: $gender
+      birthdayMonth: $birthMonth
+      birthdayDay: $birthDay
+      birthdayYear: $birthYear
+      heightCm: $heightCm
+      heightFeet: $heightFeet
+      heightInches: $heightInches
+      heightUnit: $heightUnit
+    ) {
+      id
+    }
+  }
+` as unknown as DocumentNode<KovaloNonMemberUserMutationData, KovaloNonMemberUserMutationVariables>;
 export const FeaturedGamesDocument = gql`
   query FeaturedGames($timeZone: String!) {
     joinableGames(type: kovalo, timeZone: $timeZone, search: { isFeatured: true }) {
