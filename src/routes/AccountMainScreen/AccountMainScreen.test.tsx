@@ -43,7 +43,7 @@ const account = (isActiveMember: boolean, notificationSettings: object | null = 
 
 const SETTINGS = {
   __typename: 'KovaloNotificationSettings',
-  receivePushNotifications: false,
+  receivePushNotifications: true,
   receiveActivityReplyEmails: true,
   receiveRepliedActivityReplyEmails: null,
   receiveFriendJoinEmails: false,
@@ -59,6 +59,7 @@ beforeEach(() => {
   UserStore.setCurrentUser({ id: USER_ID, firstName: 'Dana' });
   fakeDialogs.reset();
   fakeCamera.reset();
+  jest.mocked(showToast).mockClear();
 });
 
 describe('AccountMainScreen', () => {
@@ -77,35 +78,35 @@ describe('AccountMainScreen', () => {
     },
   );
 
-  test('the push switch sends the stored e-mail flags; a failure is told and the switch goes back', async () => {
-    const sent = jest.fn();
-    const refused = {
-      request: { query: UpdatePushNotificationSettings },
-      variableMatcher: (variables: Record<string, unknown>) => {
-        sent(variables);
-        return true;
+  test.each([
+    ['kept, holds the new position', { data: { updateKovaloNotificationSettings: null } }, false],
+    ['refused, is told and goes back', { errors: [{ message: 'Try later.' }] }, true],
+  ])('a push flip sent with the stored e-mail flags and %s', async (_case, result, shown) => {
+    const toggle = {
+      request: {
+        query: UpdatePushNotificationSettings,
+        variables: {
+          input: {
+            receiveActivityReplyEmails: true,
+            receiveFriendJoinEmails: false,
+            receivePushNotifications: false,
+          },
+        },
       },
-      error: new Error('Network request failed'),
+      result,
     };
-    renderAccount([account(false, SETTINGS), refused]);
+    renderAccount([account(false, SETTINGS), toggle]);
     await screen.findByText('Push notifications');
-    expect(pushSwitch().props.value).toBe(false);
+    expect(pushSwitch().props.value).toBe(true);
 
     await act(async () => {
-      fireEvent(pushSwitch(), 'valueChange', true);
+      fireEvent(pushSwitch(), 'valueChange', false);
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(sent).toHaveBeenCalledWith({
-      input: {
-        receiveActivityReplyEmails: true,
-        receiveFriendJoinEmails: false,
-        receivePushNotifications: true,
-      },
-    });
     // Long before the 10-second hold would end.
-    expect(pushSwitch().props.value).toBe(false);
-    expect(showToast).toHaveBeenCalledWith(
-      "Your push notification setting wasn't saved. Please try again.",
+    expect(pushSwitch().props.value).toBe(shown);
+    expect(jest.mocked(showToast).mock.calls).toEqual(
+      shown ? [["Your push notification setting wasn't saved. Please try again."]] : [],
     );
   });
 

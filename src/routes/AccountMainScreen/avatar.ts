@@ -1,6 +1,7 @@
 import { config } from '@platform/config';
 import type { PickedImage } from '@platform/camera';
 import { readableErrorMessage } from '@shared-mobile/errors';
+import { answerErrors } from '@shared-mobile/graphql/resultData';
 import type { UploadRequest, UploadResult } from '@shared-mobile/imageService';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import type { MutationCall } from '@src/graphql/wrappers';
@@ -14,7 +15,7 @@ import type {
 } from '@shared-mobile/graphql/operations.generated';
 import { logError } from '@src/services/logError';
 
-import { type AccountMe, type AccountMainState, answerErrors } from './handlers';
+import type { AccountMe, AccountMainState } from './handlers';
 
 export const REFETCH_ACCOUNT = ['CurrentUserAccountQuery'];
 

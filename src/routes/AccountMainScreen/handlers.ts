@@ -1,7 +1,6 @@
-import type { FetchResult } from '@apollo/client';
-
 import { config } from '@platform/config';
 import { dialogs } from '@platform/dialogs';
+import { answerErrors } from '@shared-mobile/graphql/resultData';
 import { sendSupportEmail } from '@shared-mobile/support';
 import type { MutationCall } from '@src/graphql/wrappers';
 import type { AvatarUser } from '@shared-mobile/helpers/avatar';
@@ -61,12 +60,6 @@ export type AccountNavigation = Navigation<
 type StateProps = Pick<SimpleStateProps<AccountMainState>, 'setState'>;
 
 const DEBUG_ALERT_WAIT = 100;
-
-/** The messages of an answer that carries errors, which still resolves under error policy "all". */
-export function answerErrors(result: FetchResult<unknown>): string | undefined {
-  const messages = result.errors?.map(({ message }) => message) ?? [];
-  return messages.length > 0 ? messages.join(' ') : undefined;
-}
 
 const EMAIL_FLAGS = [
   'receiveActivityReplyEmails',

@@ -64,14 +64,18 @@ export const AccountMainScreen = compose(
   setDisplayName('AccountMainScreen'),
   setStatic({ navigationOptions: { headerShown: false, title: '' } }),
   withContent<AccountMainContent>('accountMain'),
+  // Refusals come back as the answers' errors, which each step reads as a failure.
   withMutations([{ name: 'saveUserAvatar', gql: saveUserAvatarMutation }] as const, {
     refetchQueries: REFETCH_ACCOUNT,
+    errorPolicy: 'all',
   }),
   withMutations(
     [{ name: 'updateNotificationSettings', gql: UpdatePushNotificationSettings }] as const,
-    { refetchQueries: REFETCH_ACCOUNT },
+    { refetchQueries: REFETCH_ACCOUNT, errorPolicy: 'all' },
   ),
-  withMutations([{ name: 'kovaloUpdateUser', gql: kovaloUserMutation }] as const),
+  withMutations([{ name: 'kovaloUpdateUser', gql: kovaloUserMutation }] as const, {
+    errorPolicy: 'all',
+  }),
   withAccountQuery,
   withLoading(['kovaloUser', 'me']),
   withErrors(),
