@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { BottomModal } from '@shared-mobile/kit/BottomModal';
 import { DebouncedSwitch } from '@shared-mobile/kit/DebouncedSwitch';
@@ -112,7 +112,7 @@ export function AccountMainScreenView(props: AccountMainScreenProps) {
         <NavRow text={content.pointsAndPayouts} onPress={props.onPressPointsAndPayouts} />
         <NavRow onPress={props.handleMembershipPress}>
           <View style={styles.membership}>
-            <SvgIcon name="star" width={28} height={28} fill={colors.charityOrange} />
+            <SvgIcon name="membership-star" width={28} height={28} fill={colors.charityOrange} />
             <Text style={styles.rowText}>
               {isActiveMember ? content.membership : content.becomeMember}
             </Text>
@@ -148,19 +148,25 @@ export function AccountMainScreenView(props: AccountMainScreenProps) {
         />
         <NavRow text={content.logout} navArrow={false} onPress={props.logout} />
 
-        <Text style={styles.footer}>
-          <Text onLongPress={props.showDebugInfoAndStyleGuidePicker} testID="app-version">
-            {appVersion}
+        <View style={styles.footer}>
+          <Pressable
+            accessibilityRole="text"
+            onLongPress={props.showDebugInfoAndStyleGuidePicker}
+            testID="app-version"
+          >
+            <Text style={styles.footerText}>{appVersion}</Text>
+          </Pressable>
+          <Text style={styles.footerText}>
+            {' · '}
+            <Text style={styles.link} onPress={props.handleTermsLink}>
+              {content.terms}
+            </Text>
+            {' · '}
+            <Text style={styles.link} onPress={props.handlePrivacyLink}>
+              {content.privacy}
+            </Text>
           </Text>
-          {' · '}
-          <Text style={styles.link} onPress={props.handleTermsLink}>
-            {content.terms}
-          </Text>
-          {' · '}
-          <Text style={styles.link} onPress={props.handlePrivacyLink}>
-            {content.privacy}
-          </Text>
-        </Text>
+        </View>
         <DevelopmentLink style={styles.developmentLink} />
       </ScrollView>
 

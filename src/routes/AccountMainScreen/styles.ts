@@ -25,7 +25,8 @@ export const styles = StyleSheet.create({
   captionText: { fontSize: 12, fontWeight: '600', color: colors.gray400 },
   membership: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pushRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  footer: { fontSize: 13, textAlign: 'center', marginTop: 20, color: colors.gray500 },
+  footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 20 },
+  footerText: { fontSize: 13, color: colors.gray500 },
   link: { color: colors.mainColor },
   developmentLink: { alignSelf: 'center', marginTop: 16 },
 });
