@@ -16,7 +16,8 @@ export function websiteFrameSource(websiteUrl: string): string {
  * What the app, its fonts, the animation player's WebAssembly renderer and these pages need, and
  * nothing else: styles are inline because the web renderer and the font loader write them, and
  * the player's renderer glue builds its bindings with `new Function` ('unsafe-eval'), so scripts
- * may still come only from this origin.
+ * may still come only from this origin. A picked file is read back from the address the page
+ * made for it (blob:) to be uploaded.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -24,7 +25,7 @@ export const CONTENT_SECURITY_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob:",
   "worker-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",

@@ -11,7 +11,7 @@ import { showToast } from '@src/components/showToast';
 import { UserStore } from '@src/stores/UserStore';
 
 import { AccountMainScreen } from '.';
-import { deleteAvatar, exifMetadata, saveAvatar, type AvatarProps } from './avatar';
+import { deleteAvatar, saveAvatar, type AvatarProps } from './avatar';
 import { CurrentUserAccountQuery, UpdatePushNotificationSettings } from './documents';
 
 jest.mock('@src/components/showToast');
@@ -233,16 +233,4 @@ describe('the picture flow', () => {
       expect(props.setState).toHaveBeenLastCalledWith({ busy: false, error: message });
     },
   );
-
-  test.each([
-    ['no EXIF at all', undefined, undefined],
-    ['EXIF without its group', { Orientation: 1 }, undefined],
-    [
-      'position tags, which stay on the phone',
-      { '{Exif}': { DateTimeOriginal: '2024:05:03', GPSLatitude: 45.1, '{GPS}': {} } },
-      { DateTimeOriginal: '2024:05:03' },
-    ],
-  ])('the device metadata of %s', (_case, exif, expected) => {
-    expect(exifMetadata(exif)).toEqual(expected);
-  });
 });

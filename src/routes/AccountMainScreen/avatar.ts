@@ -2,6 +2,7 @@ import { config } from '@platform/config';
 import type { PickedImage } from '@platform/camera';
 import { readableErrorMessage } from '@shared-mobile/errors';
 import { answerErrors } from '@shared-mobile/graphql/resultData';
+import { type AvatarMetadata, uploadAvatarImage } from '@shared-mobile/account/avatarUpload';
 import type { UploadRequest, UploadResult } from '@shared-mobile/imageService';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import type { MutationCall } from '@src/graphql/wrappers';
@@ -29,38 +30,22 @@ export interface AvatarProps extends Pick<SimpleStateProps<AccountMainState>, 's
   kovaloUpdateUser: MutationCall<KovaloUserMutationData, KovaloUserMutationVariables>;
 }
 
-// Where the photo was taken stays on the phone: position tags come at the top level on Android
-// and as their own group on iOS.
-const POSITION_TAG = /^(\{GPS\}|GPS)/i;
-
-/** The picture's EXIF tags without those that tell where it was taken; none without EXIF. */
-export function exifMetadata(exif: PickedImage['exif']): Record<string, unknown> | undefined {
-  const tags = exif?.['{Exif}'];
-  if (typeof tags !== 'object' || tags === null) return undefined;
-  return Object.fromEntries(Object.entries(tags).filter(([name]) => !POSITION_TAG.test(name)));
-}
-
 function failIfRefused(result: Parameters<typeof answerErrors>[0]): void {
   const refused = answerErrors(result);
   if (refused !== undefined) throw new Error(refused);
 }
 
-/** The image service's answer for the picked file, with the device's EXIF tags beside it. */
+/** The image service's answer for the picked file; a failure is logged and passed on. */
 export async function uploadAvatar(
   { upload }: Pick<AvatarProps, 'upload'>,
   image: PickedImage,
-): Promise<UploadResult & { image_metadata?: Record<string, unknown> }> {
+): Promise<AvatarMetadata> {
   try {
-    const answer = await upload({
-      name: 'avatar',
-      uri: image.path,
-      preset: config.get('CLOUDINARY_UPLOAD_PRESET_PROFILE') ?? '',
-    });
-    if (answer.error) {
-      throw new Error(`Failed to upload avatar image. (${answer.error.message})`);
-    }
-    const imageMetadata = exifMetadata(image.exif);
-    return { ...answer, ...(imageMetadata && { image_metadata: imageMetadata }) };
+    return await uploadAvatarImage(
+      upload,
+      config.get('CLOUDINARY_UPLOAD_PRESET_PROFILE') ?? '',
+      image,
+    );
   } catch (error) {
     logError('Error updating avatar', { error: String(error) });
     throw error;
