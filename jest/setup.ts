@@ -15,6 +15,17 @@ jest.mock('react-native-safe-area-context', () => {
   return mock.default;
 });
 
+// The wheel is a native view: here a view of its entries, turned by `valueChange` events.
+jest.mock('@react-native-picker/picker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function Picker(props: { children?: import('react').ReactNode }) {
+    return createElement(View, { accessible: true, accessibilityRole: 'adjustable', ...props });
+  }
+  Picker.Item = ({ label }: { label?: string }) => createElement(Text, null, label);
+  return { Picker };
+});
+
 /** A fake's scripting handle, exported as `fakeX`: tests drive it, and each test starts from its reset. */
 interface SeamFake {
   reset(): void;

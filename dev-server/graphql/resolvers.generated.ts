@@ -3,10 +3,14 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { DevUser, DevUserToken } from '../domains/users/store';
 import type { DevGame, DevFeed } from '../domains/games/store';
-import type { DevGameProfile } from '../domains/profile/store';
+import type {
+  DevGameProfile,
+  DevKovaloUser,
+  DevNotificationSettings,
+} from '../domains/profile/store';
 import type { DevNotification } from '../domains/notifications/store';
 import type { DevOrder, DevMembershipOffer, DevOrderItem, DevPromo } from '../domains/orders/store';
-import type { DevMembership, DevKovaloUser } from '../domains/membership/store';
+import type { DevMembership } from '../domains/membership/store';
 import type { DevAccount } from '../domains/points/store';
 import type { DevPost, DevReaction } from '../domains/social/store';
 import type { DevContext } from './context';
@@ -180,6 +184,15 @@ export type KovaloActivity = {
   stepsCount: Scalars['Int']['output'];
 };
 
+/** Each part null (or 0) when the user has not given it. */
+export type KovaloBirthday = {
+  __typename?: 'KovaloBirthday';
+  day?: Maybe<Scalars['Int']['output']>;
+  /** Three letters: Jan to Dec. */
+  month?: Maybe<Scalars['String']['output']>;
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
 export type KovaloDailyStepsSource = 'androidForeground' | 'iosForeground';
 
 export type KovaloFloatingDaysCount = {
@@ -309,6 +322,16 @@ export type KovaloGamesQuery = {
   sort?: InputMaybe<Array<KovaloSortColumn>>;
 };
 
+/** Parts the user has not given are 0. */
+export type KovaloHeight = {
+  __typename?: 'KovaloHeight';
+  cm?: Maybe<Scalars['Int']['output']>;
+  feet?: Maybe<Scalars['Int']['output']>;
+  inches?: Maybe<Scalars['Int']['output']>;
+  /** "meters" for centimetres; anything else for feet and inches. */
+  unit?: Maybe<Scalars['String']['output']>;
+};
+
 /** One day's steps read on the phone. */
 export type KovaloHistoricalSteps = {
   /** YYYY-MM-DD */
@@ -370,6 +393,23 @@ export type KovaloMembershipOffer = {
 
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
 
+export type KovaloNotificationSettings = {
+  __typename?: 'KovaloNotificationSettings';
+  receiveActivityReplyEmails?: Maybe<Scalars['Boolean']['output']>;
+  receiveFriendJoinEmails?: Maybe<Scalars['Boolean']['output']>;
+  receivePushNotifications?: Maybe<Scalars['Boolean']['output']>;
+  receiveRepliedActivityReplyEmails?: Maybe<Scalars['Boolean']['output']>;
+  userId: Scalars['Int']['output'];
+};
+
+/** The signed-in user's notification flags; a flag left out keeps its stored value. */
+export type KovaloNotificationSettingsInput = {
+  receiveActivityReplyEmails?: InputMaybe<Scalars['Boolean']['input']>;
+  receiveFriendJoinEmails?: InputMaybe<Scalars['Boolean']['input']>;
+  receivePushNotifications?: InputMaybe<Scalars['Boolean']['input']>;
+  receiveRepliedActivityReplyEmails?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type KovaloPlayerStatus = {
   __typename?: 'KovaloPlayerStatus';
   achievedRoundGoalDays: Scalars['Boolean']['output'];
@@ -422,13 +462,44 @@ export type KovaloSortColumn = {
   direction?: InputMaybe<SortDirection>;
 };
 
-/** A user's membership standing. */
+/** A user's membership standing and product profile. */
 export type KovaloUser = {
   __typename?: 'KovaloUser';
+  aboutMe?: Maybe<Scalars['String']['output']>;
+  /** "YYYY-MM-DD"; null before any day was counted. */
+  bestDayDate?: Maybe<Scalars['String']['output']>;
+  bestDaySteps?: Maybe<Scalars['Int']['output']>;
+  birthday?: Maybe<KovaloBirthday>;
+  /** The hometown. */
+  city?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  followersCount?: Maybe<Scalars['Int']['output']>;
+  followingCount?: Maybe<Scalars['Int']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  height?: Maybe<KovaloHeight>;
   /** The users whose posts the user has hidden from their feeds. */
   hiddenUsers: Array<User>;
   id: Scalars['Int']['output'];
   isActiveMember: Scalars['Boolean']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+  /** In miles. */
+  lifetimeDistance?: Maybe<Scalars['Float']['output']>;
+  lifetimeSteps?: Maybe<Scalars['Int']['output']>;
+  /** The day the user joined, "YYYY-MM-DD". */
+  memberSince?: Maybe<Scalars['String']['output']>;
+  nickname?: Maybe<Scalars['String']['output']>;
+  notificationSettings?: Maybe<KovaloNotificationSettings>;
+  /** Push notifications are on for the user. */
+  pushNotificationsEnabled?: Maybe<Scalars['Boolean']['output']>;
+  showAboutField?: Maybe<Scalars['Boolean']['output']>;
+  /** Shows the month and day of the birthday on the public profile. */
+  showBirthYear?: Maybe<Scalars['Boolean']['output']>;
+  showDailySteps?: Maybe<Scalars['Boolean']['output']>;
+  showGender?: Maybe<Scalars['Boolean']['output']>;
+  showHistoricStats?: Maybe<Scalars['Boolean']['output']>;
+  stepsDataSource?: Maybe<Scalars['String']['output']>;
+  todaySteps?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Media = {
@@ -533,6 +604,8 @@ export type Mutation = {
   removeOrderItemV2?: Maybe<Order>;
   /** Deletes a post (and its comments) or a comment; its author's only. */
   removePost?: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user's picture: the image service's answer for a file uploaded to it (public_id names it), or the empty record to remove the picture; another id is refused. */
+  saveUserAvatar?: Maybe<User>;
   /** Records the signed-in user's steps data source, answered in profile form ("google-fit"); another userId is refused, and so is any change while the user plays an unfinished game. */
   setKovaloUserStepsDataSource?: Maybe<KovaloGameProfile>;
   /** A new order of the signed-in user; userId must be theirs. */
@@ -540,7 +613,9 @@ export type Mutation = {
   /** Mails a reset link to the account with this address; a refusal names its VN_FORGOT_PASSWORD_ code in the error body. */
   startPasswordReset?: Maybe<Scalars['Boolean']['output']>;
   unhideUser?: Maybe<Scalars['Boolean']['output']>;
-  /** Changes the signed-in user; a userId other than theirs is refused. */
+  /** Stores the signed-in user's notification flags. */
+  updateKovaloNotificationSettings?: Maybe<KovaloNotificationSettings>;
+  /** Changes the signed-in user; a userId other than theirs is refused. An argument left out keeps its stored value; the number-valued ones come as texts, the empty text for none. */
   updateKovaloUser?: Maybe<User>;
   /** Changes a post: its content by its author only, its pin by the game's hosts only (top-level posts); values equal to the stored ones change nothing. */
   updatePost?: Maybe<Post>;
@@ -644,6 +719,11 @@ export type MutationRemovePostArgs = {
   id: Scalars['Int']['input'];
 };
 
+export type MutationSaveUserAvatarArgs = {
+  id: Scalars['Int']['input'];
+  metadata: Scalars['JSON']['input'];
+};
+
 export type MutationSetKovaloUserStepsDataSourceArgs = {
   stepsDataSource: KovaloMetricSource;
   userId: Scalars['Int']['input'];
@@ -666,7 +746,32 @@ export type MutationUnhideUserArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type MutationUpdateKovaloNotificationSettingsArgs = {
+  input: KovaloNotificationSettingsInput;
+};
+
 export type MutationUpdateKovaloUserArgs = {
+  aboutMe?: InputMaybe<Scalars['String']['input']>;
+  birthdayDay?: InputMaybe<Scalars['String']['input']>;
+  birthdayMonth?: InputMaybe<Scalars['String']['input']>;
+  birthdayYear?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  heightCm?: InputMaybe<Scalars['String']['input']>;
+  heightFeet?: InputMaybe<Scalars['String']['input']>;
+  heightInches?: InputMaybe<Scalars['String']['input']>;
+  heightUnit?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  middleName?: InputMaybe<Scalars['String']['input']>;
+  nickname?: InputMaybe<Scalars['String']['input']>;
+  photoPreviewUrl?: InputMaybe<Scalars['String']['input']>;
+  showAboutField?: InputMaybe<Scalars['Boolean']['input']>;
+  showBirthYear?: InputMaybe<Scalars['Boolean']['input']>;
+  showDailySteps?: InputMaybe<Scalars['Boolean']['input']>;
+  showGender?: InputMaybe<Scalars['Boolean']['input']>;
+  showHistoricStats?: InputMaybe<Scalars['Boolean']['input']>;
   timezoneName?: InputMaybe<Scalars['String']['input']>;
   userId?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -1070,6 +1175,8 @@ export type User = {
   provider?: Maybe<Scalars['String']['output']>;
   timezoneName?: Maybe<Scalars['String']['output']>;
   tokens: Array<UserToken>;
+  /** The sign-in name of an account that has one; null for accounts that sign in by e-mail. */
+  username?: Maybe<Scalars['String']['output']>;
 };
 
 export type UserGameProfileArgs = {
@@ -1203,6 +1310,7 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   KovaloActivity: ResolverTypeWrapper<KovaloActivity>;
+  KovaloBirthday: ResolverTypeWrapper<KovaloBirthday>;
   KovaloDailyStepsSource: KovaloDailyStepsSource;
   KovaloFloatingDaysCount: ResolverTypeWrapper<KovaloFloatingDaysCount>;
   KovaloFloatingDaysProgress: ResolverTypeWrapper<KovaloFloatingDaysProgress>;
@@ -1218,10 +1326,13 @@ export type ResolversTypes = {
   KovaloGameSegment: KovaloGameSegment;
   KovaloGameSortField: KovaloGameSortField;
   KovaloGamesQuery: KovaloGamesQuery;
+  KovaloHeight: ResolverTypeWrapper<KovaloHeight>;
   KovaloHistoricalSteps: KovaloHistoricalSteps;
   KovaloMembership: ResolverTypeWrapper<DevMembership>;
   KovaloMembershipOffer: ResolverTypeWrapper<DevMembershipOffer>;
   KovaloMetricSource: KovaloMetricSource;
+  KovaloNotificationSettings: ResolverTypeWrapper<DevNotificationSettings>;
+  KovaloNotificationSettingsInput: KovaloNotificationSettingsInput;
   KovaloPlayerStatus: ResolverTypeWrapper<KovaloPlayerStatus>;
   KovaloRound: ResolverTypeWrapper<KovaloRound>;
   KovaloRoundGoal: ResolverTypeWrapper<KovaloRoundGoal>;
@@ -1302,6 +1413,7 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   KovaloActivity: KovaloActivity;
+  KovaloBirthday: KovaloBirthday;
   KovaloFloatingDaysCount: KovaloFloatingDaysCount;
   KovaloFloatingDaysProgress: KovaloFloatingDaysProgress;
   KovaloGame: DevGame;
@@ -1314,9 +1426,12 @@ export type ResolversParentTypes = {
   KovaloGameProfile: DevGameProfile;
   KovaloGameSearch: KovaloGameSearch;
   KovaloGamesQuery: KovaloGamesQuery;
+  KovaloHeight: KovaloHeight;
   KovaloHistoricalSteps: KovaloHistoricalSteps;
   KovaloMembership: DevMembership;
   KovaloMembershipOffer: DevMembershipOffer;
+  KovaloNotificationSettings: DevNotificationSettings;
+  KovaloNotificationSettingsInput: KovaloNotificationSettingsInput;
   KovaloPlayerStatus: KovaloPlayerStatus;
   KovaloRound: KovaloRound;
   KovaloRoundGoal: KovaloRoundGoal;
@@ -1519,6 +1634,16 @@ export type KovaloActivityResolvers<
   stepsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type KovaloBirthdayResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloBirthday'] =
+    ResolversParentTypes['KovaloBirthday'],
+> = {
+  day?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  month?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  year?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type KovaloFloatingDaysCountResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['KovaloFloatingDaysCount'] =
@@ -1620,6 +1745,16 @@ export type KovaloGameProfileResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type KovaloHeightResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloHeight'] = ResolversParentTypes['KovaloHeight'],
+> = {
+  cm?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  feet?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  inches?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  unit?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type KovaloMembershipResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['KovaloMembership'] =
@@ -1677,6 +1812,22 @@ export type KovaloMembershipOfferResolvers<
   orderItemTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   payMembershipScreenTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type KovaloNotificationSettingsResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloNotificationSettings'] =
+    ResolversParentTypes['KovaloNotificationSettings'],
+> = {
+  receiveActivityReplyEmails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  receiveFriendJoinEmails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  receivePushNotifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  receiveRepliedActivityReplyEmails?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType
+  >;
+  userId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type KovaloPlayerStatusResolvers<
@@ -1738,9 +1889,38 @@ export type KovaloUserResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['KovaloUser'] = ResolversParentTypes['KovaloUser'],
 > = {
+  aboutMe?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bestDayDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bestDaySteps?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  birthday?: Resolver<Maybe<ResolversTypes['KovaloBirthday']>, ParentType, ContextType>;
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  followersCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  followingCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  height?: Resolver<Maybe<ResolversTypes['KovaloHeight']>, ParentType, ContextType>;
   hiddenUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   isActiveMember?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lifetimeDistance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  lifetimeSteps?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  memberSince?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nickname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  notificationSettings?: Resolver<
+    Maybe<ResolversTypes['KovaloNotificationSettings']>,
+    ParentType,
+    ContextType
+  >;
+  pushNotificationsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showAboutField?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showBirthYear?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showDailySteps?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showGender?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showHistoricStats?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  stepsDataSource?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  todaySteps?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type MediaResolvers<
@@ -1920,6 +2100,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationRemovePostArgs, 'gameType' | 'id'>
   >;
+  saveUserAvatar?: Resolver<
+    Maybe<ResolversTypes['User']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationSaveUserAvatarArgs, 'id' | 'metadata'>
+  >;
   setKovaloUserStepsDataSource?: Resolver<
     Maybe<ResolversTypes['KovaloGameProfile']>,
     ParentType,
@@ -1943,6 +2129,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationUnhideUserArgs, 'gameType' | 'id'>
+  >;
+  updateKovaloNotificationSettings?: Resolver<
+    Maybe<ResolversTypes['KovaloNotificationSettings']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateKovaloNotificationSettingsArgs, 'input'>
   >;
   updateKovaloUser?: Resolver<
     Maybe<ResolversTypes['User']>,
@@ -2337,6 +2529,7 @@ export type UserResolvers<
   provider?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   timezoneName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   tokens?: Resolver<Array<ResolversTypes['UserToken']>, ParentType, ContextType>;
+  username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type UserTokenResolvers<
@@ -2365,14 +2558,17 @@ export type Resolvers<ContextType = DevContext> = {
   Image?: ImageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   KovaloActivity?: KovaloActivityResolvers<ContextType>;
+  KovaloBirthday?: KovaloBirthdayResolvers<ContextType>;
   KovaloFloatingDaysCount?: KovaloFloatingDaysCountResolvers<ContextType>;
   KovaloFloatingDaysProgress?: KovaloFloatingDaysProgressResolvers<ContextType>;
   KovaloGame?: KovaloGameResolvers<ContextType>;
   KovaloGameConnection?: KovaloGameConnectionResolvers<ContextType>;
   KovaloGamePage?: KovaloGamePageResolvers<ContextType>;
   KovaloGameProfile?: KovaloGameProfileResolvers<ContextType>;
+  KovaloHeight?: KovaloHeightResolvers<ContextType>;
   KovaloMembership?: KovaloMembershipResolvers<ContextType>;
   KovaloMembershipOffer?: KovaloMembershipOfferResolvers<ContextType>;
+  KovaloNotificationSettings?: KovaloNotificationSettingsResolvers<ContextType>;
   KovaloPlayerStatus?: KovaloPlayerStatusResolvers<ContextType>;
   KovaloRound?: KovaloRoundResolvers<ContextType>;
   KovaloRoundGoal?: KovaloRoundGoalResolvers<ContextType>;

@@ -1,3 +1,4 @@
+import { accountResolvers } from '../domains/profile/account';
 import { gamesResolvers } from '../domains/games/resolvers';
 import { membershipResolvers } from '../domains/membership/resolvers';
 import { notificationsResolvers } from '../domains/notifications/resolvers';
@@ -18,6 +19,7 @@ const domains: Resolvers[] = [
   usersResolvers,
   gamesResolvers,
   profileResolvers,
+  accountResolvers,
   stepsDataSourceResolvers,
   notificationsResolvers,
   ordersResolvers,

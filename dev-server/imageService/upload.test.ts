@@ -167,6 +167,19 @@ describe('an upload can never run as the app', () => {
     expect(MEDIA_SECURITY_POLICY).not.toMatch(/script-src|allow-scripts/);
   });
 
+  it('delivers an upload by its public id alone, as an address built from the id names it', async () => {
+    const res = await upload(
+      form({ upload_preset: 'profile', file: new Blob([png]) }),
+      undefined,
+      'image',
+    );
+    const { public_id: publicId } = (await res.json()) as { public_id: string };
+    const sized = await player.send(`/image-service/image/upload/c_thumb,w_160/${publicId}`);
+    expect(sized.status).toBe(200);
+    expect(sized.headers.get('content-type')).toBe('image/png');
+    expect((await player.send(`/image-service/video/upload/c_thumb/${publicId}`)).status).toBe(404);
+  });
+
   it('refuses an upload without a session', async () => {
     const res = await fetch(`${standIn.url}/image-service/image/upload`, {
       method: 'POST',

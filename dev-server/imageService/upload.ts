@@ -21,7 +21,11 @@ const UPLOAD_PATH = /^\/image-service\/(image|video)\/upload$/;
 // Transformations (size, crop, format) before the version are taken and not applied: every file
 // here is small already.
 const DELIVERY_PATH = /^\/image-service\/(image|video)\/upload\/(?:[^/]+\/)*?v\d+\/(.+)$/;
-const UPLOADED_SOURCE = /^([0-9a-f]+)\.([a-z0-9]+)$/;
+// An upload named by its public id alone, as an address built from the id has it: no version, and
+// the format left to the service.
+const UNVERSIONED_DELIVERY_PATH =
+  /^\/image-service\/(image|video)\/upload\/(?:[^/]+\/)*([0-9a-f]+)$/;
+const UPLOADED_SOURCE = /^([0-9a-f]+)(?:\.([a-z0-9]+))?$/;
 
 /** The path a stored file is delivered at. */
 export const deliveryPath = (
@@ -81,7 +85,11 @@ function delivered(store: DevStore, resourceType: string, source: string): DevUp
   const uploaded = UPLOADED_SOURCE.exec(source);
   if (uploaded) {
     const stored = store.upload(uploaded[1] ?? '');
-    return stored?.resourceType === resourceType && stored.format === uploaded[2] ? stored : null;
+    const format = uploaded[2];
+    return stored?.resourceType === resourceType &&
+      (format === undefined || stored.format === format)
+      ? stored
+      : null;
   }
   return resourceType === 'image' ? store.appImage(source) : null;
 }
@@ -117,7 +125,7 @@ export async function handleImageService(
     await receiveUpload(req, res, upload[1] as ResourceType, store);
     return;
   }
-  const delivery = DELIVERY_PATH.exec(pathname);
+  const delivery = DELIVERY_PATH.exec(pathname) ?? UNVERSIONED_DELIVERY_PATH.exec(pathname);
   if (delivery && (req.method === 'GET' || req.method === 'HEAD')) {
     deliver(req, res, delivery, store);
     return;

@@ -64,7 +64,7 @@ async function signIn(page: Page): Promise<void> {
 
 async function logOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /dana/ }).click();
-  await page.getByTestId('Log out').click();
+  await page.getByText('Log out', { exact: true }).click();
   // The signed-out area shows at once, whatever became of the request.
   await settleIn(page, 'signed out', { strict: true });
 }

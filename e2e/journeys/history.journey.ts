@@ -43,7 +43,7 @@ describe('browser history', () => {
 
       await page.goBack();
       await atAddress(page, '/account');
-      await visible(page, 'placeholder-Account');
+      await visible(page, 'account-main');
       await page.goBack();
       await atAddress(page, '/directory');
       await selectedTab(page, /Search/);

@@ -27,7 +27,7 @@ describe('reload', () => {
       await atAddress(page, '/account/development');
 
       await page.goBack();
-      await visible(page, 'placeholder-Account');
+      await visible(page, 'account-main');
       await atAddress(page, '/account');
     }));
 });

@@ -33,8 +33,8 @@ describe('session', () => {
       await visible(page, 'game-dashboard');
 
       await page.getByRole('tab', { name: /dana/ }).click();
-      await visible(page, 'placeholder-Account');
-      await page.getByTestId('Log out').click();
+      await visible(page, 'account-main');
+      await page.getByText('Log out', { exact: true }).click();
       await visible(page, 'welcome-swiper');
 
       await page.reload();

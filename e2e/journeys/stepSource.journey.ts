@@ -18,8 +18,8 @@ const IN_ACTIVE_GAME = 'Players cannot change step source while in an active gam
 
 async function openStepSource(page: Page, tab: RegExp) {
   await page.getByRole('tab', { name: tab }).click();
-  await visible(page, 'placeholder-Account');
-  await page.getByText('Trackers', { exact: true }).click();
+  await visible(page, 'account-main');
+  await page.getByText('Step source', { exact: true }).click();
 }
 
 describe('step source, from the account', () => {

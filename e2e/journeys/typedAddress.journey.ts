@@ -23,7 +23,7 @@ describe('typed addresses', () => {
 
       await submitLogIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
       await selectedTab(page, /dana/);
-      await visible(page, 'placeholder-Account');
+      await visible(page, 'account-main');
       await atAddress(page, '/account');
     }));
 

@@ -4,3 +4,11 @@
  */
 export const resultData = <T>(result: { data?: T | null }): T | undefined =>
   result.data ?? undefined;
+
+/** The messages of an answer that carries errors, which still resolves under error policy "all". */
+export function answerErrors(result: {
+  errors?: readonly { message: string }[];
+}): string | undefined {
+  const messages = result.errors?.map(({ message }) => message) ?? [];
+  return messages.length > 0 ? messages.join(' ') : undefined;
+}

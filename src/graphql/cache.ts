@@ -1,5 +1,6 @@
 import { InMemoryCache, type StoreObject, type TypePolicies } from '@apollo/client';
 
+import { accountTypePolicies } from '@shared-mobile/account';
 import { gameTypePolicies } from '@shared-mobile/games';
 import { imageTypePolicies } from '@shared-mobile/imageService';
 import { orderTypePolicies } from '@shared-mobile/payments';
@@ -18,6 +19,7 @@ export const dataIdFromObject = ({ __typename, id }: Readonly<StoreObject>): str
 
 /** Each resource's rules live beside it in the library; two that name one type share it. */
 export const typePolicies: TypePolicies = [
+  accountTypePolicies,
   gameTypePolicies,
   imageTypePolicies,
   orderTypePolicies,

@@ -32,6 +32,14 @@ export type KovaloHistoricalSteps = {
 
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
 
+/** The signed-in user's notification flags; a flag left out keeps its stored value. */
+export type KovaloNotificationSettingsInput = {
+  receiveActivityReplyEmails?: boolean | null | undefined;
+  receiveFriendJoinEmails?: boolean | null | undefined;
+  receivePushNotifications?: boolean | null | undefined;
+  receiveRepliedActivityReplyEmails?: boolean | null | undefined;
+};
+
 export type KovaloSortColumn = {
   column: KovaloGameSortField;
   direction?: SortDirection | null | undefined;
@@ -706,6 +714,47 @@ export type MarkNotificationsReadMutationVariables = Exact<{ [key: string]: neve
 
 export type MarkNotificationsReadMutationData = { markNotificationsRead: boolean | null };
 
+export type CurrentUserAccountQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type CurrentUserAccountQueryData = {
+  kovaloUser: {
+    id: number;
+    isActiveMember: boolean;
+    notificationSettings: {
+      receivePushNotifications: boolean | null;
+      receiveActivityReplyEmails: boolean | null;
+      receiveRepliedActivityReplyEmails: boolean | null;
+      receiveFriendJoinEmails: boolean | null;
+    } | null;
+  } | null;
+  me: {
+    id: number;
+    username: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    email: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+    gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+  } | null;
+};
+
+export type UpdatePushNotificationSettingsMutationVariables = Exact<{
+  input: KovaloNotificationSettingsInput;
+}>;
+
+export type UpdatePushNotificationSettingsMutationData = {
+  updateKovaloNotificationSettings: {
+    userId: number;
+    receivePushNotifications: boolean | null;
+    receiveActivityReplyEmails: boolean | null;
+    receiveRepliedActivityReplyEmails: boolean | null;
+    receiveFriendJoinEmails: boolean | null;
+  } | null;
+};
+
 export type CompletedOrderGameQueryVariables = Exact<{
   id: number;
 }>;
@@ -724,6 +773,132 @@ export type CompletedOrderGameQueryData = {
     image: { url: string | null; secureUrl: string | null } | null;
   } | null;
 };
+
+export type KovaloEditProfileUserQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type KovaloEditProfileUserQueryData = {
+  kovaloUser: {
+    id: number;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    nickname: string | null;
+    gender: string | null;
+    memberSince: string | null;
+    stepsDataSource: string | null;
+    showGender: boolean | null;
+    showBirthYear: boolean | null;
+    aboutMe: string | null;
+    showAboutField: boolean | null;
+    showDailySteps: boolean | null;
+    showHistoricStats: boolean | null;
+    city: string | null;
+    isActiveMember: boolean;
+    pushNotificationsEnabled: boolean | null;
+    followersCount: number | null;
+    followingCount: number | null;
+    lifetimeSteps: number | null;
+    lifetimeDistance: number | null;
+    bestDaySteps: number | null;
+    bestDayDate: string | null;
+    todaySteps: number | null;
+    birthday: { year: number | null; month: string | null; day: number | null } | null;
+    height: {
+      unit: string | null;
+      cm: number | null;
+      feet: number | null;
+      inches: number | null;
+    } | null;
+  } | null;
+};
+
+export type KovaloUserProfileFragment = {
+  id: number;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  nickname: string | null;
+  gender: string | null;
+  memberSince: string | null;
+  stepsDataSource: string | null;
+  showGender: boolean | null;
+  showBirthYear: boolean | null;
+  aboutMe: string | null;
+  showAboutField: boolean | null;
+  showDailySteps: boolean | null;
+  showHistoricStats: boolean | null;
+  city: string | null;
+  isActiveMember: boolean;
+  pushNotificationsEnabled: boolean | null;
+  followersCount: number | null;
+  followingCount: number | null;
+  lifetimeSteps: number | null;
+  lifetimeDistance: number | null;
+  bestDaySteps: number | null;
+  bestDayDate: string | null;
+  todaySteps: number | null;
+  birthday: { year: number | null; month: string | null; day: number | null } | null;
+  height: {
+    unit: string | null;
+    cm: number | null;
+    feet: number | null;
+    inches: number | null;
+  } | null;
+};
+
+export type UserAvatarFragment = {
+  id: number;
+  avatar: { secureUrl: string | null; publicId: string | null } | null;
+  gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+};
+
+export type KovaloUserMutationVariables = Exact<{
+  userId: number;
+  email: string;
+  firstName: string;
+  middleName?: string | null | undefined;
+  lastName: string;
+  nickname?: string | null | undefined;
+  gender?: string | null | undefined;
+  birthMonth?: string | null | undefined;
+  birthDay?: string | null | undefined;
+  birthYear?: string | null | undefined;
+  showGender?: boolean | null | undefined;
+  showBirthYear?: boolean | null | undefined;
+  heightCm?: string | null | undefined;
+  heightFeet?: string | null | undefined;
+  heightInches?: string | null | undefined;
+  heightUnit?: string | null | undefined;
+  aboutMe?: string | null | undefined;
+  showAboutField?: boolean | null | undefined;
+  city?: string | null | undefined;
+  showDailySteps?: boolean | null | undefined;
+  showHistoricStats?: boolean | null | undefined;
+  photoPreviewUrl?: string | null | undefined;
+}>;
+
+export type KovaloUserMutationData = { updateKovaloUser: { id: number } | null };
+
+export type KovaloNonMemberUserMutationVariables = Exact<{
+  userId: number;
+  email: string;
+  firstName: string;
+  middleName?: string | null | undefined;
+  lastName: string;
+  nickname?: string | null | undefined;
+  gender?: string | null | undefined;
+  birthMonth?: string | null | undefined;
+  birthDay?: string | null | undefined;
+  birthYear?: string | null | undefined;
+  heightCm?: string | null | undefined;
+  heightFeet?: string | null | undefined;
+  heightInches?: string | null | undefined;
+  heightUnit?: string | null | undefined;
+}>;
+
+export type KovaloNonMemberUserMutationData = { updateKovaloUser: { id: number } | null };
 
 export type FeaturedGamesQueryVariables = Exact<{
   timeZone: string;
@@ -2818,6 +2993,127 @@ export const KovaloMeFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<KovaloMeFragment, unknown>;
+export const KovaloUserProfileFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'KovaloUserProfileFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KovaloUser' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'memberSince' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'stepsDataSource' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showGender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showBirthYear' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'aboutMe' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showAboutField' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showDailySteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showHistoricStats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isActiveMember' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pushNotificationsEnabled' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'followersCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'followingCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lifetimeSteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lifetimeDistance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bestDaySteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bestDayDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'todaySteps' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'birthday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'year' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'month' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'day' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'height' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'cm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'feet' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'inches' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<KovaloUserProfileFragment, unknown>;
+export const UserAvatarFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UserAvatarFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avatar' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'secureUrl' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'publicId' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gameProfile' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'gameType' },
+                value: { kind: 'EnumValue', value: 'kovalo' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'KovaloGameProfile' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'photoPreviewUrl' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserAvatarFragment, unknown>;
 export const KovaloGameFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -4464,6 +4760,180 @@ export const MarkNotificationsReadDocument = {
   MarkNotificationsReadMutationData,
   MarkNotificationsReadMutationVariables
 >;
+export const CurrentUserAccountQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CurrentUserAccountQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'kovaloUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isActiveMember' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'notificationSettings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'receivePushNotifications' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'receiveActivityReplyEmails' },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'receiveRepliedActivityReplyEmails' },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'receiveFriendJoinEmails' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'me' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lastName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'facebookIds' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'avatar' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'url' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'secureUrl' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'publicId' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gameProfile' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'gameType' },
+                      value: { kind: 'EnumValue', value: 'kovalo' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'KovaloGameProfile' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'photoPreviewUrl' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CurrentUserAccountQueryData, CurrentUserAccountQueryVariables>;
+export const UpdatePushNotificationSettingsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdatePushNotificationSettings' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'KovaloNotificationSettingsInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateKovaloNotificationSettings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'userId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'receivePushNotifications' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'receiveActivityReplyEmails' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'receiveRepliedActivityReplyEmails' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'receiveFriendJoinEmails' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UpdatePushNotificationSettingsMutationData,
+  UpdatePushNotificationSettingsMutationVariables
+>;
 export const CompletedOrderGameQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -4530,6 +5000,548 @@ export const CompletedOrderGameQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<CompletedOrderGameQueryData, CompletedOrderGameQueryVariables>;
+export const KovaloEditProfileUserQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'KovaloEditProfileUserQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'kovaloUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'KovaloUserProfileFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'KovaloUserProfileFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KovaloUser' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'memberSince' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'stepsDataSource' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showGender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showBirthYear' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'aboutMe' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showAboutField' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showDailySteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showHistoricStats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isActiveMember' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pushNotificationsEnabled' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'followersCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'followingCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lifetimeSteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lifetimeDistance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bestDaySteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bestDayDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'todaySteps' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'birthday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'year' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'month' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'day' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'height' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'cm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'feet' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'inches' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<KovaloEditProfileUserQueryData, KovaloEditProfileUserQueryVariables>;
+export const KovaloUserMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'KovaloUserMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'middleName' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'nickname' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthMonth' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthDay' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthYear' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'showGender' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'showBirthYear' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'heightCm' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'heightFeet' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'heightInches' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'heightUnit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'aboutMe' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'showAboutField' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'city' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'showDailySteps' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'showHistoricStats' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'photoPreviewUrl' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateKovaloUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'email' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'firstName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'middleName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'middleName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'lastName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'nickname' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'nickname' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'gender' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'showGender' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'showGender' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'birthdayMonth' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthMonth' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'birthdayDay' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthDay' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'birthdayYear' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthYear' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'showBirthYear' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'showBirthYear' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'heightCm' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'heightCm' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'heightFeet' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'heightFeet' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'heightInches' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'heightInches' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'heightUnit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'heightUnit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'aboutMe' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'aboutMe' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'showAboutField' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'showAboutField' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'city' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'city' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'showDailySteps' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'showDailySteps' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'showHistoricStats' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'showHistoricStats' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'photoPreviewUrl' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'photoPreviewUrl' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<KovaloUserMutationData, KovaloUserMutationVariables>;
+export const KovaloNonMemberUserMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'KovaloNonMemberUserMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'middleName' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'nickname' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthMonth' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthDay' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthYear' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'heightCm' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'heightFeet' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'heightInches' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'heightUnit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateKovaloUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'email' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'firstName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'middleName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'middleName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'lastName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'nickname' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'nickname' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'gender' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'birthdayMonth' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthMonth' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'birthdayDay' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthDay' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'birthdayYear' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthYear' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'heightCm' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'heightCm' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'heightFeet' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'heightFeet' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'heightInches' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'heightInches' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'heightUnit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'heightUnit' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<KovaloNonMemberUserMutationData, KovaloNonMemberUserMutationVariables>;
 export const FeaturedGamesDocument = {
   kind: 'Document',
   definitions: [

@@ -4,12 +4,6 @@ import type { ProfileSlice } from '../profile/store';
 import seedMemberships from './fixtures/memberships.json';
 
 /** A membership record; dates are "YYYY-MM-DD" days. */
-/** A user's standing as `kovaloUser` answers it; other domains add fields by the id. */
-export interface DevKovaloUser {
-  id: number;
-  isActiveMember: boolean;
-}
-
 export interface DevMembership {
   id: number;
   userId: number;

@@ -1,6 +1,7 @@
 import type { DevGame, GamesSlice } from '../games/store';
 import type { DevNotification, NotificationsSlice } from '../notifications/store';
 import seedGameProfiles from './fixtures/gameProfiles.json';
+import seedDetails from './fixtures/profileDetails.json';
 
 /** A user's kovalo profile: the games they play and the notifications they were sent. */
 export interface DevGameProfile {
@@ -10,6 +11,101 @@ export interface DevGameProfile {
   isActiveMember: boolean;
   gameIds: number[];
   notifications: DevNotification[];
+  /** The picture shown for a user without an uploaded one; null for none. */
+  photoPreviewUrl?: string | null;
+}
+
+export interface DevBirthday {
+  year: number | null;
+  /** Jan to Dec. */
+  month: string | null;
+  day: number | null;
+}
+
+/** Parts not given are 0. */
+export interface DevHeight {
+  unit: string;
+  cm: number;
+  feet: number;
+  inches: number;
+}
+
+export interface DevNotificationSettings {
+  userId: number;
+  receivePushNotifications: boolean;
+  receiveActivityReplyEmails: boolean;
+  receiveRepliedActivityReplyEmails: boolean;
+  receiveFriendJoinEmails: boolean;
+}
+
+/** What the profile form edits besides the user's names and address. */
+export interface DevProfileDetails {
+  memberSince: string | null;
+  gender: string | null;
+  showGender: boolean;
+  birthday: DevBirthday;
+  showBirthYear: boolean;
+  height: DevHeight;
+  aboutMe: string | null;
+  showAboutField: boolean;
+  city: string | null;
+  showDailySteps: boolean;
+  showHistoricStats: boolean;
+}
+
+/** An uploaded picture, as `User.avatar` answers it. */
+export interface DevAvatar {
+  publicId: string;
+  url: string;
+  secureUrl: string;
+}
+
+/** `kovaloUser`: the membership standing with the profile, as its owner sees it. */
+export interface DevKovaloUser extends DevProfileDetails {
+  id: number;
+  isActiveMember: boolean;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  nickname: string | null;
+  stepsDataSource: string | null;
+  pushNotificationsEnabled: boolean;
+  notificationSettings: DevNotificationSettings;
+}
+
+const defaultDetails = (): DevProfileDetails => ({
+  memberSince: null,
+  gender: null,
+  showGender: false,
+  birthday: { year: null, month: null, day: null },
+  showBirthYear: false,
+  height: { unit: 'feet', cm: 0, feet: 0, inches: 0 },
+  aboutMe: null,
+  showAboutField: false,
+  city: null,
+  showDailySteps: false,
+  showHistoricStats: false,
+});
+
+const defaultSettings = (userId: number): DevNotificationSettings => ({
+  userId,
+  receivePushNotifications: true,
+  receiveActivityReplyEmails: true,
+  receiveRepliedActivityReplyEmails: true,
+  receiveFriendJoinEmails: true,
+});
+
+/** Lazily made per user, as a profile is. */
+function perUser<T>(make: (userId: number) => T, seeds: Iterable<[number, T]> = []) {
+  const values = new Map<number, T>(seeds);
+  return (userId: number): T => {
+    let value = values.get(userId);
+    if (value === undefined) {
+      value = make(userId);
+      values.set(userId, value);
+    }
+    return value;
+  };
 }
 
 export function createProfileSlice(
@@ -27,7 +123,31 @@ export function createProfileSlice(
     ]),
   );
 
+  const detailsOf = perUser(
+    defaultDetails,
+    seedDetails.map(({ userId, ...seed }): [number, DevProfileDetails] => [
+      userId,
+      { ...defaultDetails(), ...seed },
+    ]),
+  );
+  const notificationSettingsOf = perUser(defaultSettings);
+  const avatars = new Map<number, DevAvatar>();
+
   return {
+    /** The profile form's fields of the user, kept: changes to it are the profile changing. */
+    detailsOf,
+
+    /** The user's notification flags, kept as `detailsOf` is. */
+    notificationSettingsOf,
+
+    avatarOf: (userId: number): DevAvatar | null => avatars.get(userId) ?? null,
+
+    /** Replaces the user's picture; null removes it. */
+    setAvatar(userId: number, avatar: DevAvatar | null): void {
+      if (avatar) avatars.set(userId, avatar);
+      else avatars.delete(userId);
+    },
+
     /** Every user has a profile; one made on first use holds no games and no notifications. */
     gameProfileOf(userId: number): DevGameProfile {
       let profile = profiles.get(userId);

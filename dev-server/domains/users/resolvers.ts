@@ -1,4 +1,3 @@
-import { forbidden, signedInUser } from '../../graphql/guards';
 import type { Resolvers } from '../../graphql/resolvers.generated';
 
 export const usersResolvers: Resolvers = {
@@ -9,14 +8,5 @@ export const usersResolvers: Resolvers = {
   },
   User: {
     displayName: (user) => user.nickname ?? user.firstName,
-  },
-  Mutation: {
-    // The acting user is the session's; `userId` may only name that same user.
-    updateKovaloUser: (_parent, { userId, timezoneName }, context) => {
-      const user = signedInUser(context);
-      if (userId != null && userId !== user.id) throw forbidden('You can only change yourself.');
-      if (timezoneName !== undefined) user.timezoneName = timezoneName;
-      return user;
-    },
   },
 };

@@ -24,6 +24,9 @@ export interface CameraOptionContent {
   cannotRunOnSimulator: string;
 }
 
+/** What a failed pick shows: the permission prompt and the other alerts. */
+export type PickFailureContent = Omit<CameraOptionContent, 'menu1' | 'menu2'>;
+
 type Action = () => void;
 type ErrorHandler = (failure: unknown) => void;
 
@@ -33,7 +36,7 @@ const LIBRARY_EXTRA_WAIT = 100;
 
 /** Asks the user to allow camera access in the app's page of the system settings. */
 export const promptForPermissions =
-  ({ content }: { content: CameraOptionContent }): Action =>
+  ({ content }: { content: PickFailureContent }): Action =>
   () => {
     dialogs.alert(content.permissionsHeader, content.permissionsBody, [
       { text: content.permissionsModalCancel },
@@ -59,7 +62,7 @@ export const handleCameraError =
     content,
     promptForPermissions: prompt,
   }: {
-    content: CameraOptionContent;
+    content: PickFailureContent;
     promptForPermissions: Action;
   }): ErrorHandler =>
   (failure) => {

@@ -67,6 +67,39 @@ describe('DebouncedSwitch', () => {
     expect(onValueChange.mock.calls).toEqual([[false], [true]]);
   });
 
+  test('a change the caller did not keep shows its value at once, unless a later flip holds it', async () => {
+    let answer: (kept: boolean) => void = () => undefined;
+    const onValueChange = jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    renderWithProviders(<DebouncedSwitch value={false} onValueChange={onValueChange} />);
+    flip(true);
+    const first = answer;
+    await act(async () => {
+      first(false);
+      await Promise.resolve();
+    });
+    expect(shown()).toBe(false);
+
+    flip(true);
+    const second = answer;
+    flip(false);
+    await act(async () => {
+      second(false);
+      await Promise.resolve();
+    });
+    // The failure was the earlier flip's; the later one still holds.
+    expect(shown()).toBe(false);
+    advance(2999);
+    screen.rerender(<DebouncedSwitch value onValueChange={onValueChange} />);
+    expect(shown()).toBe(false);
+    advance(1);
+    expect(shown()).toBe(true);
+  });
+
   test('no hold is left running once the switch is gone', () => {
     renderWithProviders(<DebouncedSwitch value={false} onValueChange={jest.fn()} />);
     flip(true);

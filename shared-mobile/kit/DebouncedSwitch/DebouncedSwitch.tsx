@@ -9,7 +9,8 @@ export interface DebouncedSwitchProps
   extends Omit<SwitchProps, 'value' | 'onValueChange'>, SimpleStateProps<DebouncedSwitchState> {
   /** The position the caller holds, usually the server's answer. */
   value: boolean;
-  onValueChange: (value: boolean) => void;
+  /** A promise of false says the change was not kept: the switch then follows `value` at once. */
+  onValueChange: (value: boolean) => unknown;
   /** How long a flip shows its new position whatever `value` says, in milliseconds. */
   delay?: number;
 }

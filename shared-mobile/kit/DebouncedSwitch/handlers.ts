@@ -21,16 +21,22 @@ export const handleValueChange =
     setState,
     holdTimer,
   }: {
-    onValueChange: (value: boolean) => void;
+    onValueChange: (value: boolean) => unknown;
     delay?: number;
     setState: SetSimpleState<DebouncedSwitchState>;
     holdTimer: HoldTimer;
   }) =>
   (next: boolean): void => {
     setState({ toggleWait: next ? 1 : -1 });
-    onValueChange(next);
-    // Each flip restarts the hold: an earlier flip's end would show a value that is out of date.
-    holdTimer.restart(delay, () => {
+    const saved = onValueChange(next);
+    const follow = () => {
       setState({ toggleWait: 0 });
+    };
+    // Each flip restarts the hold: an earlier flip's end would show a value that is out of date.
+    holdTimer.restart(delay, follow);
+    // A change the caller reports as not kept shows the caller's value again at once, unless a
+    // later flip holds the switch by then.
+    void Promise.resolve(saved).then((kept) => {
+      if (kept === false) holdTimer.endIf(follow);
     });
   };

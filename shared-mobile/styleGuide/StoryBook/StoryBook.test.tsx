@@ -39,6 +39,7 @@ describe('StoryBook.Catalogue', () => {
     ['Game widgets', 'storybook-game-widgets', 'GameDashboardHeader: player'],
     ['Game widgets', 'storybook-game-widgets', '— pace line —'],
     ['Sign-in', 'storybook-sign-in', 'SignUpScreenV2'],
+    ['Account', 'storybook-account', 'No row pressed yet'],
   ])('shows the %s section alone once chosen', async (label, testID, sample) => {
     await renderCatalogue();
     showSection(label);

@@ -3,6 +3,7 @@ import { ScrollView as PlatformScrollView, View } from 'react-native';
 
 import { SegmentControl } from '@shared-mobile/kit/SegmentControl';
 
+import { AccountSection } from './sections/AccountSection';
 import { BasicsSection } from './sections/BasicsSection';
 import { GameWidgetsSection } from './sections/gameWidgets/GameWidgetsSection';
 import { IconsSection } from './sections/IconsSection';
@@ -20,6 +21,7 @@ export const storyBookSections = [
   { label: 'Basics', Section: BasicsSection },
   { label: 'Game widgets', Section: GameWidgetsSection },
   { label: 'Sign-in', Section: SignInSection },
+  { label: 'Account', Section: AccountSection },
 ] as const;
 
 export interface StoryBookSection {

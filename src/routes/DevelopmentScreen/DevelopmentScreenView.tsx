@@ -1,15 +1,14 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { Modal, View } from 'react-native';
 
 import { HeaderButton, HeaderTitle, Link } from '@shared-mobile/kit';
-import { StoryBook, StyleTabNavigator } from '@shared-mobile/styleGuide';
+import { StoryBook } from '@shared-mobile/styleGuide';
 import type { SimpleStateProps } from '@shared-mobile/utils';
 import { ordersStoryBookSection } from '@src/routes/CompletedOrderScreen/CompletedOrderSamples';
-import { SignUpScreen } from '@src/routes/unauthorized/SignUpScreen';
 
 import { checkoutStoryBookSection } from './CheckoutSection';
 import { gameDashboardStoryBookSection } from './GameDashboardSection';
 import { hasDeveloperSurfaces } from './DevelopmentLink';
+import { StyleGuideModal } from './StyleGuideModal';
 import { type DevelopmentState, type PreviewProps, previewStepGoals, showing } from './handlers';
 import { styles } from './styles';
 
@@ -38,14 +37,7 @@ export function DevelopmentScreenView(props: DevelopmentScreenProps) {
       <Link onPress={show('storyBookVisible', true)}>Story Book</Link>
       <Link onPress={previewStepGoals(props)}>Step goals preview</Link>
 
-      <Modal animationType="slide" visible={styleGuideVisible} onRequestClose={closeStyleGuide}>
-        {/* The guide's tabs and stacks are its own, apart from the app's navigation. */}
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <StyleTabNavigator onClose={closeStyleGuide} signUpScreen={SignUpScreen} />
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </Modal>
+      <StyleGuideModal visible={styleGuideVisible} onClose={closeStyleGuide} />
 
       <Modal animationType="slide" visible={storyBookVisible} onRequestClose={closeStoryBook}>
         <View testID="story-book" style={styles.page}>

@@ -1,4 +1,10 @@
-import { standInScreen } from '@src/routes/placeholders/standInScreen';
+import { compose, setDisplayName, setStatic } from '@shared-mobile/utils';
 
-/** Font samples for developers. */
-export const StyleLibraryScreen = standInScreen('StyleLibraryScreen');
+import { styleLibraryNavigationOptions } from './navigationOptions';
+import { StyleLibraryView } from './StyleLibraryView';
+
+/** The typeface's weights, for developers; it reads no data. */
+export const StyleLibraryScreen = compose(
+  setDisplayName('StyleLibraryScreen'),
+  setStatic({ navigationOptions: styleLibraryNavigationOptions }),
+)(StyleLibraryView);

@@ -1,0 +1,4 @@
+export { uploadAvatarImage } from './avatarUpload';
+export type { AvatarMetadata } from './avatarUpload';
+export { accountTypePolicies } from './cache';
+export { saveUserAvatarMutation } from './documents';

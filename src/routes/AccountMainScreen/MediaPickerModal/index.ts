@@ -1,0 +1,2 @@
+export { MediaPickerModal, type MediaPickerOption } from './MediaPickerModal';
+export type { MediaPickRequest, MediaSource } from './handlers';

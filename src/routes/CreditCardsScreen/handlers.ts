@@ -1,0 +1,5 @@
+import { dialogs } from '@platform/dialogs';
+
+export const onPress = () => () => {
+  dialogs.alert('button press');
+};

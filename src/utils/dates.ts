@@ -1,0 +1,1 @@
+export const currentYear = (): number => new Date().getFullYear();
