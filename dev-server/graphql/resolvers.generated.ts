@@ -8,7 +8,7 @@ import type { DevNotification } from '../domains/notifications/store';
 import type { DevOrder, DevMembershipOffer, DevOrderItem, DevPromo } from '../domains/orders/store';
 import type { DevMembership, DevKovaloUser } from '../domains/membership/store';
 import type { DevAccount } from '../domains/points/store';
-import type { DevPost, DevReaction } from '../domains/social/store';
+import type { DevPost, DevReaction, DevPostFlag } from '../domains/social/store';
 import type { DevContext } from './context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -512,6 +512,8 @@ export type Mutation = {
   createPayout?: Maybe<Payout>;
   /** A post in a game's feed (feedId, the game's id) or a comment on one (parentId), by the signed-in user, who plays or hosts the game; a userId other than theirs is refused. A photo is a PNG, GIF or JPEG file, told by its bytes. */
   createPost?: Maybe<Post>;
+  /** Flags another player's post for the signed-in user, once: a repeat answers the standing flag. */
+  createPostFlag?: Maybe<PostFlag>;
   /** Likes a post or comment for the signed-in user, once: a repeat answers the same reaction. A userId other than theirs is refused. */
   createReaction?: Maybe<Reaction>;
   /** Takes back one of the signed-in user's reactions; a repeat answers the same id. */
@@ -529,6 +531,8 @@ export type Mutation = {
   removeOrderItemV2?: Maybe<Order>;
   /** Deletes a post (and its comments) or a comment; its author's only. */
   removePost?: Maybe<Scalars['Boolean']['output']>;
+  /** Takes back one of the signed-in user's flags; a repeat answers the same flag. */
+  removePostFlag?: Maybe<PostFlag>;
   /** Records the signed-in user's steps data source, answered in profile form ("google-fit"); another userId is refused, and so is any change while the user plays an unfinished game. */
   setKovaloUserStepsDataSource?: Maybe<KovaloGameProfile>;
   /** A new order of the signed-in user; userId must be theirs. */
@@ -598,6 +602,11 @@ export type MutationCreatePostArgs = {
   userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type MutationCreatePostFlagArgs = {
+  postId: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
+};
+
 export type MutationCreateReactionArgs = {
   gameType?: InputMaybe<GameType>;
   kind: ReactionKind;
@@ -638,6 +647,10 @@ export type MutationRemovePostArgs = {
   feedIds?: InputMaybe<Array<Scalars['Int']['input']>>;
   gameType: GameType;
   id: Scalars['Int']['input'];
+};
+
+export type MutationRemovePostFlagArgs = {
+  flagId: Scalars['ID']['input'];
 };
 
 export type MutationSetKovaloUserStepsDataSourceArgs = {
@@ -843,12 +856,16 @@ export type Post = {
   content?: Maybe<Scalars['String']['output']>;
   createdAt: Scalars['String']['output'];
   currentPotSize?: Maybe<Scalars['Int']['output']>;
+  /** 0 for a post of the feed, 1 for a comment, 2 for a reply to a comment. */
+  depth: Scalars['Int']['output'];
   groupedUserCount?: Maybe<Scalars['Int']['output']>;
   id: Scalars['Int']['output'];
   invitedPlayerCount?: Maybe<Scalars['Int']['output']>;
   isActiveMember?: Maybe<Scalars['Boolean']['output']>;
   isSuperuserPost?: Maybe<Scalars['Boolean']['output']>;
   media?: Maybe<MediaConnection>;
+  /** The comment a reply answers; null for a post or a comment. */
+  parent?: Maybe<Post>;
   pinned: Scalars['Boolean']['output'];
   postType?: Maybe<Scalars['String']['output']>;
   publishAt?: Maybe<Scalars['String']['output']>;
@@ -859,10 +876,15 @@ export type Post = {
   sourceDevice?: Maybe<Scalars['String']['output']>;
   updatedAt?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+  /** The signed-in user's standing flag on the post, or null. */
+  userFlag?: Maybe<PostFlag>;
+  userHasFlagged: Scalars['Boolean']['output'];
   /** The signed-in user's own reactions. */
   userReactions?: Maybe<Array<Reaction>>;
   /** For a grouped post, a sample of the users grouped with the poster. */
   users?: Maybe<Array<User>>;
+  /** Who may see the post: public, feed or limited. */
+  visibility: Scalars['String']['output'];
 };
 
 /** A post of a game's feed, or a comment on one (a post with a parent). Only the game's players and hosts see it. */
@@ -874,6 +896,14 @@ export type PostCommentsArgs = {
 /** A post of a game's feed, or a comment on one (a post with a parent). Only the game's players and hosts see it. */
 export type PostReactionsArgs = {
   paging?: InputMaybe<Paging>;
+};
+
+/** A player's report that a post is inappropriate. */
+export type PostFlag = {
+  __typename?: 'PostFlag';
+  id: Scalars['ID']['output'];
+  /** True once its author has taken it back. */
+  removed: Scalars['Boolean']['output'];
 };
 
 export type PostList = {
@@ -1255,6 +1285,7 @@ export type ResolversTypes = {
   PointsOrderItem: ResolverTypeWrapper<DevOrderItem>;
   PositiveInt: ResolverTypeWrapper<Scalars['PositiveInt']['output']>;
   Post: ResolverTypeWrapper<DevPost>;
+  PostFlag: ResolverTypeWrapper<DevPostFlag>;
   PostList: ResolverTypeWrapper<Omit<PostList, 'edges'> & { edges: Array<ResolversTypes['Post']> }>;
   PostSearch: PostSearch;
   PostSortColumn: PostSortColumn;
@@ -1346,6 +1377,7 @@ export type ResolversParentTypes = {
   PointsOrderItem: DevOrderItem;
   PositiveInt: Scalars['PositiveInt']['output'];
   Post: DevPost;
+  PostFlag: DevPostFlag;
   PostList: Omit<PostList, 'edges'> & { edges: Array<ResolversParentTypes['Post']> };
   PostSearch: PostSearch;
   PostSortColumn: PostSortColumn;
@@ -1862,6 +1894,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreatePostArgs, 'gameType'>
   >;
+  createPostFlag?: Resolver<
+    Maybe<ResolversTypes['PostFlag']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePostFlagArgs, 'postId' | 'reason'>
+  >;
   createReaction?: Resolver<
     Maybe<ResolversTypes['Reaction']>,
     ParentType,
@@ -1914,6 +1952,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationRemovePostArgs, 'gameType' | 'id'>
+  >;
+  removePostFlag?: Resolver<
+    Maybe<ResolversTypes['PostFlag']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemovePostFlagArgs, 'flagId'>
   >;
   setKovaloUserStepsDataSource?: Resolver<
     Maybe<ResolversTypes['KovaloGameProfile']>,
@@ -2135,12 +2179,14 @@ export type PostResolvers<
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   currentPotSize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  depth?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   groupedUserCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   invitedPlayerCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   isActiveMember?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isSuperuserPost?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   media?: Resolver<Maybe<ResolversTypes['MediaConnection']>, ParentType, ContextType>;
+  parent?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
   pinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   postType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   publishAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2155,8 +2201,19 @@ export type PostResolvers<
   sourceDevice?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  userFlag?: Resolver<Maybe<ResolversTypes['PostFlag']>, ParentType, ContextType>;
+  userHasFlagged?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   userReactions?: Resolver<Maybe<Array<ResolversTypes['Reaction']>>, ParentType, ContextType>;
   users?: Resolver<Maybe<Array<ResolversTypes['User']>>, ParentType, ContextType>;
+  visibility?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PostFlagResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['PostFlag'] = ResolversParentTypes['PostFlag'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  removed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
 export type PostListResolvers<
@@ -2395,6 +2452,7 @@ export type Resolvers<ContextType = DevContext> = {
   PointsOrderItem?: PointsOrderItemResolvers<ContextType>;
   PositiveInt?: GraphQLScalarType;
   Post?: PostResolvers<ContextType>;
+  PostFlag?: PostFlagResolvers<ContextType>;
   PostList?: PostListResolvers<ContextType>;
   Promo?: PromoResolvers<ContextType>;
   PromoOrderItem?: PromoOrderItemResolvers<ContextType>;
