@@ -85,6 +85,13 @@ export interface V2PostOptionCalls {
 
 type Props = V2PostOptionProps & V2PostOptionCalls;
 
+// An answer carrying server errors resolves: it fails as a thrown request does.
+const refused = (answer: FetchResult) => Boolean(answer.errors?.length);
+
+/** What a failure tells the player: the server's first message, else a plain text. */
+const failureText = (failure: unknown) =>
+  (failure as FetchResult | undefined)?.errors?.[0]?.message ?? readableErrorMessage(failure);
+
 export const SHARE_DELAY_MS = 250;
 
 export const isMyPost = ({ me, post }: V2PostOptionProps): boolean =>
@@ -147,7 +154,7 @@ export const togglePinned = (props: Props) => async () => {
   if (!post) return;
   const pinned = !post.pinned;
   try {
-    await togglePin(
+    const answer = await togglePin(
       { gameType, id: post.id, pinned, content: post.content },
       {
         optimisticResponse: { updatePost: { __typename: 'Post', id: post.id, pinned } },
@@ -157,9 +164,13 @@ export const togglePinned = (props: Props) => async () => {
           : [],
       },
     );
+    if (refused(answer)) {
+      dialogs.alert('Error toggling pinned status on post.', failureText(answer));
+      return;
+    }
     closePostOptionModal();
   } catch (failure) {
-    dialogs.alert('Error toggling pinned status on post.', readableErrorMessage(failure));
+    dialogs.alert('Error toggling pinned status on post.', failureText(failure));
   }
 };
 
@@ -257,7 +268,7 @@ export const handleFlagPost = (props: Props) => async (reason: string) => {
   const { post, flagPost, closePostOptionModal } = props;
   if (!post) return;
   try {
-    await flagPost(
+    const answer = await flagPost(
       { postId: String(post.id), reason },
       {
         update: (cache: ApolloCache<unknown>, { data }: FetchResult<FlagPostMutationData>) => {
@@ -265,7 +276,7 @@ export const handleFlagPost = (props: Props) => async (reason: string) => {
         },
       },
     );
-    closePostOptionModal();
+    if (!refused(answer)) closePostOptionModal();
   } catch {
     // Nothing to show.
   }
@@ -275,7 +286,7 @@ export const handleUnflagPost = (props: Props) => async () => {
   const { post, unflagPost, closePostOptionModal } = props;
   if (!post) return;
   try {
-    await unflagPost(
+    const answer = await unflagPost(
       { flagId: post.userFlag?.id ?? '0' },
       {
         update: (cache: ApolloCache<unknown>, { data }: FetchResult<UnflagPostMutationData>) => {
@@ -283,7 +294,7 @@ export const handleUnflagPost = (props: Props) => async () => {
         },
       },
     );
-    closePostOptionModal();
+    if (!refused(answer)) closePostOptionModal();
   } catch {
     // Nothing to show.
   }
