@@ -29,3 +29,4 @@ export type { FeedQuery, OptionPost } from './PostOptionModal';
 export { SavePostScreen } from './savePost';
 export type { SavePostHeaderParams } from './savePost';
 export { SocialFeed } from './SocialFeed';
+export { FeedFilter, PostVisibility, Social, VideoPlayer } from './v2';
