@@ -190,6 +190,110 @@ export type LikesQueryData = {
   } | null;
 };
 
+export type SocialDemoFeedQueryVariables = Exact<{
+  id: number;
+  limit: number;
+  cursor?: number | null | undefined;
+}>;
+
+export type SocialDemoFeedQueryData = {
+  me: {
+    id: number;
+    displayName: string | null;
+    firstName: string | null;
+    provider: string | null;
+    facebookIds: Array<string> | null;
+    avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  } | null;
+  gameFeed: {
+    id: number;
+    pinnedPosts: {
+      edges: Array<{
+        commentCount: number;
+        content: string | null;
+        publishAt: string | null;
+        createdAt: string;
+        depth: number;
+        id: number;
+        pinned: boolean;
+        postType: string | null;
+        reactionCount: number;
+        visibility: string;
+        userHasFlagged: boolean;
+        richContent: { html: string | null; raw: string | null } | null;
+        user: {
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        } | null;
+        userFlag: { id: string } | null;
+        users: Array<{
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        }> | null;
+        media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+        userReactions: Array<{ id: number; kind: string }> | null;
+      }>;
+      pageInfo: {
+        limit: number;
+        startCursor: number | null;
+        endCursor: number | null;
+        searchTotal: number;
+        hasNextPage: boolean;
+      };
+    };
+    posts: {
+      edges: Array<{
+        commentCount: number;
+        content: string | null;
+        publishAt: string | null;
+        createdAt: string;
+        depth: number;
+        id: number;
+        pinned: boolean;
+        postType: string | null;
+        reactionCount: number;
+        visibility: string;
+        userHasFlagged: boolean;
+        richContent: { html: string | null; raw: string | null } | null;
+        user: {
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        } | null;
+        userFlag: { id: string } | null;
+        users: Array<{
+          id: number;
+          displayName: string | null;
+          firstName: string | null;
+          provider: string | null;
+          facebookIds: Array<string> | null;
+          avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+        }> | null;
+        media: { edges: Array<{ id: number; metadata: unknown }> } | null;
+        userReactions: Array<{ id: number; kind: string }> | null;
+      }>;
+      pageInfo: {
+        limit: number;
+        startCursor: number | null;
+        endCursor: number | null;
+        searchTotal: number;
+        hasNextPage: boolean;
+      };
+    };
+  } | null;
+};
+
 export const SocialUserFieldsFragmentDoc = gql`
   fragment SocialUserFields on User {
     id
@@ -371,3 +475,21 @@ export const LikesQueryDocument = gql`
     }
   }
 ` as unknown as DocumentNode<LikesQueryData, LikesQueryVariables>;
+export const SocialDemoFeedDocument = gql`
+  query SocialDemoFeed($id: Int!, $limit: PositiveInt!, $cursor: PositiveInt) {
+    me {
+      ...SocialUserFields
+    }
+    gameFeed(id: $id, type: kovalo) {
+      id
+      pinnedPosts: posts(paging: { limit: 999, page: 1 }, search: { pinned: true }) {
+        ...SocialPostListFields
+      }
+      posts(paging: { limit: $limit, cursor: $cursor }, search: { pinned: false }) {
+        ...SocialPostListFields
+      }
+    }
+  }
+  ${SocialUserFieldsFragmentDoc}
+  ${SocialPostListFieldsFragmentDoc}
+` as unknown as DocumentNode<SocialDemoFeedQueryData, SocialDemoFeedQueryVariables>;

@@ -10,6 +10,7 @@ import { InputsSection } from './sections/InputsSection';
 import { RowsSection } from './sections/RowsSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SignInSection } from './sections/SignInSection';
+import { SocialV2Section } from './sections/SocialV2Section';
 import { template } from './styles';
 
 export const storyBookSections = [
@@ -20,6 +21,7 @@ export const storyBookSections = [
   { label: 'Basics', Section: BasicsSection },
   { label: 'Game widgets', Section: GameWidgetsSection },
   { label: 'Sign-in', Section: SignInSection },
+  { label: 'Feed v2', Section: SocialV2Section },
 ] as const;
 
 export interface StoryBookSection {

@@ -50,10 +50,15 @@ interface CachedList {
   edges?: readonly CachedEdge[] | null;
 }
 
-/** What the sheet's cache edits read of the host's query. */
-export interface RefreshQueryResult {
+interface FeedLists {
   pinnedPosts?: CachedList | null;
   posts?: CachedList | null;
+}
+
+/** What the sheet's cache edits read of the host's query: the feed's lists at the top or in a
+ * `gameFeed`, or a post's comments. */
+export interface RefreshQueryResult extends FeedLists {
+  gameFeed?: FeedLists | null;
   post?: { commentCount?: number | null; comments?: CachedList | null } | null;
 }
 
@@ -133,7 +138,11 @@ function editCachedList(
   let data: RefreshQueryResult;
   if (isTopLevelPost) {
     const listName = post.pinned ? 'pinnedPosts' : 'posts';
-    data = { ...cached, [listName]: { ...cached[listName], edges: edit(cached[listName]?.edges) } };
+    const edited = (lists: FeedLists): FeedLists => ({
+      ...lists,
+      [listName]: { ...lists[listName], edges: edit(lists[listName]?.edges) },
+    });
+    data = cached.gameFeed ? { ...cached, gameFeed: edited(cached.gameFeed) } : edited(cached);
   } else {
     const { post: parent } = cached;
     const count = parent?.commentCount ?? 0;
