@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import { deviceOn, setUpStandIn, type StandInDevice } from '@jest-support/standIn';
 
+import { print } from 'graphql';
+
+import { SocialDemoFeedDocument } from '@shared-mobile/social/v2/operations.generated';
+
 import { type GraphQLAnswer, graphqlAnswer, signedInClient } from '../../testing/client';
 import { CREATE_COMMENT, DELETE_POST, GAME_FEED } from './testing/documents';
 
@@ -154,5 +158,19 @@ describe('replies', () => {
 
     await ok(dana, DELETE_POST, { id: createPost.id, gameType: 'kovalo' });
     expect(await ok(dana, POST_V2, { id: replyId })).toEqual({ post: null });
+  });
+});
+
+test('a feed query that brings in only the post-list fragment is complete', async () => {
+  const data = (await ok(await as(DANA), print(SocialDemoFeedDocument), {
+    id: BUSY_GAME,
+    limit: 3,
+  })) as { me: { id: number }; gameFeed: { posts: { edges: V2Post[] } } };
+  expect(data.me.id).toBe(DANA.id);
+  expect(data.gameFeed.posts.edges).toHaveLength(3);
+  expect(data.gameFeed.posts.edges[0]).toMatchObject({
+    depth: 0,
+    userFlag: null,
+    userHasFlagged: false,
   });
 });
