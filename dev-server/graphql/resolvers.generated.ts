@@ -12,7 +12,7 @@ import type { DevNotification } from '../domains/notifications/store';
 import type { DevOrder, DevMembershipOffer, DevOrderItem, DevPromo } from '../domains/orders/store';
 import type { DevMembership } from '../domains/membership/store';
 import type { DevAccount } from '../domains/points/store';
-import type { DevPost, DevReaction } from '../domains/social/store';
+import type { DevPost, DevReaction, DevPostFlag } from '../domains/social/store';
 import type { DevContext } from './context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -587,6 +587,8 @@ export type Mutation = {
   createPayout?: Maybe<Payout>;
   /** A post in a game's feed (feedId, the game's id) or a comment on one (parentId), by the signed-in user, who plays or hosts the game; a userId other than theirs is refused. A photo is a PNG, GIF or JPEG file, told by its bytes. */
   createPost?: Maybe<Post>;
+  /** Flags another player's post for the signed-in user, once: a repeat answers the standing flag. */
+  createPostFlag?: Maybe<PostFlag>;
   /** Likes a post or comment for the signed-in user, once: a repeat answers the same reaction. A userId other than theirs is refused. */
   createReaction?: Maybe<Reaction>;
   /** Takes back one of the signed-in user's reactions; a repeat answers the same id. */
@@ -604,6 +606,8 @@ export type Mutation = {
   removeOrderItemV2?: Maybe<Order>;
   /** Deletes a post (and its comments) or a comment; its author's only. */
   removePost?: Maybe<Scalars['Boolean']['output']>;
+  /** Takes back one of the signed-in user's flags; a repeat answers the same flag. */
+  removePostFlag?: Maybe<PostFlag>;
   /** The signed-in user's picture: the image service's answer for a file uploaded to it (public_id names it), or the empty record to remove the picture; another id is refused. */
   saveUserAvatar?: Maybe<User>;
   /** Records the signed-in user's steps data source, answered in profile form ("google-fit"); another userId is refused, and so is any change while the user plays an unfinished game. */
@@ -677,6 +681,11 @@ export type MutationCreatePostArgs = {
   userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type MutationCreatePostFlagArgs = {
+  postId: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
+};
+
 export type MutationCreateReactionArgs = {
   gameType?: InputMaybe<GameType>;
   kind: ReactionKind;
@@ -717,6 +726,10 @@ export type MutationRemovePostArgs = {
   feedIds?: InputMaybe<Array<Scalars['Int']['input']>>;
   gameType: GameType;
   id: Scalars['Int']['input'];
+};
+
+export type MutationRemovePostFlagArgs = {
+  flagId: Scalars['ID']['input'];
 };
 
 export type MutationSaveUserAvatarArgs = {
@@ -952,12 +965,16 @@ export type Post = {
   content?: Maybe<Scalars['String']['output']>;
   createdAt: Scalars['String']['output'];
   currentPotSize?: Maybe<Scalars['Int']['output']>;
+  /** 0 for a post of the feed, 1 for a comment, 2 for a reply to a comment. */
+  depth: Scalars['Int']['output'];
   groupedUserCount?: Maybe<Scalars['Int']['output']>;
   id: Scalars['Int']['output'];
   invitedPlayerCount?: Maybe<Scalars['Int']['output']>;
   isActiveMember?: Maybe<Scalars['Boolean']['output']>;
   isSuperuserPost?: Maybe<Scalars['Boolean']['output']>;
   media?: Maybe<MediaConnection>;
+  /** The comment a reply answers; null for a post or a comment. */
+  parent?: Maybe<Post>;
   pinned: Scalars['Boolean']['output'];
   postType?: Maybe<Scalars['String']['output']>;
   publishAt?: Maybe<Scalars['String']['output']>;
@@ -968,10 +985,15 @@ export type Post = {
   sourceDevice?: Maybe<Scalars['String']['output']>;
   updatedAt?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+  /** The signed-in user's standing flag on the post, or null. */
+  userFlag?: Maybe<PostFlag>;
+  userHasFlagged: Scalars['Boolean']['output'];
   /** The signed-in user's own reactions. */
   userReactions?: Maybe<Array<Reaction>>;
   /** For a grouped post, a sample of the users grouped with the poster. */
   users?: Maybe<Array<User>>;
+  /** Who may see the post: public, feed or limited. */
+  visibility: Scalars['String']['output'];
 };
 
 /** A post of a game's feed, or a comment on one (a post with a parent). Only the game's players and hosts see it. */
@@ -983,6 +1005,14 @@ export type PostCommentsArgs = {
 /** A post of a game's feed, or a comment on one (a post with a parent). Only the game's players and hosts see it. */
 export type PostReactionsArgs = {
   paging?: InputMaybe<Paging>;
+};
+
+/** A player's report that a post is inappropriate. */
+export type PostFlag = {
+  __typename?: 'PostFlag';
+  id: Scalars['ID']['output'];
+  /** True once its author has taken it back. */
+  removed: Scalars['Boolean']['output'];
 };
 
 export type PostList = {
@@ -1370,6 +1400,7 @@ export type ResolversTypes = {
   PointsOrderItem: ResolverTypeWrapper<DevOrderItem>;
   PositiveInt: ResolverTypeWrapper<Scalars['PositiveInt']['output']>;
   Post: ResolverTypeWrapper<DevPost>;
+  PostFlag: ResolverTypeWrapper<DevPostFlag>;
   PostList: ResolverTypeWrapper<Omit<PostList, 'edges'> & { edges: Array<ResolversTypes['Post']> }>;
   PostSearch: PostSearch;
   PostSortColumn: PostSortColumn;
@@ -1465,6 +1496,7 @@ export type ResolversParentTypes = {
   PointsOrderItem: DevOrderItem;
   PositiveInt: Scalars['PositiveInt']['output'];
   Post: DevPost;
+  PostFlag: DevPostFlag;
   PostList: Omit<PostList, 'edges'> & { edges: Array<ResolversParentTypes['Post']> };
   PostSearch: PostSearch;
   PostSortColumn: PostSortColumn;
@@ -2047,6 +2079,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreatePostArgs, 'gameType'>
   >;
+  createPostFlag?: Resolver<
+    Maybe<ResolversTypes['PostFlag']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePostFlagArgs, 'postId' | 'reason'>
+  >;
   createReaction?: Resolver<
     Maybe<ResolversTypes['Reaction']>,
     ParentType,
@@ -2099,6 +2137,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationRemovePostArgs, 'gameType' | 'id'>
+  >;
+  removePostFlag?: Resolver<
+    Maybe<ResolversTypes['PostFlag']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemovePostFlagArgs, 'flagId'>
   >;
   saveUserAvatar?: Resolver<
     Maybe<ResolversTypes['User']>,
@@ -2332,12 +2376,14 @@ export type PostResolvers<
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   currentPotSize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  depth?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   groupedUserCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   invitedPlayerCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   isActiveMember?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isSuperuserPost?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   media?: Resolver<Maybe<ResolversTypes['MediaConnection']>, ParentType, ContextType>;
+  parent?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
   pinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   postType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   publishAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2352,8 +2398,19 @@ export type PostResolvers<
   sourceDevice?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  userFlag?: Resolver<Maybe<ResolversTypes['PostFlag']>, ParentType, ContextType>;
+  userHasFlagged?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   userReactions?: Resolver<Maybe<Array<ResolversTypes['Reaction']>>, ParentType, ContextType>;
   users?: Resolver<Maybe<Array<ResolversTypes['User']>>, ParentType, ContextType>;
+  visibility?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PostFlagResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['PostFlag'] = ResolversParentTypes['PostFlag'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  removed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
 export type PostListResolvers<
@@ -2596,6 +2653,7 @@ export type Resolvers<ContextType = DevContext> = {
   PointsOrderItem?: PointsOrderItemResolvers<ContextType>;
   PositiveInt?: GraphQLScalarType;
   Post?: PostResolvers<ContextType>;
+  PostFlag?: PostFlagResolvers<ContextType>;
   PostList?: PostListResolvers<ContextType>;
   Promo?: PromoResolvers<ContextType>;
   PromoOrderItem?: PromoOrderItemResolvers<ContextType>;

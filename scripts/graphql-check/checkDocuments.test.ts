@@ -54,6 +54,26 @@ query Game($id: Int!) {
 `,
   // Generated modules repeat the documents; they are not read.
   'src/graphql/operations.generated.ts': 'const x = gql`fragment GameFields on KovaloGame { id }`;',
+  // A folder with a generated module of its own holds its own fragment names.
+  'shared-mobile/v2/operations.generated.ts': '',
+  'shared-mobile/v2/documents.graphql': `fragment GameFields on KovaloGame {
+  title
+}
+
+query Titled($id: Int!) {
+  game(type: kovalo, id: $id) {
+    ...GameFields
+    ...TokenlessUser
+  }
+}
+
+fragment TokenlessUser on KovaloGame {
+  id
+}
+`,
+  // What a test writes to its cache has no server to answer it.
+  'shared-mobile/v2/cache.test.ts':
+    'const q = gql`\n  # cache shape, never sent\n  query Local { shape }\n`;',
 };
 
 let root: string;
@@ -70,7 +90,7 @@ it('reports each fault at its place in the file, and resolves fragments across f
   const schema = buildSchema(readSchemaSource());
   const folders = ['src', 'shared-mobile', 'deep-linking', 'order-analytics', 'missing'];
   const { documentCount, faults } = checkFolders(root, folders, schema);
-  expect(documentCount).toBe(7);
+  expect(documentCount).toBe(10);
   expect(faults.map(formatFault)).toEqual([
     'deep-linking/links.test.ts:2:44 Syntax Error: Expected Name, found <EOF>.',
     'shared-mobile/Account/documents.tsx:5:5 Cannot query field "shoeSize" on type "User".',

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -73,9 +73,14 @@ export function findSourceFiles(rootDir: string, folders: string[]): string[] {
   return files.sort();
 }
 
+/**
+ * Fragments are looked up in the document's scope, then in the shared one (''): a folder with a
+ * generated module of its own holds its own fragment names, as its module does.
+ */
 export function checkDocuments(
   documents: EmbeddedDocument[],
   schema: GraphQLSchema,
+  scopeOf: (file: string) => string = () => '',
 ): DocumentFault[] {
   const faults = new Map<string, DocumentFault>();
   const owners = new Map<Source, EmbeddedDocument>();
@@ -105,8 +110,13 @@ export function checkDocuments(
     }
   }
 
-  const fragments = new Map<string, FragmentDefinitionNode>();
+  const scopes = new Map<string, Map<string, FragmentDefinitionNode>>();
+  const scope = (name: string) => {
+    if (!scopes.has(name)) scopes.set(name, new Map());
+    return scopes.get(name) as Map<string, FragmentDefinitionNode>;
+  };
   for (const { embedded, document } of parsed) {
+    const fragments = scope(scopeOf(embedded.file));
     for (const fragment of document.definitions.filter(isFragment)) {
       const name = fragment.name.value;
       const earlier = fragments.get(name);
@@ -124,7 +134,8 @@ export function checkDocuments(
   }
 
   for (const { embedded, document } of parsed) {
-    const complete = withSpreadFragments(document, fragments);
+    const own = scope(scopeOf(embedded.file));
+    const complete = withSpreadFragments(document, new Map([...scope(''), ...own]));
     const rules = document.definitions.every(isFragment) ? FRAGMENT_ONLY_RULES : OPERATION_RULES;
     for (const error of validate(schema, complete, rules)) report(error, embedded);
   }
@@ -159,13 +170,30 @@ function withSpreadFragments(
   return { ...document, definitions: [...document.definitions, ...added] };
 }
 
+/** Marks a test's document that only gives the shape of what the test writes to the cache. */
+export const CACHE_SHAPE = '# cache shape, never sent';
+
 export function checkFolders(
   rootDir: string,
   folders: string[],
   schema: GraphQLSchema,
 ): CheckResult {
-  const documents = findSourceFiles(rootDir, folders).flatMap((file) =>
-    extractDocuments(file, readFileSync(path.join(rootDir, file), 'utf8')),
-  );
-  return { documentCount: documents.length, faults: checkDocuments(documents, schema) };
+  const documents = findSourceFiles(rootDir, folders)
+    .flatMap((file) => extractDocuments(file, readFileSync(path.join(rootDir, file), 'utf8')))
+    // A test's document that only shapes what it writes to the cache is never sent.
+    .filter(({ text }) => !text.includes(CACHE_SHAPE));
+  // A package's own module (`src/graphql/`, `shared-mobile/graphql/`) serves the whole package.
+  const isPackageModule = (folder: string) => /^[^/]+\/graphql$/.test(folder);
+  const scopeOf = (file: string): string => {
+    for (
+      let folder = path.posix.dirname(file);
+      folder !== '.';
+      folder = path.posix.dirname(folder)
+    ) {
+      if (isPackageModule(folder)) return '';
+      if (existsSync(path.join(rootDir, folder, 'operations.generated.ts'))) return folder;
+    }
+    return '';
+  };
+  return { documentCount: documents.length, faults: checkDocuments(documents, schema, scopeOf) };
 }

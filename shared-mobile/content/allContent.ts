@@ -84,7 +84,13 @@ export const allContent = {
   },
   feedFilter: {
     recent: 'Recent activity',
-    segment: ['Everyone', 'You', 'Friends', 'Mirelda', 'Host'],
+    segment: [
+      { name: 'Everyone', key: 'everyone' },
+      { name: 'You', key: 'you' },
+      { name: 'Friends', key: 'friends' },
+      { name: 'Mirelda', key: 'mirelda' },
+      { name: 'Host', key: 'host' },
+    ],
     cancel: 'Cancel',
   },
   forms: {

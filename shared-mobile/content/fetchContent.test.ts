@@ -109,12 +109,13 @@ describe('the shared table', () => {
     expect(allContent.pastGamesScreen.statusMap.zephyne.win).toBe(
       'You won! <% if (payout) { %><%= payout %> payout<% } %>',
     );
-    expect(allContent.feedFilter.segment).toEqual([
-      'Everyone',
-      'You',
-      'Friends',
-      'Mirelda',
-      'Host',
+    // The picker reads a name and a key from every segment.
+    expect(allContent.feedFilter.segment.map(({ name, key }) => [name, key])).toEqual([
+      ['Everyone', 'everyone'],
+      ['You', 'you'],
+      ['Friends', 'friends'],
+      ['Mirelda', 'mirelda'],
+      ['Host', 'host'],
     ]);
     expect(Object.keys(allContent)).toHaveLength(26);
   });

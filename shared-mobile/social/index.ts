@@ -34,3 +34,4 @@ export type { LikesRouteParams, LikesRouteProps } from './LikesScreen';
 export { likesQuery } from './LikesScreen/documents';
 export { PostDetailScreen, commentHtml } from './PostDetailScreen';
 export type { PostDetailInputs } from './PostDetailScreen';
+export { FeedFilter, PostVisibility, Social, VideoPlayer } from './v2';

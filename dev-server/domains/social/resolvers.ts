@@ -18,6 +18,8 @@ import type { DevPost } from './store';
 const MAX_SOURCE_DEVICE_LENGTH = 200;
 /** Pictures of one post; the card shows the first. */
 const MAX_MEDIA = 4;
+const MAX_FLAG_REASON_LENGTH = 500;
+const MAX_REPLY_DEPTH = 2;
 
 const servedType = (type: GameType | null | undefined) => {
   if (type != null) assertServedGameType(type);
@@ -128,7 +130,10 @@ export const socialResolvers: Resolvers = {
       assertServedGameType(gameType);
       const user = actor(context, userId);
       const parent = parentId == null ? null : reachablePost(context, parentId, user);
-      if (parent?.parentId != null) throw badUserInput('A comment takes no replies.');
+      // Two levels: comments on a post and replies to a comment.
+      if (parent && depthOf(context.store, parent) >= MAX_REPLY_DEPTH) {
+        throw badUserInput('A reply takes no replies.');
+      }
       if (parent && feedId != null && feedId !== parent.gameId) {
         throw badUserInput('The post is not in that feed.');
       }
@@ -213,6 +218,26 @@ export const socialResolvers: Resolvers = {
       context.store.unhideUser(user.id, userNamed(context, id).id);
       return true;
     },
+    createPostFlag: (_parent, { postId, reason }, context) => {
+      const user = signedInUser(context);
+      const post = reachablePost(context, wholeNumber(postId, 'A post id'), user);
+      if (post.authorId === user.id) throw badUserInput('You cannot flag your own post.');
+      const text = reason.trim();
+      if (text === '' || text.length > MAX_FLAG_REASON_LENGTH) {
+        throw badUserInput(
+          `Give a reason of at most ${String(MAX_FLAG_REASON_LENGTH)} characters.`,
+        );
+      }
+      return context.store.flag(post.id, user.id, text);
+    },
+    removePostFlag: (_parent, { flagId }, context) => {
+      const user = signedInUser(context);
+      const flag = context.store.flagById(wholeNumber(flagId, 'A flag id'));
+      // Another user's flag reads as unknown.
+      if (flag?.userId !== user.id) throw notFound('Flag not found.');
+      context.store.unflag(flag);
+      return flag;
+    },
   },
   Feed: {
     // Anyone else (a visitor on the game page) sees the feed without its posts.
@@ -248,6 +273,18 @@ export const socialResolvers: Resolvers = {
     },
     reactions: (post, { paging }, { store }) =>
       listPage(store.reactionsOn(post.id), paging, 'desc'),
+    depth: (post, _args, { store }) => depthOf(store, post),
+    // Only a reply answers a comment; a comment's own parent is the post itself.
+    parent: (post, _args, { store }) => {
+      const parent = post.parentId === null ? null : store.postById(post.parentId);
+      return parent?.parentId == null ? null : parent;
+    },
+    userFlag: (post, _args, context) => context.store.flagOf(post.id, viewerId(context)),
+    userHasFlagged: (post, _args, context) =>
+      context.store.flagOf(post.id, viewerId(context)) !== null,
+  },
+  PostFlag: {
+    id: (flag) => String(flag.id),
   },
   Reaction: {
     user: (reaction, _args, { store }) => store.userById(reaction.userId),
@@ -260,10 +297,20 @@ export const socialResolvers: Resolvers = {
   },
 };
 
+function wholeNumber(id: string, what: string): number {
+  if (!/^[1-9]\d{0,9}$/.test(id)) throw badUserInput(`${what} is a whole number.`);
+  return Number(id);
+}
+
+function depthOf(store: DevContext['store'], post: DevPost): number {
+  let depth = 0;
+  for (let at = post.parentId; at !== null; at = store.postById(at)?.parentId ?? null) depth += 1;
+  return depth;
+}
+
 /** A user by an `ID` variable, which must be a whole number. */
 function userNamed({ store }: DevContext, id: string): DevUser {
-  if (!/^[1-9]\d{0,9}$/.test(id)) throw badUserInput('A user id is a whole number.');
-  const user = store.userById(Number(id));
+  const user = store.userById(wholeNumber(id, 'A user id'));
   if (!user) throw notFound('User not found.');
   return user;
 }

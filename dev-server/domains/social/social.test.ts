@@ -263,12 +263,20 @@ describe('comments', () => {
     expect(after.comments.edges[0]?.content).toBe(text);
   });
 
-  test('take no replies of their own, and no post is made for someone else', async () => {
+  test('take replies but a reply takes none, and no post is made for someone else', async () => {
     const dana = await as(DANA);
     const post = (await wholeFeed(dana, BUSY_GAME)).find(({ commentCount }) => commentCount > 0);
     const comment = (await detail(dana, post?.id ?? 0)).comments.edges[0];
+    const reply = await ok(dana, CREATE_COMMENT, {
+      parentId: comment?.id,
+      userId: DANA.id,
+      content: 'A reply',
+    });
     const cases = [
-      [{ parentId: comment?.id, userId: DANA.id }, 'BAD_USER_INPUT'],
+      [
+        { parentId: (reply as { createPost: { id: number } }).createPost.id, userId: DANA.id },
+        'BAD_USER_INPUT',
+      ],
       [{ parentId: post?.id, userId: PAT.id }, 'FORBIDDEN'],
       [{ parentId: 999_999, userId: DANA.id }, 'NOT_FOUND'],
       [{ parentId: post?.id, feedId: PATS_GAME, userId: DANA.id }, 'BAD_USER_INPUT'],

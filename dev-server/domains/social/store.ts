@@ -29,6 +29,17 @@ export interface DevPost {
   groupedUserCount: number | null;
   invitedPlayerCount: number | null;
   media: DevMedia[];
+  /** Who may see it: "public", "feed" (the game's players) or "limited". */
+  visibility: string;
+}
+
+/** A player's report on a post; one standing flag per player and post. */
+export interface DevPostFlag {
+  id: number;
+  postId: number;
+  userId: number;
+  reason: string;
+  removed: boolean;
 }
 
 export interface DevReaction {
@@ -71,6 +82,7 @@ const MINUTE_MS = 60 * 1000;
 /** Requests fill these: past them the oldest posts and reactions are forgotten. */
 export const MAX_POSTS = 20_000;
 export const MAX_REACTIONS = 50_000;
+export const MAX_FLAGS = 10_000;
 
 /** The busy feed: many posts made from a few texts, the same on every start. */
 function generatedPosts(): SeedPost[] {
@@ -124,6 +136,8 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
   const reactions = boundedMap<number, DevReaction>(MAX_REACTIONS);
   const likes = boundedMap<string, DevReaction>(MAX_REACTIONS);
   const hidden = new Map<number, Set<number>>();
+  const flags = boundedMap<number, DevPostFlag>(MAX_FLAGS);
+  let nextFlagId = 1;
   let nextPostId = 1;
   let nextReactionId = 1;
   let nextMediaId = 1;
@@ -150,6 +164,7 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
       groupedUserIds: [],
       groupedUserCount: null,
       invitedPlayerCount: null,
+      visibility: 'feed',
       media: media.map((file) => ({ id: nextMediaId++, file })),
       ...extra,
     };
@@ -218,6 +233,13 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
     .sort((a, b) => b.minutesAgo - a.minutesAgo)
     .forEach(seedPost);
 
+  const flagOf = (postId: number, userId: number) => {
+    for (const [, flag] of flags.entries()) {
+      if (flag.postId === postId && flag.userId === userId && !flag.removed) return flag;
+    }
+    return null;
+  };
+
   const hiddenBy = (viewerId: number) => hidden.get(viewerId) ?? new Set<number>();
   const allPosts = () => [...posts.entries()].map(([, post]) => post);
   const removeLikesOf = (postId: number) => {
@@ -260,16 +282,17 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
       post.updatedAt = timeText();
     },
 
-    /** Deletes a post with its comments and their likes. */
+    /** Deletes a post with its comments, their replies and all their likes. */
     removePost(post: DevPost): void {
-      for (const comment of allPosts()) {
-        if (comment.parentId === post.id) {
-          posts.delete(comment.id);
-          removeLikesOf(comment.id);
-        }
+      const removed = new Set([post.id]);
+      // Replies are newer than what they answer, so one pass by id finds every level.
+      for (const item of allPosts().sort((a, b) => a.id - b.id)) {
+        if (item.parentId !== null && removed.has(item.parentId)) removed.add(item.id);
       }
-      posts.delete(post.id);
-      removeLikesOf(post.id);
+      for (const id of removed) {
+        posts.delete(id);
+        removeLikesOf(id);
+      }
     },
 
     /** The standing likes of a post, newest first. */
@@ -302,6 +325,25 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
 
     unhideUser(viewerId: number, userId: number): void {
       hidden.get(viewerId)?.delete(userId);
+    },
+
+    /** The user's standing flag on the post. */
+    flagOf: (postId: number, userId: number): DevPostFlag | null => flagOf(postId, userId),
+
+    flag(postId: number, userId: number, reason: string): DevPostFlag {
+      const standing = flagOf(postId, userId);
+      if (standing) return standing;
+      const flag: DevPostFlag = { id: nextFlagId++, postId, userId, reason, removed: false };
+      flags.set(flag.id, flag);
+      return flag;
+    },
+
+    flagById(id: number): DevPostFlag | null {
+      return flags.get(id) ?? null;
+    },
+
+    unflag(flag: DevPostFlag): void {
+      flag.removed = true;
     },
 
     hiddenUserIds(viewerId: number): number[] {

@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 // The few glyphs of the FontAwesome set that the kit draws, on a 24-point grid.
 const glyphs = {
@@ -27,6 +27,15 @@ const glyphs = {
   ),
   'angle-down': (color: ColorValue) => (
     <Path d="M7 9l5 5 5-5" stroke={color} strokeWidth={2} fill="none" />
+  ),
+  'circle-o': (color: ColorValue) => (
+    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
+  ),
+  'dot-circle-o': (color: ColorValue) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
+      <Circle cx={12} cy={12} r={4} fill={color} />
+    </>
   ),
 } as const;
 

@@ -3,12 +3,14 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ProfilePicture } from '@shared-mobile/kit/ProfilePicture';
 
-import { PICTURE_SIZE, template } from './styles';
+import { PICTURE_SIZE, SMALL_PICTURE_SIZE, template } from './styles';
 import type { SocialUser } from './types';
 
 export interface HeaderProps {
   user?: SocialUser | null;
   isSuperUserPost?: boolean | null;
+  /** A 20-point picture in place of the 40-point one. */
+  showSmallAvatar?: boolean;
   onViewProfile?: () => void;
   style?: StyleProp<ViewStyle>;
   content?: ReactNode;
@@ -19,18 +21,24 @@ export interface HeaderProps {
 export function Header({
   user,
   isSuperUserPost,
+  showSmallAvatar = false,
   onViewProfile,
   style,
   content,
   children,
 }: HeaderProps) {
+  const size = showSmallAvatar ? SMALL_PICTURE_SIZE : PICTURE_SIZE;
   return (
     <View style={[template.header, style]}>
-      <Pressable style={template.picture} onPress={onViewProfile} disabled={!onViewProfile}>
+      <Pressable
+        style={[template.picture, showSmallAvatar && template.smallPicture]}
+        onPress={onViewProfile}
+        disabled={!onViewProfile}
+      >
         <ProfilePicture
           user={user && { avatar: user.avatar, gameProfile: user.gameProfile }}
-          width={PICTURE_SIZE}
-          height={PICTURE_SIZE}
+          width={size}
+          height={size}
           isSuperUser={Boolean(isSuperUserPost)}
           style={template.pictureImage}
         />

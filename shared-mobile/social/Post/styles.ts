@@ -5,6 +5,7 @@ import { defaultColors } from '@shared-mobile/theme/colors';
 export const HOST_BACKGROUND = '#FDFCF2';
 export const UNDERLAY = 'rgba(6, 145, 188, 0.2)';
 export const PICTURE_SIZE = 40;
+export const SMALL_PICTURE_SIZE = 20;
 
 export const template = StyleSheet.create({
   outer: {
@@ -28,6 +29,7 @@ export const template = StyleSheet.create({
   },
   header: { flexDirection: 'row' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginRight: 12 },
+  smallPicture: { width: SMALL_PICTURE_SIZE, height: SMALL_PICTURE_SIZE },
   pictureImage: { borderRadius: 5 },
   headerColumn: { flex: 1 },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start' },

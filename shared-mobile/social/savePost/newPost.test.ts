@@ -3,6 +3,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 import { type FeedQuery, optimisticPost, pendingPostId, putFirstInFeed } from './newPost';
 
 const gameFeedQuery: FeedQuery['query'] = gql`
+  # cache shape, never sent
   query Feed($id: Int!) {
     gameFeed(id: $id) {
       id
@@ -16,6 +17,7 @@ const gameFeedQuery: FeedQuery['query'] = gql`
   }
 `;
 const gameQuery: FeedQuery['query'] = gql`
+  # cache shape, never sent
   query Game($id: Int!) {
     game(id: $id) {
       id

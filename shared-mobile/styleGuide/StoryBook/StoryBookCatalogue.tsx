@@ -11,6 +11,7 @@ import { InputsSection } from './sections/InputsSection';
 import { RowsSection } from './sections/RowsSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SignInSection } from './sections/SignInSection';
+import { SocialV2Section } from './sections/SocialV2Section';
 import { template } from './styles';
 
 export const storyBookSections = [
@@ -22,6 +23,7 @@ export const storyBookSections = [
   { label: 'Game widgets', Section: GameWidgetsSection },
   { label: 'Sign-in', Section: SignInSection },
   { label: 'Account', Section: AccountSection },
+  { label: 'Feed v2', Section: SocialV2Section },
 ] as const;
 
 export interface StoryBookSection {

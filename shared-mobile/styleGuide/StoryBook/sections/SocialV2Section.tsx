@@ -1,0 +1,77 @@
+import { type OperationVariables, type TypedDocumentNode, useQuery } from '@apollo/client';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@shared-mobile/kit/Button';
+import { ErrorView } from '@shared-mobile/kit/Errors/Errors';
+import { Text } from '@shared-mobile/kit/Text';
+import { SocialDemoFeedDocument } from '@shared-mobile/social/v2/operations.generated';
+import { Social } from '@shared-mobile/social/v2';
+import type { RefreshQueryResult } from '@shared-mobile/social/v2/PostOptionModal';
+import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
+
+/** The demo host's game: the stand-in's busy feed. */
+const DEMO_GAME = 101;
+const variables = { id: DEMO_GAME, limit: 10, cursor: null };
+const doNothing = () => undefined;
+const HOST_IDS = [1];
+// The cache edits read the feed's lists; the variables stay as the query was sent.
+const refreshQuery = {
+  query: SocialDemoFeedDocument as unknown as TypedDocumentNode<
+    RefreshQueryResult,
+    OperationVariables
+  >,
+  variables,
+};
+
+/** The second-generation feed on the stand-in's feed, with its likers list a tap away. */
+export function SocialV2Section() {
+  const [likersOf, setLikersOf] = useState<number | null>(null);
+  const result = useQuery(SocialDemoFeedDocument, { variables });
+  const feed = result.data?.gameFeed;
+  const navigation = useMemo(
+    () => ({
+      navigate: (_screen: 'Likes', { postId }: { postId: number }) => {
+        setLikersOf(postId);
+      },
+      goBack: () => {
+        setLikersOf(null);
+      },
+      setParams: doNothing,
+    }),
+    [],
+  );
+  if (likersOf !== null) {
+    return (
+      <View style={{ height: 600 }} testID="storybook-social-v2-likes">
+        <Button title="Back to the feed" type="secondary" onPress={navigation.goBack} />
+        <Social.LikesScreen postId={likersOf} gameType="kovalo" navigation={navigation} />
+      </View>
+    );
+  }
+  if (!feed) {
+    return result.error ? (
+      <ErrorView message={readableErrorMessage(result.error)} onRetry={() => result.refetch()} />
+    ) : null;
+  }
+  return (
+    <View style={{ height: 700 }} testID="storybook-social-v2">
+      <Social.Feed
+        pinnedPosts={feed.pinnedPosts.edges}
+        posts={feed.posts.edges}
+        fetchMorePosts={doNothing}
+        refreshControl={{ refreshing: false, onRefresh: () => void result.refetch() }}
+        refreshQuery={refreshQuery}
+        openPostScreen={doNothing}
+        me={result.data?.me}
+        hostIds={HOST_IDS}
+        gameType="kovalo"
+        navigation={navigation}
+        readOnly={false}
+        renderContent={(post) => <Text>{post.content}</Text>}
+        onPressComment={doNothing}
+        onViewProfile={doNothing}
+      />
+    </View>
+  );
+}
