@@ -18,7 +18,7 @@ function portFromEnv(value: string | undefined): number {
 async function main(): Promise<void> {
   const failures = failureRuleFromEnv();
   const server = await startDevServer({
-    port: portFromEnv(process.env.PORT),
+    port: portFromEnv((process.env as Partial<Record<string, string>>).PORT),
     staticDir: path.join(__dirname, '..', 'dist'),
     log: (line) => console.log(line),
     failures,

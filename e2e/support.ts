@@ -25,7 +25,7 @@ export function startApp(failures: FailureRule | null = failureRuleFromEnv()): P
 }
 
 export function launchBrowser(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH;
+  const executablePath = (process.env as Partial<Record<string, string>>).CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the journeys through npm run e2e');
   return chromium.launch({

@@ -10,6 +10,6 @@ export interface Figure {
 }
 
 export function recordFigure(figure: Figure): void {
-  const file = process.env[FIGURES_FILE];
+  const file = (process.env as Partial<Record<string, string>>)[FIGURES_FILE];
   if (file) appendFileSync(file, `${JSON.stringify(figure)}\n`);
 }

@@ -13,7 +13,8 @@ import { UserStore } from '@src/stores/UserStore';
 
 import { recordFigure } from './figures';
 
-jest.mock('@shared-mobile/imageService', () => ({
+jest.mock('@shared-mobile/imageService/getCloudinaryUrl', () => ({
+  ...jest.requireActual<object>('@shared-mobile/imageService/getCloudinaryUrl'),
   getCloudinaryUrl: (address: string) => address,
 }));
 

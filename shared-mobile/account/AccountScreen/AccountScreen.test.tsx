@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import { fakeCamera } from '@platform/camera/fake';
 import { setFakeConfig } from '@platform/config/fake';
 import { fakeDialogs } from '@platform/dialogs/fake';

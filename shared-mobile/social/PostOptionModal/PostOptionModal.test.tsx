@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { fakeDialogs } from '@platform/dialogs/fake';
-import { renderWithProviders } from '@jest-support/renderWithProviders';
+import { renderWithProviders } from '@jest-support/renderInLibrary';
 import type { MutationCallOptions } from '@shared-mobile/graphql/wrappers';
 import type { ModalHandle } from '@shared-mobile/utils/withModalRef';
 

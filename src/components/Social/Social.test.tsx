@@ -5,7 +5,8 @@ import type { CardPost } from '@shared-mobile/social';
 
 import { Social, type SocialData } from '.';
 
-jest.mock('@shared-mobile/imageService', () => ({
+jest.mock('@shared-mobile/imageService/getCloudinaryUrl', () => ({
+  ...jest.requireActual<object>('@shared-mobile/imageService/getCloudinaryUrl'),
   getCloudinaryUrl: (address: string) => address,
 }));
 

@@ -11,7 +11,8 @@ import { UserStore } from '@src/stores/UserStore';
 import { MyGameScreen } from '.';
 import { gameQuery } from './documents';
 
-jest.mock('@shared-mobile/imageService', () => ({
+jest.mock('@shared-mobile/imageService/getCloudinaryUrl', () => ({
+  ...jest.requireActual<object>('@shared-mobile/imageService/getCloudinaryUrl'),
   getCloudinaryUrl: (address: string) => address,
 }));
 
