@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { logIn, onFreshPage, screenshot, selectedTab, useApp, visible } from '../support';
+import {
+  atAddress,
+  logIn,
+  onFreshPage,
+  screenshot,
+  selectedTab,
+  useApp,
+  visible,
+} from '../support';
 
 // The demo account's membership order.
 const OTHER_USERS_ORDER = 501;
@@ -23,7 +31,11 @@ describe('an abandoned checkout', () => {
       await page.getByText('Featured games').filter({ visible: true }).waitFor();
       await selectedTab(page, /Search/);
       assert.equal(await page.getByTestId('place-bet-screen').filter({ visible: true }).count(), 0);
-      assert.equal(await page.getByText('Become a member').count(), 0);
+      // The account tab offers membership on its own row; the order's lines show nowhere.
+      assert.equal(
+        await page.getByTestId('place-bet-screen').getByText('Become a member').count(),
+        0,
+      );
       await screenshot(page, 'abandoned-cart-other-user');
     }));
 
@@ -51,10 +63,8 @@ describe('an abandoned checkout', () => {
       await visible(page, 'place-bet-screen');
       await page.getByText('Pay with Visa (**42)').filter({ visible: true }).click();
       await selectedTab(page, /My games/);
-      await page
-        .getByText(`gameId: ${String(MORNING_WALK_CLUB)}`)
-        .filter({ visible: true })
-        .waitFor();
+      await visible(page, 'game-dashboard');
+      await atAddress(page, `/my-games/${String(MORNING_WALK_CLUB)}`);
       assert.ok(app.server.store.orderOf(PAT, order.id)?.completion, 'the resumed order is paid');
     }));
 });

@@ -57,7 +57,7 @@ for (const { name, viewport } of VIEWPORTS) {
         assert.ok(app.server.store.gameProfileOf(3).gameIds.includes(119));
         assert.equal(app.server.store.gameProfileOf(3).stepsDataSource, 'fitbit');
         // The list of Robin's games, now five, opens the new one by itself.
-        await visible(page, 'placeholder-MyGame');
+        await visible(page, 'game-dashboard');
         await page.waitForURL(/\/my-games\/119$/);
         await screenshot(page, `join-second-game-opened-${name}`);
       }));

@@ -87,7 +87,10 @@ describe('buying a membership', () => {
       await selectedTab(page, /mel/i);
       await page.getByText('Your perks...').waitFor();
       await page.getByText('Auto renewal, $4.99 month').waitFor();
-      await page.getByText('Find a game', { exact: true }).waitFor();
+      await page
+        .getByTestId('membership-summary')
+        .getByText('Find a game', { exact: true })
+        .waitFor();
       await screenshot(page, 'membership-summary');
     }));
 

@@ -35,7 +35,7 @@ describe('my games', () => {
         await screenshot(page, `my-games-list-${name}`);
 
         await running.click();
-        await visible(page, 'placeholder-MyGame');
+        await visible(page, 'game-dashboard');
         assert.match(page.url(), /\/my-games\/136$/);
       }));
   }

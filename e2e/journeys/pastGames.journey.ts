@@ -51,7 +51,7 @@ describe('past games', () => {
         );
         await screenshot(page, `past-games-${name}`);
         await titles.first().click();
-        await visible(page, 'placeholder-MyGame');
+        await visible(page, 'game-dashboard');
         assert.match(page.url(), /\/account\/games\/104$/);
         await page.goBack();
         await visible(page, 'past-games');

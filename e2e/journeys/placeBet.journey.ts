@@ -1,6 +1,14 @@
 import { describe, test } from 'node:test';
 
-import { logIn, onFreshPage, screenshot, selectedTab, useApp } from '../support';
+import {
+  atAddress,
+  logIn,
+  onFreshPage,
+  screenshot,
+  selectedTab,
+  useApp,
+  visible,
+} from '../support';
 import { checkoutRow, joinFromSearch, modalsShown, payWithCard } from '../checkout';
 
 describe('joining a game and paying its bet', () => {
@@ -32,7 +40,8 @@ describe('joining a game and paying its bet', () => {
       await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
 
       await selectedTab(page, /My games/);
-      await page.getByText('gameId: 109').filter({ visible: true }).waitFor();
+      await visible(page, 'game-dashboard');
+      await atAddress(page, '/my-games/109');
       await screenshot(page, 'place-bet-my-game');
     }));
 });

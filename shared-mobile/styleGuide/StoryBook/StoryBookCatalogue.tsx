@@ -36,6 +36,8 @@ export interface StoryBookCatalogueProps {
   sections?: readonly StoryBookSection[];
 }
 
+const SEGMENT_WIDTH = 104;
+
 /** The story book's sections, one at a time, chosen in a segment control. */
 export function StoryBookCatalogue({ sections = [] }: StoryBookCatalogueProps) {
   const [selected, setSelected] = useState(0);
@@ -44,14 +46,20 @@ export function StoryBookCatalogue({ sections = [] }: StoryBookCatalogueProps) {
   const { Section } = all[selected] ?? storyBookSections[0];
   return (
     <View style={template.catalogue}>
-      <View style={template.switcher}>
+      {/* A label keeps its room however many sections there are: the row scrolls sideways. */}
+      <PlatformScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={template.switcherRow}
+        contentContainerStyle={[template.switcher, { minWidth: labels.length * SEGMENT_WIDTH }]}
+      >
         <SegmentControl
           values={labels}
           onValueChange={(index) => {
             setSelected(index);
           }}
         />
-      </View>
+      </PlatformScrollView>
       <PlatformScrollView
         key={selected}
         keyboardShouldPersistTaps="handled"
