@@ -61,6 +61,22 @@ describe('the game feed', () => {
       }));
   }
 
+  test('the demo player’s game opens on its dashboard: the ring and the week card', (t) =>
+    onFreshPage(t, app.browser, async ({ page }) => {
+      await page.setViewportSize(VIEWPORTS[0].viewport);
+      await openFeed(page, app.server.url);
+      const dashboard = page.getByTestId('game-dashboard').first();
+      await dashboard.getByTestId('step-ring').waitFor();
+      await dashboard
+        .getByTestId('current-week-progress')
+        .getByText(/^Week \d+ of \d+/)
+        .waitFor();
+      await dashboard.getByText(/Update now/).waitFor();
+      // The ring's count-up takes two seconds.
+      await page.waitForTimeout(2200);
+      await screenshot(page, 'my-game-101-phone');
+    }));
+
   test('a like changes the count on the card', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.setViewportSize(VIEWPORTS[0].viewport);
@@ -92,6 +108,12 @@ describe('the game feed', () => {
         .filter({ has: page.getByTestId('post-heading').getByText(/^You\s+HOST\s+posted/) })
         .filter({ hasNotText: 'Pinned' })
         .first();
+      // The dashboard above the feed is tall: the player's own post may lie further down.
+      await page.getByTestId('game-feed').first().hover();
+      for (let turn = 0; turn < 8 && (await own.count()) === 0; turn += 1) {
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(250);
+      }
       const target = Number((await own.getAttribute('data-testid'))?.slice(10));
       const card = page.getByTestId(`post-card-${String(target)}`);
       await card.getByLabel('Post options').click();

@@ -19,8 +19,8 @@ describe('session', () => {
       // One unfinished game: the app opens on it under My games.
       await selectedTab(page, /My games/);
       await visible(page, 'game-dashboard');
-      // Game 101's own screen.
-      await page.getByTestId('game-dashboard').getByText('Spring Step-Up').first().waitFor();
+      // Game 101's own screen, its title in the header.
+      await page.getByText('Spring Step-Up', { exact: true }).first().waitFor();
       for (const tab of [/Search/, /Alerts/, /dana/]) {
         assert.equal(await page.getByRole('tab', { name: tab }).count(), 1);
       }

@@ -5,7 +5,7 @@ import { dateISO, dayLabel } from '@shared-mobile/formatting';
 import { Text } from '@shared-mobile/kit';
 import { DayTypeImage } from '@src/components/DayTypeImage';
 import { formatCount } from '@src/routes/MyGameScreen/progress/formatCount';
-import { displayedDayType } from '@src/routes/MyGameScreen/progress/rules';
+import { displayedDayType } from '@src/routes/MyGameScreen/progressModel';
 import type { DailyActivity } from '@src/routes/MyGameScreen/progress/types';
 import { getLocalActivities } from '@src/services/steps/samples';
 import { UserStore } from '@src/stores/UserStore';

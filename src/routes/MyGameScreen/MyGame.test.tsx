@@ -1,4 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 
 import { fakeAnalytics } from '@platform/analytics/fake';
@@ -48,6 +50,43 @@ const game = {
   playerStatus: null,
 };
 
+const today = dayjs().format('YYYY-MM-DD');
+
+/** The player's standing in week 2, with today's steps in. */
+const playerStatus = {
+  __typename: 'KovaloPlayerStatus',
+  result: 'pending',
+  globalNotice: null,
+  playerNotice: null,
+  canMeetCurrentRoundGoal: true,
+  achievedRoundGoalDays: false,
+  remainingRoundGoalDays: { __typename: 'KovaloRemainingDays', stretch: 1, active: 2 },
+  hasAllFloatingDays: false,
+  floatingDaysProgress: null,
+  rounds: [
+    {
+      __typename: 'KovaloRound',
+      roundNumber: 2,
+      phase: 'started',
+      playerStatus: 'pending',
+      roundGoals: [
+        { __typename: 'KovaloRoundGoal', dayType: 'active', daysCount: 3, stepsCount: 6000 },
+        { __typename: 'KovaloRoundGoal', dayType: 'stretch', daysCount: 2, stepsCount: 8000 },
+      ],
+      activities: [
+        {
+          __typename: 'KovaloActivity',
+          date: today,
+          stepsCount: 4321,
+          lastUpdated: null,
+          isClosed: false,
+          dayType: null,
+        },
+      ],
+    },
+  ],
+};
+
 const connections = {
   __typename: 'KovaloOAuthConnections',
   fitbit: null,
@@ -89,17 +128,34 @@ afterEach(() => {
 });
 
 test('asks for the game with its variables and shows it once all four parts are in', async () => {
-  renderGame([answer({})]);
+  renderGame([answer({ game: { ...game, playerStatus } })]);
   expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
-  expect(await screen.findByTestId('game-dashboard')).toHaveTextContent(/Spring Steps/);
+  const dashboard = await screen.findByTestId('game-dashboard');
   expect(screen.getByTestId('game-feed')).toBeOnTheScreen();
-  // A started game opens with its information folded, and the header shows its title.
+  // A started game shows today's ring and the week card of its current week.
+  expect(within(dashboard).getByTestId('current-day-progress')).toBeOnTheScreen();
+  expect(within(dashboard).getByTestId('current-week-progress')).toHaveTextContent(/Week 2 of 4/);
+  // It opens with its information folded, and the header shows its title.
   await waitFor(() => {
     expect(screen.queryByText('Walk every day.')).toBeNull();
   });
-  expect(screen.getAllByText('Spring Steps').length).toBeGreaterThan(1);
+  expect(screen.getByText('Spring Steps')).toBeOnTheScreen();
   // The game screen is not the games list: it reports no view under the list's name.
   expect(fakeAnalytics.screens.map(([name]) => name)).not.toContain('User Games');
+});
+
+test.each([
+  ['asks for a rating from the third week', 3, true],
+  ['does not ask before it', 2, false],
+])('the screen %s', async (_case, roundNumber, asked) => {
+  await AsyncStorage.clear();
+  renderGame([answer({ game: { ...game, roundNumber, playerStatus } })]);
+  await screen.findByTestId('game-dashboard');
+  if (asked) expect(await screen.findByText('Are you enjoying Kovalo?')).toBeOnTheScreen();
+  else {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Are you enjoying Kovalo?')).toBeNull();
+  }
 });
 
 test.each([['game'], ['kovaloOAuthConnections'], ['gameFeed'], ['me']])(
@@ -127,12 +183,12 @@ test('an id from a link, as text, is sent as a number', async () => {
 });
 
 test('any address the app receives asks for the game again', async () => {
-  const refetched = answer({ game: { ...game, title: 'Renamed' } });
+  const refetched = answer({ game: { ...game, roundNumber: 3 } });
   renderGame([answer({}), refetched]);
   await screen.findByTestId('game-dashboard');
   expect(fakeIncomingUrls.listenerCount).toBeGreaterThan(0);
   act(() => {
     fakeIncomingUrls.emit('https://unrelated.example/page');
   });
-  expect(await screen.findByText('Renamed')).toBeOnTheScreen();
+  expect(await screen.findByText('Week 3 of 4')).toBeOnTheScreen();
 });

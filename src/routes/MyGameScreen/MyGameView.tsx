@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { CardPost, FeedQuery } from '@shared-mobile/social';
+import { AppRateModal } from '@src/components/AppRateModal';
 import { OAuthReconnectModal } from '@src/components/modal/OAuthReconnectModal';
 import { Social, type SocialData, type SocialNavigation } from '@src/components/Social';
 import { colors } from '@src/theme';
@@ -16,6 +17,8 @@ export interface MyGameViewProps {
   navigation: SocialNavigation;
   oAuthConnection: ProgressModel['oAuthConnection'];
   refreshing: boolean;
+  showAppRateModal: boolean;
+  userAcceptedToRateApp: () => Promise<void>;
   handleRefresh: () => Promise<void>;
   renderGameDashboard: () => ReactNode;
   renderContent: (post: CardPost) => ReactNode;
@@ -48,6 +51,13 @@ export function MyGameView(props: MyGameViewProps) {
         queryVariables={props.queryVariables}
       />
       {refreshing ? null : <OAuthReconnectModal oAuthConnection={props.oAuthConnection} />}
+      {props.showAppRateModal ? (
+        <AppRateModal
+          onAcceptToRate={() => {
+            void props.userAcceptedToRateApp().catch(() => undefined);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

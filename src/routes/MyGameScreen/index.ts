@@ -17,10 +17,10 @@ import {
   type Wrapper,
 } from '@shared-mobile/utils';
 import { injectInto } from '@shared-mobile/utils';
+import { checkAppRateModal, userAcceptedToRateApp } from '@src/components/AppRateModal';
 import { renderContent } from '@src/components/PostContent';
 import { UserStore } from '@src/stores/UserStore';
 
-import { checkAppRateModal, userAcceptedToRateApp } from './appRating';
 import { gameQuery, type MyGameQueryData } from './documents';
 import {
   handleRefresh,
@@ -30,8 +30,9 @@ import {
 } from './handlers';
 import { MyGameView } from './MyGameView';
 import { navigationOptions } from './navigationOptions';
+import type { RefetchData } from './PlayerProgress/handlers';
+import { GameDashboard, type GameDashboardProps } from './GameDashboard';
 import { type ProgressModel, progressModel } from './progressModel';
-import { type GameDashboardProps, renderGameDashboard } from './renderGameDashboard';
 import { type GameQueryVariables, withQueryVariables } from './withQueryVariables';
 
 export { type KovaloGame, KovaloGameFragment, gameQuery } from './documents';
@@ -41,7 +42,7 @@ interface GameData {
   data: Partial<MyGameQueryData> & {
     loading: boolean;
     error?: unknown;
-    refetch: () => Promise<unknown>;
+    refetch: RefetchData;
   };
 }
 
@@ -92,19 +93,41 @@ const withGameDashboard: Wrapper<{ renderGameDashboard: () => ReactNode }, GameD
   View: ComponentType<P>,
 ) => {
   function WithGameDashboard(props: Omit<P, 'renderGameDashboard'> & GameDashboardProps) {
+    const dashboard: GameDashboardProps = {
+      game: props.game,
+      globalNotice: props.globalNotice,
+      playerNotice: props.playerNotice,
+      currentRoundGoal: props.currentRoundGoal,
+      gameInfoCardCollapsed: props.gameInfoCardCollapsed,
+      currentRound: props.currentRound,
+      todayActivity: props.todayActivity,
+      currentRoundActivities: props.currentRoundActivities,
+      remainingRoundGoalDays: props.remainingRoundGoalDays,
+      lastUpdatedTime: props.lastUpdatedTime,
+      navigateToPastWeeksScreen: props.navigateToPastWeeksScreen,
+      refetchData: props.refetchData,
+      me: props.me,
+      navigation: props.navigation,
+      secondsRemained: props.secondsRemained,
+      hasAllFloatingDays: props.hasAllFloatingDays,
+      floatingDaysProgress: props.floatingDaysProgress,
+    };
     return createElement(
       View,
-      injectInto<P>(props, { renderGameDashboard: renderGameDashboard(props) }),
+      injectInto<P>(props, { renderGameDashboard: () => createElement(GameDashboard, dashboard) }),
     );
   }
   return WithGameDashboard;
 };
 
 interface LifecycleProps extends ScreenRoute, GameData {
-  checkAppRateModal: () => void;
+  checkAppRateModal: () => Promise<void>;
 }
 
-/** On mount: the header's title and fold, and a refetch on every address the app receives. */
+/**
+ * On mount: the header's title and fold, and a refetch on every address the app receives; the
+ * rating check on mount and after every change.
+ */
 const withLifecycle: Wrapper<object, LifecycleProps> = <P extends object>(
   View: ComponentType<P>,
 ) => {
@@ -117,11 +140,14 @@ const withLifecycle: Wrapper<object, LifecycleProps> = <P extends object>(
       const unsubscribe = incomingUrls.addListener(() => {
         void data.refetch().catch(() => undefined);
       });
-      props.checkAppRateModal();
       return unsubscribe;
       // Once, when the screen first shows its game.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+    // On mount and after every change; the check returns at once once the prompt is due.
+    useEffect(() => {
+      void props.checkAppRateModal().catch(() => undefined);
+    });
     return createElement(View, props);
   }
   return WithLifecycle;

@@ -5,6 +5,8 @@ import { loadedField } from '@shared-mobile/utils';
 import { getLocalActivities, getLocalActivity } from '@src/services/steps/samples';
 
 import type { MyGameQueryData } from './documents';
+import type { RefetchData } from './PlayerProgress/handlers';
+import type { DailyActivity } from './progress/types';
 
 type Game = NonNullable<MyGameQueryData['game']>;
 type PlayerStatus = NonNullable<Extract<Game, { playerStatus?: unknown }>['playerStatus']>;
@@ -31,8 +33,10 @@ export const gameCurrentRound = (game: RoundsGame | null | undefined): Round | u
 export const roundActivities = (round: Round | null | undefined): readonly Activity[] =>
   round?.activities ?? [];
 
-export const isWarmupRound = (game: RoundsGame): boolean =>
-  (game.roundNumber ?? 0) <= (game.warmUpRoundsCount ?? 0);
+/** In a warm-up week by its number alone; the week card is shown only once the game started. */
+export const isWarmupRound = (
+  game: Pick<RoundsGame, 'roundNumber' | 'warmUpRoundsCount'>,
+): boolean => (game.roundNumber ?? 0) <= (game.warmUpRoundsCount ?? 0);
 
 /** The week's goals by day type; a later entry of a type wins. */
 export const currentRoundGoal = (round: Round | undefined) =>
@@ -41,7 +45,11 @@ export const currentRoundGoal = (round: Round | undefined) =>
     Record<string, RoundGoal>
   >);
 
-export function displayedDayType(activity: Activity, today = dateISO()): DisplayedDayType {
+/** The type a day shows: today's still-open Free day is not done yet, an untyped day lies ahead. */
+export function displayedDayType(
+  activity: Pick<DailyActivity, 'date' | 'isClosed' | 'dayType'>,
+  today = dateISO(),
+): DisplayedDayType {
   const type = activity.dayType;
   if (!type) return 'future';
   if (type === 'rest' && activity.date === today && !activity.isClosed) return 'incomplete';
@@ -63,7 +71,7 @@ export const secondsRemained = (startDate: string | null | undefined, now = dayj
 export { getLocalActivities, getLocalActivity };
 
 interface ModelInputs {
-  data: Partial<MyGameQueryData> & { refetch: () => Promise<unknown> };
+  data: Partial<MyGameQueryData> & { refetch: RefetchData };
   stepsDataSource: string | null;
 }
 

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { WarmupWeek } from '@src/components/WarmupWeek';
 import {
   PlayerProgress,
   type PlayerProgressProps,
@@ -8,7 +9,6 @@ import {
 import { GameInfoCard } from './GameInfoCard';
 import { GameStartCountdownCard } from './GameStartCountdownCard';
 import { type InviteNavigation, InviteFriendsBar, PlayerNotification } from './notices';
-import { WarmupWeekSlot } from './WarmupWeekSlot';
 
 /** The screen's progress model and state, as the my-game screen hands them over. */
 export interface GameDashboardProps extends Omit<PlayerProgressProps, 'goal'> {
@@ -26,7 +26,7 @@ export function GameDashboardView(props: GameDashboardProps) {
   const created = game.phase === 'created';
   return (
     <View testID="game-dashboard">
-      <WarmupWeekSlot game={game} />
+      <WarmupWeek game={game} />
       {globalNotice ? <PlayerNotification text={globalNotice} /> : null}
       {!created && game.canInvitePlayers ? (
         <InviteFriendsBar navigation={navigation} game={game} />

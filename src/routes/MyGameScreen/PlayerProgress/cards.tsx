@@ -7,7 +7,7 @@ import { PlayerWeekResults } from '@src/components/PlayerWeekResults';
 import { ToDoDays } from '@src/components/ToDoDays';
 import { gameDashboard } from '@src/content/gameDashboard';
 import { PlayerNotice } from '@src/routes/MyGameScreen/GameDashboard/notices';
-import { isWarmupWeek } from '@src/routes/MyGameScreen/progress/rules';
+import { isWarmupRound } from '@src/routes/MyGameScreen/progressModel';
 import type {
   DailyActivity,
   FloatingDaysProgress,
@@ -38,7 +38,7 @@ export function CurrentWeekProgress(props: CurrentWeekProgressProps) {
           <Text style={styles.semibold}>
             {`${week.week}${String(game.roundNumber)}${week.of}${String(game.totalRoundsCount)}`}
           </Text>
-          {isWarmupWeek(game) ? week.warmup : ''}
+          {isWarmupRound(game) ? week.warmup : ''}
         </Text.Paragraph>
         {game.roundNumber > game.warmUpRoundsCount ? (
           <Text.Paragraph

@@ -1,4 +1,4 @@
-import type { GamePhase } from '@src/utils/games';
+import type { MyGameQueryData } from '@src/routes/MyGameScreen/documents';
 
 /** One day of a player's week, as the game query gives it. */
 export interface DailyActivity {
@@ -41,22 +41,24 @@ export type FloatingDaysProgress = Partial<
   Record<'active' | 'stretch' | 'rest', FloatingDaysCount | null>
 >;
 
-/** The game fields the dashboard and its cards read. */
-export interface ProgressGame {
-  id: number;
-  title?: string | null;
-  phase: GamePhase;
-  roundNumber: number;
-  totalRoundsCount: number;
-  warmUpRoundsCount: number;
-  canInvitePlayers?: boolean | null;
-  squareImageUrl?: string | null;
-  description?: string | null;
-  activePlayersCount: number;
-  playerCount: number;
+type QueryGame = NonNullable<MyGameQueryData['game']>;
+
+/** The game fields the dashboard and its cards read, as the game query selects them. */
+export type ProgressGame = Pick<
+  QueryGame,
+  | 'id'
+  | 'title'
+  | 'phase'
+  | 'roundNumber'
+  | 'totalRoundsCount'
+  | 'warmUpRoundsCount'
+  | 'canInvitePlayers'
+  | 'squareImageUrl'
+  | 'description'
+  | 'activePlayersCount'
+  | 'playerCount'
   /** Cents. */
-  potAmount: number;
-  startDate: string;
-  endDate: string;
-  playerStatus?: { result?: string | null; rounds?: readonly Round[] | null } | null;
-}
+  | 'potAmount'
+  | 'startDate'
+  | 'endDate'
+> & { playerStatus?: { result?: string | null; rounds?: readonly Round[] | null } | null };
