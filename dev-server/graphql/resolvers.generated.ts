@@ -180,6 +180,15 @@ export type KovaloActivity = {
   stepsCount: Scalars['Int']['output'];
 };
 
+/** Parts left out are null. */
+export type KovaloBirthday = {
+  __typename?: 'KovaloBirthday';
+  day?: Maybe<Scalars['Int']['output']>;
+  /** The month's first three letters, "Jan" to "Dec". */
+  month?: Maybe<Scalars['String']['output']>;
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
 export type KovaloDailyStepsSource = 'androidForeground' | 'iosForeground';
 
 export type KovaloFloatingDaysCount = {
@@ -266,8 +275,12 @@ export type KovaloGamePage = {
   pageInfo: PageInfo;
 };
 
+export type KovaloGamePhase = 'created' | 'finished' | 'started';
+
 export type KovaloGameProfile = GameProfile & {
   __typename?: 'KovaloGameProfile';
+  /** The users the profile's owner follows. */
+  following: Array<User>;
   /** The user's games, all of them without a search. */
   games: KovaloGameConnection;
   id: Scalars['Int']['output'];
@@ -275,6 +288,7 @@ export type KovaloGameProfile = GameProfile & {
   isActiveMember: Scalars['Boolean']['output'];
   /** The user's membership, current or lapsed; null for one never held. */
   membership?: Maybe<KovaloMembership>;
+  /** Newest first; only the signed-in user's own. A page holds at most 999. */
   notifications: NotificationConnection;
   /** The picture shown for a user without an uploaded one. */
   photoPreviewUrl?: Maybe<Scalars['String']['output']>;
@@ -283,6 +297,10 @@ export type KovaloGameProfile = GameProfile & {
 
 export type KovaloGameProfileGamesArgs = {
   search?: InputMaybe<GameSearch>;
+};
+
+export type KovaloGameProfileNotificationsArgs = {
+  paging?: InputMaybe<Paging>;
 };
 
 export type KovaloGameSearch = {
@@ -303,6 +321,15 @@ export type KovaloGamesQuery = {
   search?: InputMaybe<KovaloGameSearch>;
   /** Without it, the earliest start first. */
   sort?: InputMaybe<Array<KovaloSortColumn>>;
+};
+
+export type KovaloHeight = {
+  __typename?: 'KovaloHeight';
+  cm?: Maybe<Scalars['Int']['output']>;
+  feet?: Maybe<Scalars['Int']['output']>;
+  inches?: Maybe<Scalars['Int']['output']>;
+  /** "meters", else feet and inches. */
+  unit?: Maybe<Scalars['String']['output']>;
 };
 
 /** One day's steps read on the phone. */
@@ -366,6 +393,24 @@ export type KovaloMembershipOffer = {
 
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
 
+/** Which events the server tells the user of. */
+export type KovaloNotificationSettings = {
+  __typename?: 'KovaloNotificationSettings';
+  receiveActivityReplyEmails?: Maybe<Scalars['Boolean']['output']>;
+  receiveFriendJoinEmails?: Maybe<Scalars['Boolean']['output']>;
+  receivePushNotifications?: Maybe<Scalars['Boolean']['output']>;
+  receiveRepliedActivityReplyEmails?: Maybe<Scalars['Boolean']['output']>;
+  userId: Scalars['Int']['output'];
+};
+
+/** The user is the session's; a flag left out keeps its value. */
+export type KovaloNotificationSettingsInput = {
+  receiveActivityReplyEmails?: InputMaybe<Scalars['Boolean']['input']>;
+  receiveFriendJoinEmails?: InputMaybe<Scalars['Boolean']['input']>;
+  receivePushNotifications?: InputMaybe<Scalars['Boolean']['input']>;
+  receiveRepliedActivityReplyEmails?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type KovaloPlayerStatus = {
   __typename?: 'KovaloPlayerStatus';
   achievedRoundGoalDays: Scalars['Boolean']['output'];
@@ -418,13 +463,63 @@ export type KovaloSortColumn = {
   direction?: InputMaybe<SortDirection>;
 };
 
-/** A user's membership standing. */
+/** A user's product profile. Fields marked private answer null to anyone but the owner; those marked shown by a switch answer null to others while the owner's switch is off. */
 export type KovaloUser = {
   __typename?: 'KovaloUser';
-  /** The users whose posts the user has hidden from their feeds. */
+  /** Shown by showAboutField. */
+  aboutMe?: Maybe<Scalars['String']['output']>;
+  /** "YYYY-MM-DD". */
+  bestDayDate?: Maybe<Scalars['String']['output']>;
+  bestDaySteps?: Maybe<Scalars['Int']['output']>;
+  /** Shown by showBirthYear. */
+  birthday?: Maybe<KovaloBirthday>;
+  city?: Maybe<Scalars['String']['output']>;
+  /** Private. */
+  email?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  followersCount: Scalars['Int']['output'];
+  followingCount: Scalars['Int']['output'];
+  /** Private (empty to others): the user's games in the phase asked for, all without one. */
+  games: KovaloGameConnection;
+  /** Shown by showGender. */
+  gender?: Maybe<Scalars['String']['output']>;
+  /** Private. */
+  height?: Maybe<KovaloHeight>;
+  /** Private. The users whose posts the user has hidden from their feeds (empty to others). */
   hiddenUsers: Array<User>;
   id: Scalars['Int']['output'];
   isActiveMember: Scalars['Boolean']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+  /** A text for people, such as "1,204 mi". */
+  lifetimeDistance?: Maybe<Scalars['String']['output']>;
+  lifetimeSteps?: Maybe<Scalars['Int']['output']>;
+  /** The day the account was made, "YYYY-MM-DD". */
+  memberSince?: Maybe<Scalars['String']['output']>;
+  nickname?: Maybe<Scalars['String']['output']>;
+  /** Private. */
+  notificationSettings?: Maybe<KovaloNotificationSettings>;
+  /** Private. */
+  pushNotificationsEnabled?: Maybe<Scalars['Boolean']['output']>;
+  showAboutField?: Maybe<Scalars['Boolean']['output']>;
+  /** Shows the birthday's month and day on the profile. */
+  showBirthYear?: Maybe<Scalars['Boolean']['output']>;
+  /** Gates todaySteps. */
+  showDailySteps?: Maybe<Scalars['Boolean']['output']>;
+  showGender?: Maybe<Scalars['Boolean']['output']>;
+  /** Gates bestDaySteps, bestDayDate, lifetimeSteps and lifetimeDistance. */
+  showHistoricStats?: Maybe<Scalars['Boolean']['output']>;
+  /** Private. */
+  stepsDataSource?: Maybe<Scalars['String']['output']>;
+  todaySteps?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A user's product profile. Fields marked private answer null to anyone but the owner; those marked shown by a switch answer null to others while the owner's switch is off. */
+export type KovaloUserGamesArgs = {
+  search?: InputMaybe<KovaloUserGameSearch>;
+};
+
+export type KovaloUserGameSearch = {
+  phase?: InputMaybe<KovaloGamePhase>;
 };
 
 export type Media = {
@@ -520,6 +615,8 @@ export type Mutation = {
   disableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
   /** Makes this device's push endpoint the signed-in user's and enables it. */
   enableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user follows the user; a repeat changes nothing, and nobody follows themselves. */
+  followUser?: Maybe<Scalars['Boolean']['output']>;
   /** A payment token for the signed-in user, for the payment sheet. */
   generateBraintreeClientToken: BraintreeClientToken;
   /** Leaves the user's posts and comments out of the signed-in user's feeds. */
@@ -535,7 +632,11 @@ export type Mutation = {
   startOrderV2?: Maybe<Order>;
   /** Mails a reset link to the account with this address; a refusal names its VN_FORGOT_PASSWORD_ code in the error body. */
   startPasswordReset?: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user stops following the user; a repeat changes nothing. */
+  unfollowUser?: Maybe<Scalars['Boolean']['output']>;
   unhideUser?: Maybe<Scalars['Boolean']['output']>;
+  /** Changes the signed-in user's notification choices; a flag left out keeps its value. */
+  updateKovaloNotificationSettings?: Maybe<KovaloNotificationSettings>;
   /** Changes the signed-in user; a userId other than theirs is refused. */
   updateKovaloUser?: Maybe<User>;
   /** Changes a post: its content by its author only, its pin by the game's hosts only (top-level posts); values equal to the stored ones change nothing. */
@@ -620,6 +721,11 @@ export type MutationEnableSnsEndpointArgs = {
   gameType: GameType;
 };
 
+export type MutationFollowUserArgs = {
+  gameType: GameType;
+  id: Scalars['ID']['input'];
+};
+
 export type MutationHideUserArgs = {
   gameType: GameType;
   id: Scalars['ID']['input'];
@@ -657,9 +763,18 @@ export type MutationStartPasswordResetArgs = {
   email: Scalars['String']['input'];
 };
 
+export type MutationUnfollowUserArgs = {
+  gameType: GameType;
+  id: Scalars['ID']['input'];
+};
+
 export type MutationUnhideUserArgs = {
   gameType: GameType;
   id: Scalars['ID']['input'];
+};
+
+export type MutationUpdateKovaloNotificationSettingsArgs = {
+  input: KovaloNotificationSettingsInput;
 };
 
 export type MutationUpdateKovaloUserArgs = {
@@ -684,14 +799,22 @@ export type MutationUpdateStepCountArgs = {
 
 export type Notification = {
   __typename?: 'Notification';
+  /** When it happened, an ISO 8601 moment. */
+  date: Scalars['String']['output'];
   id: Scalars['Int']['output'];
   /** Null for a notification whose reading was never recorded. */
   isRead?: Maybe<Scalars['Boolean']['output']>;
+  /** The place in the app it is about, as an app link with its parameters; null for none. */
+  link?: Maybe<Scalars['String']['output']>;
+  /** HTML inline content: links in a, bold in b. */
+  text: Scalars['String']['output'];
 };
 
 export type NotificationConnection = {
   __typename?: 'NotificationConnection';
   edges: Array<Notification>;
+  /** Only for a list asked for with paging. */
+  pageInfo?: Maybe<PageInfo>;
 };
 
 export type OAuthConnection = {
@@ -934,7 +1057,7 @@ export type Query = {
   kovaloGoal?: Maybe<GoalRecord>;
   /** The server-side trackers of the session user (or, without a session, of this device). */
   kovaloOAuthConnections?: Maybe<OAuthConnections>;
-  /** The signed-in user's membership standing; an error for any other user. */
+  /** A user's product profile: another user's private fields answer null. An error for an unknown id or without a session. */
   kovaloUser?: Maybe<KovaloUser>;
   /** The signed-in user, or null without a session. */
   me?: Maybe<User>;
@@ -946,7 +1069,7 @@ export type Query = {
   order?: Maybe<Order>;
   /** A post or comment of a game the signed-in user plays or hosts (of that game only, when gameId is given); null for any other id. */
   post?: Maybe<Post>;
-  /** The signed-in user when the id is theirs; null for anyone else or without a session. */
+  /** A user by id; another user's private fields answer null. Null for an unknown id or without a session. */
   user?: Maybe<User>;
 };
 
@@ -1199,6 +1322,7 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   KovaloActivity: ResolverTypeWrapper<KovaloActivity>;
+  KovaloBirthday: ResolverTypeWrapper<KovaloBirthday>;
   KovaloDailyStepsSource: KovaloDailyStepsSource;
   KovaloFloatingDaysCount: ResolverTypeWrapper<KovaloFloatingDaysCount>;
   KovaloFloatingDaysProgress: ResolverTypeWrapper<KovaloFloatingDaysProgress>;
@@ -1209,21 +1333,26 @@ export type ResolversTypes = {
   KovaloGamePage: ResolverTypeWrapper<
     Omit<KovaloGamePage, 'edges'> & { edges: Array<ResolversTypes['KovaloGame']> }
   >;
+  KovaloGamePhase: KovaloGamePhase;
   KovaloGameProfile: ResolverTypeWrapper<DevGameProfile>;
   KovaloGameSearch: KovaloGameSearch;
   KovaloGameSegment: KovaloGameSegment;
   KovaloGameSortField: KovaloGameSortField;
   KovaloGamesQuery: KovaloGamesQuery;
+  KovaloHeight: ResolverTypeWrapper<KovaloHeight>;
   KovaloHistoricalSteps: KovaloHistoricalSteps;
   KovaloMembership: ResolverTypeWrapper<DevMembership>;
   KovaloMembershipOffer: ResolverTypeWrapper<DevMembershipOffer>;
   KovaloMetricSource: KovaloMetricSource;
+  KovaloNotificationSettings: ResolverTypeWrapper<KovaloNotificationSettings>;
+  KovaloNotificationSettingsInput: KovaloNotificationSettingsInput;
   KovaloPlayerStatus: ResolverTypeWrapper<KovaloPlayerStatus>;
   KovaloRound: ResolverTypeWrapper<KovaloRound>;
   KovaloRoundGoal: ResolverTypeWrapper<KovaloRoundGoal>;
   KovaloRoundGoalDays: ResolverTypeWrapper<KovaloRoundGoalDays>;
   KovaloSortColumn: KovaloSortColumn;
   KovaloUser: ResolverTypeWrapper<DevKovaloUser>;
+  KovaloUserGameSearch: KovaloUserGameSearch;
   Media: ResolverTypeWrapper<Media>;
   MediaConnection: ResolverTypeWrapper<MediaConnection>;
   MembershipOrderItem: ResolverTypeWrapper<DevOrderItem>;
@@ -1298,6 +1427,7 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   KovaloActivity: KovaloActivity;
+  KovaloBirthday: KovaloBirthday;
   KovaloFloatingDaysCount: KovaloFloatingDaysCount;
   KovaloFloatingDaysProgress: KovaloFloatingDaysProgress;
   KovaloGame: DevGame;
@@ -1310,15 +1440,19 @@ export type ResolversParentTypes = {
   KovaloGameProfile: DevGameProfile;
   KovaloGameSearch: KovaloGameSearch;
   KovaloGamesQuery: KovaloGamesQuery;
+  KovaloHeight: KovaloHeight;
   KovaloHistoricalSteps: KovaloHistoricalSteps;
   KovaloMembership: DevMembership;
   KovaloMembershipOffer: DevMembershipOffer;
+  KovaloNotificationSettings: KovaloNotificationSettings;
+  KovaloNotificationSettingsInput: KovaloNotificationSettingsInput;
   KovaloPlayerStatus: KovaloPlayerStatus;
   KovaloRound: KovaloRound;
   KovaloRoundGoal: KovaloRoundGoal;
   KovaloRoundGoalDays: KovaloRoundGoalDays;
   KovaloSortColumn: KovaloSortColumn;
   KovaloUser: DevKovaloUser;
+  KovaloUserGameSearch: KovaloUserGameSearch;
   Media: Media;
   MediaConnection: MediaConnection;
   MembershipOrderItem: DevOrderItem;
@@ -1515,6 +1649,16 @@ export type KovaloActivityResolvers<
   stepsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type KovaloBirthdayResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloBirthday'] =
+    ResolversParentTypes['KovaloBirthday'],
+> = {
+  day?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  month?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  year?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type KovaloFloatingDaysCountResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['KovaloFloatingDaysCount'] =
@@ -1600,6 +1744,7 @@ export type KovaloGameProfileResolvers<
   ParentType extends ResolversParentTypes['KovaloGameProfile'] =
     ResolversParentTypes['KovaloGameProfile'],
 > = {
+  following?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
   games?: Resolver<
     ResolversTypes['KovaloGameConnection'],
     ParentType,
@@ -1609,10 +1754,25 @@ export type KovaloGameProfileResolvers<
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   isActiveMember?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   membership?: Resolver<Maybe<ResolversTypes['KovaloMembership']>, ParentType, ContextType>;
-  notifications?: Resolver<ResolversTypes['NotificationConnection'], ParentType, ContextType>;
+  notifications?: Resolver<
+    ResolversTypes['NotificationConnection'],
+    ParentType,
+    ContextType,
+    Partial<KovaloGameProfileNotificationsArgs>
+  >;
   photoPreviewUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stepsDataSource?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type KovaloHeightResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloHeight'] = ResolversParentTypes['KovaloHeight'],
+> = {
+  cm?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  feet?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  inches?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  unit?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type KovaloMembershipResolvers<
@@ -1674,6 +1834,22 @@ export type KovaloMembershipOfferResolvers<
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type KovaloNotificationSettingsResolvers<
+  ContextType = DevContext,
+  ParentType extends ResolversParentTypes['KovaloNotificationSettings'] =
+    ResolversParentTypes['KovaloNotificationSettings'],
+> = {
+  receiveActivityReplyEmails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  receiveFriendJoinEmails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  receivePushNotifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  receiveRepliedActivityReplyEmails?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType
+  >;
+  userId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type KovaloPlayerStatusResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['KovaloPlayerStatus'] =
@@ -1733,9 +1909,44 @@ export type KovaloUserResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['KovaloUser'] = ResolversParentTypes['KovaloUser'],
 > = {
+  aboutMe?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bestDayDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bestDaySteps?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  birthday?: Resolver<Maybe<ResolversTypes['KovaloBirthday']>, ParentType, ContextType>;
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  followersCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  followingCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  games?: Resolver<
+    ResolversTypes['KovaloGameConnection'],
+    ParentType,
+    ContextType,
+    Partial<KovaloUserGamesArgs>
+  >;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  height?: Resolver<Maybe<ResolversTypes['KovaloHeight']>, ParentType, ContextType>;
   hiddenUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   isActiveMember?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lifetimeDistance?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lifetimeSteps?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  memberSince?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nickname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  notificationSettings?: Resolver<
+    Maybe<ResolversTypes['KovaloNotificationSettings']>,
+    ParentType,
+    ContextType
+  >;
+  pushNotificationsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showAboutField?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showBirthYear?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showDailySteps?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showGender?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showHistoricStats?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  stepsDataSource?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  todaySteps?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type MediaResolvers<
@@ -1886,6 +2097,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationEnableSnsEndpointArgs, 'amazonSNSEndpointArn' | 'gameType'>
   >;
+  followUser?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationFollowUserArgs, 'gameType' | 'id'>
+  >;
   generateBraintreeClientToken?: Resolver<
     ResolversTypes['BraintreeClientToken'],
     ParentType,
@@ -1933,11 +2150,23 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationStartPasswordResetArgs, 'app' | 'email'>
   >;
+  unfollowUser?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUnfollowUserArgs, 'gameType' | 'id'>
+  >;
   unhideUser?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
     ContextType,
     RequireFields<MutationUnhideUserArgs, 'gameType' | 'id'>
+  >;
+  updateKovaloNotificationSettings?: Resolver<
+    Maybe<ResolversTypes['KovaloNotificationSettings']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateKovaloNotificationSettingsArgs, 'input'>
   >;
   updateKovaloUser?: Resolver<
     Maybe<ResolversTypes['User']>,
@@ -1963,8 +2192,11 @@ export type NotificationResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification'],
 > = {
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   isRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  link?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type NotificationConnectionResolvers<
@@ -1973,6 +2205,7 @@ export type NotificationConnectionResolvers<
     ResolversParentTypes['NotificationConnection'],
 > = {
   edges?: Resolver<Array<ResolversTypes['Notification']>, ParentType, ContextType>;
+  pageInfo?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType>;
 };
 
 export type OAuthConnectionResolvers<
@@ -2360,14 +2593,17 @@ export type Resolvers<ContextType = DevContext> = {
   Image?: ImageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   KovaloActivity?: KovaloActivityResolvers<ContextType>;
+  KovaloBirthday?: KovaloBirthdayResolvers<ContextType>;
   KovaloFloatingDaysCount?: KovaloFloatingDaysCountResolvers<ContextType>;
   KovaloFloatingDaysProgress?: KovaloFloatingDaysProgressResolvers<ContextType>;
   KovaloGame?: KovaloGameResolvers<ContextType>;
   KovaloGameConnection?: KovaloGameConnectionResolvers<ContextType>;
   KovaloGamePage?: KovaloGamePageResolvers<ContextType>;
   KovaloGameProfile?: KovaloGameProfileResolvers<ContextType>;
+  KovaloHeight?: KovaloHeightResolvers<ContextType>;
   KovaloMembership?: KovaloMembershipResolvers<ContextType>;
   KovaloMembershipOffer?: KovaloMembershipOfferResolvers<ContextType>;
+  KovaloNotificationSettings?: KovaloNotificationSettingsResolvers<ContextType>;
   KovaloPlayerStatus?: KovaloPlayerStatusResolvers<ContextType>;
   KovaloRound?: KovaloRoundResolvers<ContextType>;
   KovaloRoundGoal?: KovaloRoundGoalResolvers<ContextType>;

@@ -1,3 +1,4 @@
+import { followResolvers } from '../domains/follow/resolvers';
 import { gamesResolvers } from '../domains/games/resolvers';
 import { membershipResolvers } from '../domains/membership/resolvers';
 import { notificationsResolvers } from '../domains/notifications/resolvers';
@@ -27,6 +28,7 @@ const domains: Resolvers[] = [
   passwordResetResolvers,
   socialResolvers,
   progressResolvers,
+  followResolvers,
 ];
 
 const byType: Record<string, Record<string, unknown>> = {};

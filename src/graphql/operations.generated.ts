@@ -34,6 +34,14 @@ export type KovaloHistoricalSteps = {
 
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
 
+/** The user is the session's; a flag left out keeps its value. */
+export type KovaloNotificationSettingsInput = {
+  receiveActivityReplyEmails?: boolean | null | undefined;
+  receiveFriendJoinEmails?: boolean | null | undefined;
+  receivePushNotifications?: boolean | null | undefined;
+  receiveRepliedActivityReplyEmails?: boolean | null | undefined;
+};
+
 export type KovaloSortColumn = {
   column: KovaloGameSortField;
   direction?: SortDirection | null | undefined;
@@ -720,6 +728,46 @@ export type CompletedOrderGameQueryData = {
   } | null;
 };
 
+export type KovaloUserProfileFragment = {
+  id: number;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  nickname: string | null;
+  gender: string | null;
+  memberSince: string | null;
+  stepsDataSource: string | null;
+  showGender: boolean | null;
+  showBirthYear: boolean | null;
+  aboutMe: string | null;
+  showAboutField: boolean | null;
+  showDailySteps: boolean | null;
+  showHistoricStats: boolean | null;
+  city: string | null;
+  isActiveMember: boolean;
+  pushNotificationsEnabled: boolean | null;
+  followersCount: number;
+  followingCount: number;
+  lifetimeSteps: number | null;
+  lifetimeDistance: string | null;
+  bestDaySteps: number | null;
+  bestDayDate: string | null;
+  todaySteps: number | null;
+  birthday: { year: number | null; month: string | null; day: number | null } | null;
+  height: {
+    unit: string | null;
+    cm: number | null;
+    feet: number | null;
+    inches: number | null;
+  } | null;
+};
+
+export type UserAvatarFragment = {
+  id: number;
+  avatar: { secureUrl: string | null; publicId: string | null } | null;
+  gameProfile: { photoPreviewUrl: string | null; id: number } | null;
+};
+
 export type FeaturedGamesQueryVariables = Exact<{
   timeZone: string;
 }>;
@@ -966,6 +1014,27 @@ export type GameDirectoryQueryData = {
   me: { id: number; firstName: string | null } | null;
 };
 
+export type HiddenUsersScreenQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type HiddenUsersScreenQueryData = {
+  kovaloUser: {
+    id: number;
+    hiddenUsers: Array<{
+      id: number;
+      displayName: string | null;
+      avatar: { secureUrl: string | null; publicId: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type UnhideUserMutationVariables = Exact<{
+  userId: string | number;
+}>;
+
+export type UnhideUserMutationData = { unhideUser: boolean | null };
+
 export type MembershipSummaryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MembershipSummaryQueryData = {
@@ -1008,6 +1077,51 @@ export type KovaloGameFragment = {
   isFeatured: boolean;
 };
 
+export type NotificationSettingsScreenQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type NotificationSettingsScreenQueryData = {
+  kovaloUser: {
+    id: number;
+    notificationSettings: {
+      receivePushNotifications: boolean | null;
+      receiveActivityReplyEmails: boolean | null;
+      receiveRepliedActivityReplyEmails: boolean | null;
+      receiveFriendJoinEmails: boolean | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateNotificationSettingsMutationVariables = Exact<{
+  input: KovaloNotificationSettingsInput;
+}>;
+
+export type UpdateNotificationSettingsMutationData = {
+  updateKovaloNotificationSettings: { userId: number } | null;
+};
+
+export type MyNotificationsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MyNotificationsQueryData = {
+  me: {
+    id: number;
+    gameProfile: {
+      id: number;
+      notifications: {
+        pageInfo: { limit: number } | null;
+        edges: Array<{
+          id: number;
+          date: string;
+          link: string | null;
+          text: string;
+          isRead: boolean | null;
+        }>;
+      };
+    } | null;
+  } | null;
+};
+
 export type PlaceBetQueryVariables = Exact<{ [key: string]: never }>;
 
 export type PlaceBetQueryData = { me: { id: number } | null };
@@ -1046,6 +1160,127 @@ export type GameFromIdQueryData = {
     image: { secureUrl: string | null; url: string | null } | null;
   } | null;
 };
+
+export type KovaloViewProfileUserQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type KovaloViewProfileUserQueryData = {
+  user: {
+    displayName: string | null;
+    id: number;
+    avatar: { secureUrl: string | null; publicId: string | null } | null;
+    gameProfile: { photoPreviewUrl: string | null; id: number } | null;
+  } | null;
+  kovaloUser: {
+    id: number;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    nickname: string | null;
+    gender: string | null;
+    memberSince: string | null;
+    stepsDataSource: string | null;
+    showGender: boolean | null;
+    showBirthYear: boolean | null;
+    aboutMe: string | null;
+    showAboutField: boolean | null;
+    showDailySteps: boolean | null;
+    showHistoricStats: boolean | null;
+    city: string | null;
+    isActiveMember: boolean;
+    pushNotificationsEnabled: boolean | null;
+    followersCount: number;
+    followingCount: number;
+    lifetimeSteps: number | null;
+    lifetimeDistance: string | null;
+    bestDaySteps: number | null;
+    bestDayDate: string | null;
+    todaySteps: number | null;
+    games: {
+      edges: Array<{
+        id: number;
+        title: string;
+        image: { secureUrl: string | null } | null;
+        squareImage: { secureUrl: string | null } | null;
+      }>;
+    };
+    birthday: { year: number | null; month: string | null; day: number | null } | null;
+    height: {
+      unit: string | null;
+      cm: number | null;
+      feet: number | null;
+      inches: number | null;
+    } | null;
+  } | null;
+  me: {
+    id: number;
+    avatar: { secureUrl: string | null; url: string | null; publicId: string | null } | null;
+  } | null;
+};
+
+export type KovaloViewProfileOtherUserQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type KovaloViewProfileOtherUserQueryData = {
+  user: {
+    displayName: string | null;
+    id: number;
+    avatar: { secureUrl: string | null; publicId: string | null } | null;
+    gameProfile: { photoPreviewUrl: string | null; id: number } | null;
+  } | null;
+  kovaloUser: {
+    id: number;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    nickname: string | null;
+    gender: string | null;
+    memberSince: string | null;
+    stepsDataSource: string | null;
+    showGender: boolean | null;
+    showBirthYear: boolean | null;
+    aboutMe: string | null;
+    showAboutField: boolean | null;
+    showDailySteps: boolean | null;
+    showHistoricStats: boolean | null;
+    city: string | null;
+    isActiveMember: boolean;
+    pushNotificationsEnabled: boolean | null;
+    followersCount: number;
+    followingCount: number;
+    lifetimeSteps: number | null;
+    lifetimeDistance: string | null;
+    bestDaySteps: number | null;
+    bestDayDate: string | null;
+    todaySteps: number | null;
+    birthday: { year: number | null; month: string | null; day: number | null } | null;
+    height: {
+      unit: string | null;
+      cm: number | null;
+      feet: number | null;
+      inches: number | null;
+    } | null;
+  } | null;
+  me: {
+    id: number;
+    avatar: { secureUrl: string | null; url: string | null; publicId: string | null } | null;
+    gameProfile: { id: number; following: Array<{ id: number }> } | null;
+  } | null;
+};
+
+export type FollowUserMutationVariables = Exact<{
+  userId: string | number;
+}>;
+
+export type FollowUserMutationData = { followUser: boolean | null };
+
+export type UnfollowUserMutationVariables = Exact<{
+  userId: string | number;
+}>;
+
+export type UnfollowUserMutationData = { unfollowUser: boolean | null };
 
 export type StartPasswordResetMutationVariables = Exact<{
   email: string;
@@ -1359,6 +1594,60 @@ export const KovaloMeFragmentDoc = gql`
   }
   ${SocialUserFieldsFragmentDoc}
 ` as unknown as DocumentNode<KovaloMeFragment, unknown>;
+export const KovaloUserProfileFragmentDoc = gql`
+  fragment KovaloUserProfileFragment on KovaloUser {
+    id
+    email
+    firstName
+    lastName
+    nickname
+    gender
+    memberSince
+    stepsDataSource
+    showGender
+    showBirthYear
+    aboutMe
+    showAboutField
+    showDailySteps
+    showHistoricStats
+    city
+    isActiveMember
+    pushNotificationsEnabled
+    followersCount
+    followingCount
+    lifetimeSteps
+    lifetimeDistance
+    bestDaySteps
+    bestDayDate
+    todaySteps
+    birthday {
+      year
+      month
+      day
+    }
+    height {
+      unit
+      cm
+      feet
+      inches
+    }
+  }
+` as unknown as DocumentNode<KovaloUserProfileFragment, unknown>;
+export const UserAvatarFragmentDoc = gql`
+  fragment UserAvatarFragment on User {
+    id
+    avatar {
+      secureUrl
+      publicId
+    }
+    gameProfile(gameType: kovalo) {
+      id
+      ... on KovaloGameProfile {
+        photoPreviewUrl
+      }
+    }
+  }
+` as unknown as DocumentNode<UserAvatarFragment, unknown>;
 export const KovaloGameFragmentDoc = gql`
   fragment KovaloGameFragment on KovaloGame {
     id
@@ -1673,6 +1962,26 @@ export const GameDirectoryQueryDocument = gql`
   }
   ${GameCardFieldsFragmentDoc}
 ` as unknown as DocumentNode<GameDirectoryQueryData, GameDirectoryQueryVariables>;
+export const HiddenUsersScreenQueryDocument = gql`
+  query HiddenUsersScreenQuery($userId: Int!) {
+    kovaloUser(userId: $userId) {
+      id
+      hiddenUsers {
+        id
+        displayName
+        avatar {
+          secureUrl
+          publicId
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<HiddenUsersScreenQueryData, HiddenUsersScreenQueryVariables>;
+export const UnhideUserDocument = gql`
+  mutation unhideUser($userId: ID!) {
+    unhideUser(gameType: kovalo, id: $userId)
+  }
+` as unknown as DocumentNode<UnhideUserMutationData, UnhideUserMutationVariables>;
 export const MembershipSummaryQueryDocument = gql`
   query MembershipSummaryQuery {
     me {
@@ -1708,6 +2017,56 @@ export const MembershipScreenQueryDocument = gql`
     }
   }
 ` as unknown as DocumentNode<MembershipScreenQueryData, MembershipScreenQueryVariables>;
+export const NotificationSettingsScreenQueryDocument = gql`
+  query NotificationSettingsScreenQuery($userId: Int!) {
+    kovaloUser(userId: $userId) {
+      id
+      notificationSettings {
+        receivePushNotifications
+        receiveActivityReplyEmails
+        receiveRepliedActivityReplyEmails
+        receiveFriendJoinEmails
+      }
+    }
+  }
+` as unknown as DocumentNode<
+  NotificationSettingsScreenQueryData,
+  NotificationSettingsScreenQueryVariables
+>;
+export const UpdateNotificationSettingsDocument = gql`
+  mutation UpdateNotificationSettings($input: KovaloNotificationSettingsInput!) {
+    updateKovaloNotificationSettings(input: $input) {
+      userId
+    }
+  }
+` as unknown as DocumentNode<
+  UpdateNotificationSettingsMutationData,
+  UpdateNotificationSettingsMutationVariables
+>;
+export const MyNotificationsQueryDocument = gql`
+  query MyNotificationsQuery {
+    me {
+      id
+      gameProfile(gameType: kovalo) {
+        id
+        ... on KovaloGameProfile {
+          notifications(paging: { limit: 999, page: 1 }) {
+            pageInfo {
+              limit
+            }
+            edges {
+              id
+              date
+              link
+              text
+              isRead
+            }
+          }
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<MyNotificationsQueryData, MyNotificationsQueryVariables>;
 export const PlaceBetDocument = gql`
   query PlaceBet {
     me {
@@ -1723,6 +2082,81 @@ export const GameFromIdDocument = gql`
   }
   ${KovaloGameDetailFragmentDoc}
 ` as unknown as DocumentNode<GameFromIdQueryData, GameFromIdQueryVariables>;
+export const KovaloViewProfileUserQueryDocument = gql`
+  query KovaloViewProfileUserQuery($userId: Int!) {
+    user(id: $userId) {
+      ...UserAvatarFragment
+      displayName
+    }
+    kovaloUser(userId: $userId) {
+      ...KovaloUserProfileFragment
+      games(search: { phase: started }) {
+        edges {
+          id
+          title
+          image {
+            secureUrl
+          }
+          squareImage {
+            secureUrl
+          }
+        }
+      }
+    }
+    me {
+      id
+      avatar {
+        secureUrl
+        url
+        publicId
+      }
+    }
+  }
+  ${UserAvatarFragmentDoc}
+  ${KovaloUserProfileFragmentDoc}
+` as unknown as DocumentNode<KovaloViewProfileUserQueryData, KovaloViewProfileUserQueryVariables>;
+export const KovaloViewProfileOtherUserQueryDocument = gql`
+  query KovaloViewProfileOtherUserQuery($userId: Int!) {
+    user(id: $userId) {
+      ...UserAvatarFragment
+      displayName
+    }
+    kovaloUser(userId: $userId) {
+      ...KovaloUserProfileFragment
+    }
+    me {
+      id
+      avatar {
+        secureUrl
+        url
+        publicId
+      }
+      gameProfile(gameType: kovalo) {
+        id
+        ... on KovaloGameProfile {
+          following {
+            id
+          }
+        }
+      }
+    }
+  }
+  ${UserAvatarFragmentDoc}
+  ${KovaloUserProfileFragmentDoc}
+` as unknown as DocumentNode<
+  KovaloViewProfileOtherUserQueryData,
+  KovaloViewProfileOtherUserQueryVariables
+>;
+export const FollowUserDocument = gql`
+  mutation followUser($userId: ID!) {
+    followUser(gameType: kovalo, id: $userId)
+  }
+` as unknown as DocumentNode<FollowUserMutationData, FollowUserMutationVariables>;
+export const UnfollowUserDocument = gql`
+  mutation unfollowUser($userId: ID!) {
+    unfollowUser(gameType: kovalo, id: $userId)
+  }
+` as unknown as DocumentNode<UnfollowUserMutationData, UnfollowUserMutationVariables>;
 export const StartPasswordResetDocument = gql`
   mutation startPasswordReset($email: String!, $app: String!) {
     startPasswordReset(email: $email, app: $app)

@@ -3,10 +3,12 @@ import type { Resolvers } from '../../graphql/resolvers.generated';
 
 export const membershipResolvers: Resolvers = {
   Query: {
-    // The standing is the session user's own business: another id is answered as unknown.
+    // Anyone signed in may see whether a player is a member (posts show it); the profile's
+    // fields keep their private parts to the owner.
     kovaloUser: (_parent, { userId }, context) => {
-      const user = signedInUser(context);
-      if (userId !== user.id) throw notFound('User not found.');
+      signedInUser(context);
+      const user = context.store.userById(userId);
+      if (!user) throw notFound('User not found.');
       return { id: user.id, isActiveMember: context.store.gameProfileOf(user.id).isActiveMember };
     },
   },
@@ -15,6 +17,7 @@ export const membershipResolvers: Resolvers = {
       membership.membershipOfferId === null ? null : store.offerById(membership.membershipOfferId),
   },
   KovaloGameProfile: {
-    membership: (profile, _args, { store }) => store.membershipOf(profile.userId),
+    membership: (profile, _args, { currentUser, store }) =>
+      currentUser?.id === profile.userId ? store.membershipOf(profile.userId) : null,
   },
 };

@@ -1,9 +1,17 @@
+import sanitizeHtml from 'sanitize-html';
+
+import type { Clock } from '../../clock';
+import { SANITISER_OPTIONS } from '../social/content';
 import seedNotifications from './fixtures/notifications.json';
 
 export interface DevNotification {
   id: number;
   /** Null when the reading was never recorded. */
   isRead: boolean | null;
+  date: string;
+  /** HTML, kept to the tags and link schemes a post may hold. */
+  text: string;
+  link: string | null;
 }
 
 /** A device's push endpoint, known by its identifier (ARN). */
@@ -12,9 +20,25 @@ export interface DevSnsEndpoint {
   enabled: boolean;
 }
 
-/** The notifications each user was sent, and the devices they are pushed to. */
-export function createNotificationsSlice() {
+export interface DevNotificationSettings {
+  userId: number;
+  receivePushNotifications: boolean;
+  receiveActivityReplyEmails: boolean;
+  receiveRepliedActivityReplyEmails: boolean;
+  receiveFriendJoinEmails: boolean;
+}
+
+/** Flags to change; one left out or null keeps its value. */
+export type NotificationFlags = {
+  [K in keyof Omit<DevNotificationSettings, 'userId'>]?: boolean | null;
+};
+
+const MINUTE_MS = 60 * 1000;
+
+/** The notifications each user was sent, what they want to be told of, and their devices. */
+export function createNotificationsSlice(now: Clock) {
   const byUser = new Map<number, DevNotification[]>();
+  const settings = new Map<number, DevNotificationSettings>();
   const endpoints = new Map<string, DevSnsEndpoint>();
 
   /** The user's own list, kept: changes to it are the user's notifications changing. */
@@ -26,15 +50,46 @@ export function createNotificationsSlice() {
     }
     return notifications;
   };
-  for (const { userId, ...notification } of seedNotifications) {
-    notificationsOf(userId).push(notification);
+  // Dated back from the server's start, so the list reads the same whatever the day.
+  for (const { userId, minutesAgo, text, ...notification } of seedNotifications) {
+    notificationsOf(userId).push({
+      ...notification,
+      date: new Date(now() - minutesAgo * MINUTE_MS).toISOString(),
+      text: sanitizeHtml(text, SANITISER_OPTIONS),
+    });
   }
+
+  const settingsOf = (userId: number): DevNotificationSettings => {
+    let record = settings.get(userId);
+    if (!record) {
+      record = {
+        userId,
+        receivePushNotifications: true,
+        receiveActivityReplyEmails: true,
+        receiveRepliedActivityReplyEmails: true,
+        receiveFriendJoinEmails: true,
+      };
+      settings.set(userId, record);
+    }
+    return record;
+  };
 
   return {
     notificationsOf,
 
     markNotificationsRead(userId: number): void {
       for (const notification of notificationsOf(userId)) notification.isRead = true;
+    },
+
+    notificationSettingsOf: settingsOf,
+
+    /** Sets the flags given; the others keep their values. */
+    updateNotificationSettings(userId: number, flags: NotificationFlags): DevNotificationSettings {
+      const record = settingsOf(userId);
+      for (const [flag, value] of Object.entries(flags) as [keyof NotificationFlags, unknown][]) {
+        if (typeof value === 'boolean') record[flag] = value;
+      }
+      return record;
     },
 
     endpoint(arn: string): DevSnsEndpoint | null {
