@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { BranchParams } from '@platform/branch';
 import type { ContentLink } from '@deep-linking/index';
 import type { ThemedRoute } from '@shared-mobile/kit/ThemedNavigator';
+import type { FadeTitleParams } from '@shared-mobile/kit/FadeTitleScrollView';
 import type { KovaloGame } from '@src/routes/MyGameScreen/documents';
 import type { GoalRecord } from '@src/services/steps/types';
 import type { ChosenGame, CurrentUser } from '@src/stores/UserStore';
@@ -38,7 +39,12 @@ export interface GameDetailStartParams extends MeParams {
 /** An order to resume, taken from a link that has passed its allow-list. */
 type OrderParams = BranchParams & { orderId?: number; game?: GameParam };
 
-type ProfileParams = MeParams & { userId?: number };
+type ProfileParams = MeParams &
+  FadeTitleParams & {
+    userId?: number;
+    /** Set by the profile once it knows the player: the header's title. */
+    titleProps?: { displayName: string };
+  };
 
 interface PostParams {
   gameId?: number;
