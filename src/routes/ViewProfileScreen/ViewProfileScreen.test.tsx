@@ -207,8 +207,9 @@ describe('isCurrentUserOf', () => {
     ['the same id as number and text', { userId: 4, me: { id: '4' } }, true],
     ['no user and no viewer', {}, true],
     ['another player', { userId: 4, me: { id: 1 } }, false],
-    ['a player named without a viewer', { userId: 4 }, false],
+    ['another player named by a link, without a viewer', { userId: 4 }, false],
+    ['the session user named by a link, without a viewer', { userId: '1' }, true],
   ])('%s', (_case, params, own) => {
-    expect(isCurrentUserOf(params)).toBe(own);
+    expect(isCurrentUserOf(params, 1)).toBe(own);
   });
 });

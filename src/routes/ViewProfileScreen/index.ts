@@ -118,7 +118,8 @@ export const ViewProfileScreen = compose(
   setDisplayName('ViewProfileScreen'),
   setStatic({ navigationOptions }),
   withPropSpec({
-    isCurrentUser: ({ route }: RouteProps) => isCurrentUserOf(route.params),
+    isCurrentUser: ({ route }: RouteProps) =>
+      isCurrentUserOf(route.params, UserStore.currentUser?.id),
     userId: ({ route }: RouteProps) => profileUserId(route.params, UserStore.currentUser?.id),
   }),
   withOwnProfile,

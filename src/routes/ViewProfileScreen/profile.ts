@@ -12,10 +12,16 @@ export interface ProfileRouteParams {
 /** The route's ids as numbers, whatever form the screen that opened it held them in. */
 const idOf = (value: unknown): number | undefined => toLinkId(value);
 
-/** The viewer's own profile: the route names the viewer, or names nobody. */
-export function isCurrentUserOf(params: ProfileRouteParams | undefined): boolean {
+/**
+ * The viewer's own profile: the route names the viewer, or names nobody. A link or an address
+ * names the player without the viewer: the session's user is the viewer then.
+ */
+export function isCurrentUserOf(
+  params: ProfileRouteParams | undefined,
+  currentUserId?: number,
+): boolean {
   const userId = idOf(params?.userId);
-  const meId = idOf(params?.me?.id);
+  const meId = idOf(params?.me?.id) ?? (userId === undefined ? undefined : currentUserId);
   if (userId === undefined && meId === undefined) return true;
   return userId !== undefined && userId === meId;
 }
