@@ -43,6 +43,8 @@ const ONBOARDING = 'development/kovalo/app/onboarding';
  */
 const APP_IMAGES = new Map([
   ['development/user/profile/placeholder.png', 'placeholder.png'],
+  // A player without a picture of their own.
+  ['development/user/profile/placeholders/kovalo.png', 'placeholder.png'],
   ['development/kovalo/app/default-game-image_bigthumb_v2.jpg', 'default-game.png'],
   ['development/kovalo/app/money-jar.png', 'money-jar.png'],
   ['development/kovalo/app/my-membership.jpg', 'my-membership.png'],

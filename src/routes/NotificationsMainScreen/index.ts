@@ -29,6 +29,7 @@ export const NotificationsMainScreen = compose(
   setDisplayName('NotificationsMainScreen'),
   setStatic({
     navigationOptions: {
+      headerTitleAlign: 'center' as const,
       headerTitle: () => createElement(HeaderTitle, { title: allContent.notifications.title }),
     },
   }),
