@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { HeaderTitle } from '@shared-mobile/kit/HeaderTitle';
+import { NotificationsScreen } from '@shared-mobile/social/NotificationsScreen';
 import { type QueryDataProps, withQuery } from '@shared-mobile/graphql/wrappers';
 import {
   compose,
@@ -17,7 +18,6 @@ import type { MyNotificationsQueryData } from '@src/graphql/operations.generated
 
 import { MyNotificationsQuery } from './documents';
 import { handleLinkPress, handleListRefresh, handleNotificationPress } from './handlers';
-import { NotificationsMainScreenView } from './NotificationsMainScreenView';
 import { listedNotifications } from './listedNotifications';
 
 type NotificationsData = QueryDataProps<MyNotificationsQueryData>;
@@ -39,4 +39,4 @@ export const NotificationsMainScreen = compose(
   withSimpleState({ refreshing: false }),
   withPropSpec({ handleListRefresh, handleLinkPress, handleNotificationPress }),
   withPropSpec({ notifications: ({ data }: NotificationsData) => listedNotifications(data) }),
-)(NotificationsMainScreenView);
+)(NotificationsScreen);

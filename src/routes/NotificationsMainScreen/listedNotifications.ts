@@ -1,6 +1,6 @@
 import type { MyNotificationsQueryData } from '@src/graphql/operations.generated';
 
-import type { ListedNotification } from './NotificationRow';
+import type { ListedNotification } from '@shared-mobile/social/NotificationsScreen';
 
 /** How far ahead of the device's clock a notification may be dated and still show. */
 export const CLOCK_TOLERANCE_MS = 5 * 60 * 1000;

@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { List } from '@shared-mobile/kit/List';
+import { useThemeValue } from '@shared-mobile/theme';
 
 import { type ListedNotification, NotificationRow } from './NotificationRow';
 import { styles } from './styles';
 
-export interface NotificationsMainScreenProps {
+export interface NotificationsScreenProps {
   notifications: readonly ListedNotification[];
   refreshing: boolean;
   handleListRefresh: () => Promise<void>;
@@ -15,13 +16,14 @@ export interface NotificationsMainScreenProps {
 }
 
 /** The player's notifications, newest first; pulling down loads them again. */
-export function NotificationsMainScreenView({
+export function NotificationsScreenView({
   notifications,
   refreshing,
   handleListRefresh,
   handleLinkPress,
   handleNotificationPress,
-}: NotificationsMainScreenProps) {
+}: NotificationsScreenProps) {
+  const { background } = useThemeValue('colors');
   const rowProps = useMemo(
     () => ({ onPress: handleNotificationPress, onLinkPress: handleLinkPress }),
     [handleNotificationPress, handleLinkPress],
@@ -37,7 +39,7 @@ export function NotificationsMainScreenView({
       rowProps={rowProps}
       refresh={refresh}
       style={styles.list}
-      footer={<View style={styles.footer} />}
+      footer={<View style={[styles.footer, { backgroundColor: background }]} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@src/theme';
+import { defaultColors as colors } from '@shared-mobile/theme';
 
 export const IMAGE_SIZE = 40;
 
@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE, marginRight: 10 },
   text: { flex: 7 },
   timeAgo: { flex: 3, textAlign: 'right', fontSize: 12, color: colors.gray500 },
-  footer: { height: 100, backgroundColor: colors.background },
+  footer: { height: 100 },
 });
 
 const paragraph = (color: string): MixedStyleDeclaration => ({
