@@ -125,17 +125,21 @@ describe('ViewProfileScreen', () => {
     expect(screen.queryByText(/Jan/)).toBeNull();
   });
 
-  it('follows, and the button and count change with the refetched answer', async () => {
+  it('follows behind the busy overlay; the button and count change with the refetch', async () => {
     renderScreen(ViewProfileScreen, {
       params: OTHER_ROUTE,
       graphqlMocks: [
         other([5]),
-        mutation(followUserMutation, { data: { followUser: true } }),
+        { ...mutation(followUserMutation, { data: { followUser: true } }), delay: 50 },
         other([5, 4], 4),
       ],
     });
     fireEvent.press(await screen.findByText('Follow'));
+    expect(await screen.findByText('Please wait...')).toBeVisible();
     expect(await screen.findByText('Unfollow')).toBeVisible();
+    await waitFor(() => {
+      expect(screen.queryByText('Please wait...')).toBeNull();
+    });
     expect(screen.getByText('4')).toBeVisible();
   });
 
