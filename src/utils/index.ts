@@ -16,7 +16,6 @@ export {
   type LabelledGame,
   startTime,
 } from './games';
-export { ChangeRefused, changed, reportChangeFailure } from './changeFailure';
 export { sendSupportEmail, type SupportEmailBody } from './sendSupportEmail';
 export { type HeldValueProps, withRef } from './withRef';
 export { centsToAmount } from './money';
