@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
@@ -39,6 +40,10 @@ for (const { name, viewport } of VIEWPORTS) {
         await page.getByRole('tab', { name: /Alerts/ }).click();
         await page.getByText('Spring Step-Up', { exact: true }).first().click();
         await page.waitForURL((url) => url.pathname === '/my-games/101');
+        // The link alone is followed, not the row around it as well.
+        await page.getByText('Spring Step-Up', { exact: true }).first().waitFor();
+        await page.waitForTimeout(500);
+        assert.equal(new URL(page.url()).pathname, '/my-games/101');
       }));
   });
 }
