@@ -10,6 +10,7 @@ import type { GameType, Resolvers } from '../../graphql/resolvers.generated';
 import { UploadedFile } from '../../graphql/uploads';
 import type { DevGame } from '../games/store';
 import type { KeptMedia } from '../images/store';
+import { userNamed, usersByIds } from '../users/lookup';
 import type { DevUser } from '../users/store';
 import { MAX_CONTENT_LENGTH } from './content';
 import { listPage, type ListOrder } from './paging';
@@ -99,9 +100,6 @@ function uploadedMedia(context: DevContext, media: unknown): KeptMedia[] {
     return kept;
   });
 }
-
-const usersByIds = ({ store }: DevContext, ids: readonly number[]) =>
-  ids.map((id) => store.userById(id)).filter((user): user is DevUser => user !== null);
 
 const viewerId = (context: DevContext) => context.currentUser?.id ?? 0;
 
@@ -259,11 +257,3 @@ export const socialResolvers: Resolvers = {
         : [],
   },
 };
-
-/** A user by an `ID` variable, which must be a whole number. */
-function userNamed({ store }: DevContext, id: string): DevUser {
-  if (!/^[1-9]\d{0,9}$/.test(id)) throw badUserInput('A user id is a whole number.');
-  const user = store.userById(Number(id));
-  if (!user) throw notFound('User not found.');
-  return user;
-}
