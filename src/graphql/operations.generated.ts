@@ -705,7 +705,7 @@ export type UserActiveGamesQueryData = {
           isFeatured: boolean;
         }>;
       };
-      notifications: { edges: Array<{ id: number; isRead: boolean | null }> };
+      notifications: { edges: Array<{ id: number; isRead: boolean | null; date: string }> };
     } | null;
   } | null;
 };
@@ -4881,6 +4881,7 @@ export const UserActiveGamesDocument = {
                                       selections: [
                                         { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                                         { kind: 'Field', name: { kind: 'Name', value: 'isRead' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
                                       ],
                                     },
                                   },
