@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import { createFollowSlice } from './domains/follow/store';
 import { createGamesSlice } from './domains/games/store';
 import { createImagesSlice } from './domains/images/store';
 import { createMembershipSlice } from './domains/membership/store';
@@ -29,7 +30,7 @@ export interface DevStoreOptions {
 /** The data of one server, seeded afresh from each domain's fixtures; nothing is shared. */
 export function createDevStore({ now, origin }: DevStoreOptions) {
   const games = createGamesSlice(now);
-  const notifications = createNotificationsSlice();
+  const notifications = createNotificationsSlice(now);
   const profile = createProfileSlice(games, notifications);
   const passwordResets = createPasswordResetsSlice(now, origin);
   const points = createPointsSlice(now, origin, passwordResets.deliverMail);
@@ -47,6 +48,7 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
     points,
     createStepsSlice(now, origin),
     passwordResets,
+    createFollowSlice(),
   );
 }
 

@@ -223,5 +223,6 @@ export { MembershipPaymentScreen } from './payments/MembershipPaymentScreen';
 export { PlaceBetScreen } from './payments/PlaceBetScreen';
 export { PromoCodeTouchable } from './payments/PromoCodeTouchable';
 export { PointsAndPayoutsScreen } from './payments/PointsAndPayoutsScreen';
+export { NotificationsScreen } from './social/NotificationsScreen';
 export { RequestPayoutScreen } from './payments/RequestPayoutScreen';
 export { RightArrow } from './kit/drawings';

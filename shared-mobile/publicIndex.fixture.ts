@@ -247,6 +247,7 @@ export const publicNames = {
     'RequestPayoutScreen',
     'orderFragment',
   ],
+  accountProfileAndSettings: ['NotificationsScreen'],
 } as const;
 
 /**
@@ -274,7 +275,6 @@ export const pending = {
     'AccountRow',
     'withAccountProps',
     'HiddenUsersScreen',
-    'NotificationsScreen',
   ],
   socialFeedSecondGeneration: ['FeedFilter', 'PostVisibility', 'Social', 'VideoPlayer'],
 } as const;

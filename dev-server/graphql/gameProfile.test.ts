@@ -27,13 +27,17 @@ test("a user's unfinished games and notifications are theirs alone", async () =>
     games: { edges: [{ id: 101 }] },
     notifications: {
       edges: [
+        { id: 9004, isRead: false },
         { id: 9001, isRead: false },
         { id: 9002, isRead: true },
         { id: 9003, isRead: null },
       ],
     },
   });
-  expect((await graphql(dana, ACTIVE_GAMES, { userId: 2 })).data).toEqual({ user: null });
+  expect(profileOf(await graphql(dana, ACTIVE_GAMES, { userId: 2 }))).toEqual({
+    games: { edges: [] },
+    notifications: { edges: [] },
+  });
 
   const pat = await signedInClient(standIn.url, 'player2@kovalo.test', 'kovalo-demo-2');
   expect(profileOf(await graphql(pat, ACTIVE_GAMES, { userId: 2 }))).toMatchObject({
@@ -47,6 +51,7 @@ test("marking notifications read marks the session user's only", async () => {
   const dana = await signedInClient(standIn.url, 'demo@kovalo.test', 'kovalo-demo-1');
   expect(await graphql(dana, MARK_READ)).toEqual({ data: { markNotificationsRead: true } });
   expect(standIn.server.store.gameProfileOf(1).notifications.map(({ isRead }) => isRead)).toEqual([
+    true,
     true,
     true,
     true,

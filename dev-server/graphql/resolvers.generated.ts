@@ -281,8 +281,12 @@ export type KovaloGamePage = {
   pageInfo: PageInfo;
 };
 
+export type KovaloGamePhase = 'created' | 'finished' | 'started';
+
 export type KovaloGameProfile = GameProfile & {
   __typename?: 'KovaloGameProfile';
+  /** The users the profile's owner follows. */
+  following: Array<User>;
   /** The user's games, all of them without a search; in the order they were joined unless sorted, and all at once unless paged. */
   games: KovaloGameConnection;
   id: Scalars['Int']['output'];
@@ -290,6 +294,7 @@ export type KovaloGameProfile = GameProfile & {
   isActiveMember: Scalars['Boolean']['output'];
   /** The user's membership, current or lapsed; null for one never held. */
   membership?: Maybe<KovaloMembership>;
+  /** Newest first; only the signed-in user's own. A page holds at most 999. */
   notifications: NotificationConnection;
   /** The picture shown for a user without an uploaded one. */
   photoPreviewUrl?: Maybe<Scalars['String']['output']>;
@@ -300,6 +305,10 @@ export type KovaloGameProfileGamesArgs = {
   paging?: InputMaybe<Paging>;
   search?: InputMaybe<GameSearch>;
   sort?: InputMaybe<Array<KovaloSortColumn>>;
+};
+
+export type KovaloGameProfileNotificationsArgs = {
+  paging?: InputMaybe<Paging>;
 };
 
 export type KovaloGameSearch = {
@@ -393,6 +402,7 @@ export type KovaloMembershipOffer = {
 
 export type KovaloMetricSource = 'appleWatch' | 'fitbit' | 'garmin' | 'googleFit' | 'sHealth';
 
+/** Which events the server tells the user of. */
 export type KovaloNotificationSettings = {
   __typename?: 'KovaloNotificationSettings';
   receiveActivityReplyEmails?: Maybe<Scalars['Boolean']['output']>;
@@ -462,44 +472,63 @@ export type KovaloSortColumn = {
   direction?: InputMaybe<SortDirection>;
 };
 
-/** A user's membership standing and product profile. */
+/** A user's product profile. Fields marked private answer null to anyone but the owner; those marked shown by a switch answer null to others while the owner's switch is off. */
 export type KovaloUser = {
   __typename?: 'KovaloUser';
+  /** Shown by showAboutField. */
   aboutMe?: Maybe<Scalars['String']['output']>;
-  /** "YYYY-MM-DD"; null before any day was counted. */
+  /** "YYYY-MM-DD". */
   bestDayDate?: Maybe<Scalars['String']['output']>;
   bestDaySteps?: Maybe<Scalars['Int']['output']>;
+  /** Shown by showBirthYear. */
   birthday?: Maybe<KovaloBirthday>;
-  /** The hometown. */
   city?: Maybe<Scalars['String']['output']>;
+  /** Private. */
   email?: Maybe<Scalars['String']['output']>;
   firstName?: Maybe<Scalars['String']['output']>;
   followersCount?: Maybe<Scalars['Int']['output']>;
   followingCount?: Maybe<Scalars['Int']['output']>;
+  /** Private (empty to others): the user's games in the phase asked for, all without one. */
+  games: KovaloGameConnection;
+  /** Shown by showGender. */
   gender?: Maybe<Scalars['String']['output']>;
+  /** Private. */
   height?: Maybe<KovaloHeight>;
-  /** The users whose posts the user has hidden from their feeds. */
+  /** Private. The users whose posts the user has hidden from their feeds (empty to others). */
   hiddenUsers: Array<User>;
   id: Scalars['Int']['output'];
   isActiveMember: Scalars['Boolean']['output'];
   lastName?: Maybe<Scalars['String']['output']>;
-  /** In miles. */
-  lifetimeDistance?: Maybe<Scalars['Float']['output']>;
+  /** A text for people, such as "1,204 mi". */
+  lifetimeDistance?: Maybe<Scalars['String']['output']>;
   lifetimeSteps?: Maybe<Scalars['Int']['output']>;
-  /** The day the user joined, "YYYY-MM-DD". */
+  /** The day the account was made, "YYYY-MM-DD". */
   memberSince?: Maybe<Scalars['String']['output']>;
   nickname?: Maybe<Scalars['String']['output']>;
+  /** Private. */
   notificationSettings?: Maybe<KovaloNotificationSettings>;
-  /** Push notifications are on for the user. */
+  /** Private. */
   pushNotificationsEnabled?: Maybe<Scalars['Boolean']['output']>;
   showAboutField?: Maybe<Scalars['Boolean']['output']>;
-  /** Shows the month and day of the birthday on the public profile. */
+  /** Shows the birthday's month and day on the profile. */
   showBirthYear?: Maybe<Scalars['Boolean']['output']>;
+  /** Gates todaySteps. */
   showDailySteps?: Maybe<Scalars['Boolean']['output']>;
   showGender?: Maybe<Scalars['Boolean']['output']>;
+  /** Gates bestDaySteps, bestDayDate, lifetimeSteps and lifetimeDistance. */
   showHistoricStats?: Maybe<Scalars['Boolean']['output']>;
+  /** Private. */
   stepsDataSource?: Maybe<Scalars['String']['output']>;
   todaySteps?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A user's product profile. Fields marked private answer null to anyone but the owner; those marked shown by a switch answer null to others while the owner's switch is off. */
+export type KovaloUserGamesArgs = {
+  search?: InputMaybe<KovaloUserGameSearch>;
+};
+
+export type KovaloUserGameSearch = {
+  phase?: InputMaybe<KovaloGamePhase>;
 };
 
 export type Media = {
@@ -597,6 +626,8 @@ export type Mutation = {
   disableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
   /** Makes this device's push endpoint the signed-in user's and enables it. */
   enableSnsEndpoint?: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user follows the user; a repeat changes nothing, and nobody follows themselves. */
+  followUser?: Maybe<Scalars['Boolean']['output']>;
   /** A payment token for the signed-in user, for the payment sheet. */
   generateBraintreeClientToken: BraintreeClientToken;
   /** Leaves the user's posts and comments out of the signed-in user's feeds. */
@@ -616,6 +647,8 @@ export type Mutation = {
   startOrderV2?: Maybe<Order>;
   /** Mails a reset link to the account with this address; a refusal names its VN_FORGOT_PASSWORD_ code in the error body. */
   startPasswordReset?: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user stops following the user; a repeat changes nothing. */
+  unfollowUser?: Maybe<Scalars['Boolean']['output']>;
   unhideUser?: Maybe<Scalars['Boolean']['output']>;
   /** Stores the signed-in user's notification flags. */
   updateKovaloNotificationSettings?: Maybe<KovaloNotificationSettings>;
@@ -708,6 +741,11 @@ export type MutationEnableSnsEndpointArgs = {
   gameType: GameType;
 };
 
+export type MutationFollowUserArgs = {
+  gameType: GameType;
+  id: Scalars['ID']['input'];
+};
+
 export type MutationHideUserArgs = {
   gameType: GameType;
   id: Scalars['ID']['input'];
@@ -752,6 +790,11 @@ export type MutationStartOrderV2Args = {
 export type MutationStartPasswordResetArgs = {
   app: Scalars['String']['input'];
   email: Scalars['String']['input'];
+};
+
+export type MutationUnfollowUserArgs = {
+  gameType: GameType;
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUnhideUserArgs = {
@@ -806,14 +849,22 @@ export type MutationUpdateStepCountArgs = {
 
 export type Notification = {
   __typename?: 'Notification';
+  /** When it happened, an ISO 8601 moment. */
+  date: Scalars['String']['output'];
   id: Scalars['Int']['output'];
   /** Null for a notification whose reading was never recorded. */
   isRead?: Maybe<Scalars['Boolean']['output']>;
+  /** The place in the app it is about, as an app link with its parameters; null for none. */
+  link?: Maybe<Scalars['String']['output']>;
+  /** HTML inline content: links in a, bold in b. */
+  text: Scalars['String']['output'];
 };
 
 export type NotificationConnection = {
   __typename?: 'NotificationConnection';
   edges: Array<Notification>;
+  /** Only for a list asked for with paging. */
+  pageInfo?: Maybe<PageInfo>;
 };
 
 export type OAuthConnection = {
@@ -1073,7 +1124,7 @@ export type Query = {
   kovaloGoal?: Maybe<GoalRecord>;
   /** The server-side trackers of the session user (or, without a session, of this device). */
   kovaloOAuthConnections?: Maybe<OAuthConnections>;
-  /** The signed-in user's membership standing; an error for any other user. */
+  /** A user's product profile: another user's private fields answer null. An error for an unknown id or without a session. */
   kovaloUser?: Maybe<KovaloUser>;
   /** The signed-in user, or null without a session. */
   me?: Maybe<User>;
@@ -1085,7 +1136,7 @@ export type Query = {
   order?: Maybe<Order>;
   /** A post or comment of a game the signed-in user plays or hosts (of that game only, when gameId is given); null for any other id. */
   post?: Maybe<Post>;
-  /** The signed-in user when the id is theirs; null for anyone else or without a session. */
+  /** A user by id; another user's private fields answer null. Null for an unknown id or without a session. */
   user?: Maybe<User>;
 };
 
@@ -1351,6 +1402,7 @@ export type ResolversTypes = {
   KovaloGamePage: ResolverTypeWrapper<
     Omit<KovaloGamePage, 'edges'> & { edges: Array<ResolversTypes['KovaloGame']> }
   >;
+  KovaloGamePhase: KovaloGamePhase;
   KovaloGameProfile: ResolverTypeWrapper<DevGameProfile>;
   KovaloGameSearch: KovaloGameSearch;
   KovaloGameSegment: KovaloGameSegment;
@@ -1369,6 +1421,7 @@ export type ResolversTypes = {
   KovaloRoundGoalDays: ResolverTypeWrapper<KovaloRoundGoalDays>;
   KovaloSortColumn: KovaloSortColumn;
   KovaloUser: ResolverTypeWrapper<DevKovaloUser>;
+  KovaloUserGameSearch: KovaloUserGameSearch;
   Media: ResolverTypeWrapper<Media>;
   MediaConnection: ResolverTypeWrapper<MediaConnection>;
   MembershipOrderItem: ResolverTypeWrapper<DevOrderItem>;
@@ -1469,6 +1522,7 @@ export type ResolversParentTypes = {
   KovaloRoundGoalDays: KovaloRoundGoalDays;
   KovaloSortColumn: KovaloSortColumn;
   KovaloUser: DevKovaloUser;
+  KovaloUserGameSearch: KovaloUserGameSearch;
   Media: Media;
   MediaConnection: MediaConnection;
   MembershipOrderItem: DevOrderItem;
@@ -1762,6 +1816,7 @@ export type KovaloGameProfileResolvers<
   ParentType extends ResolversParentTypes['KovaloGameProfile'] =
     ResolversParentTypes['KovaloGameProfile'],
 > = {
+  following?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
   games?: Resolver<
     ResolversTypes['KovaloGameConnection'],
     ParentType,
@@ -1771,7 +1826,12 @@ export type KovaloGameProfileResolvers<
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   isActiveMember?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   membership?: Resolver<Maybe<ResolversTypes['KovaloMembership']>, ParentType, ContextType>;
-  notifications?: Resolver<ResolversTypes['NotificationConnection'], ParentType, ContextType>;
+  notifications?: Resolver<
+    ResolversTypes['NotificationConnection'],
+    ParentType,
+    ContextType,
+    Partial<KovaloGameProfileNotificationsArgs>
+  >;
   photoPreviewUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stepsDataSource?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1930,13 +1990,19 @@ export type KovaloUserResolvers<
   firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   followersCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   followingCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  games?: Resolver<
+    ResolversTypes['KovaloGameConnection'],
+    ParentType,
+    ContextType,
+    Partial<KovaloUserGamesArgs>
+  >;
   gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   height?: Resolver<Maybe<ResolversTypes['KovaloHeight']>, ParentType, ContextType>;
   hiddenUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   isActiveMember?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  lifetimeDistance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  lifetimeDistance?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   lifetimeSteps?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   memberSince?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   nickname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2109,6 +2175,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationEnableSnsEndpointArgs, 'amazonSNSEndpointArn' | 'gameType'>
   >;
+  followUser?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationFollowUserArgs, 'gameType' | 'id'>
+  >;
   generateBraintreeClientToken?: Resolver<
     ResolversTypes['BraintreeClientToken'],
     ParentType,
@@ -2168,6 +2240,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationStartPasswordResetArgs, 'app' | 'email'>
   >;
+  unfollowUser?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUnfollowUserArgs, 'gameType' | 'id'>
+  >;
   unhideUser?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -2204,8 +2282,11 @@ export type NotificationResolvers<
   ContextType = DevContext,
   ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification'],
 > = {
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   isRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  link?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type NotificationConnectionResolvers<
@@ -2214,6 +2295,7 @@ export type NotificationConnectionResolvers<
     ResolversParentTypes['NotificationConnection'],
 > = {
   edges?: Resolver<Array<ResolversTypes['Notification']>, ParentType, ContextType>;
+  pageInfo?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType>;
 };
 
 export type OAuthConnectionResolvers<

@@ -1,4 +1,5 @@
 import { accountResolvers } from '../domains/profile/account';
+import { followResolvers } from '../domains/follow/resolvers';
 import { gamesResolvers } from '../domains/games/resolvers';
 import { membershipResolvers } from '../domains/membership/resolvers';
 import { notificationsResolvers } from '../domains/notifications/resolvers';
@@ -29,6 +30,7 @@ const domains: Resolvers[] = [
   passwordResetResolvers,
   socialResolvers,
   progressResolvers,
+  followResolvers,
 ];
 
 const byType: Record<string, Record<string, unknown>> = {};

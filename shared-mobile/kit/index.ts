@@ -55,3 +55,5 @@ export { FontAwesomeGlyph } from './FontAwesomeGlyph';
 export { closeCameraOptionModal } from './OptionModal';
 export type { SheetHolder } from './OptionModal';
 export type { RowProps as RowComponentProps } from './Row';
+export { FadeTitleScrollView } from './FadeTitleScrollView';
+export type { FadeTitleParams } from './FadeTitleScrollView';

@@ -34,4 +34,6 @@ export type { LikesRouteParams, LikesRouteProps } from './LikesScreen';
 export { likesQuery } from './LikesScreen/documents';
 export { PostDetailScreen, commentHtml } from './PostDetailScreen';
 export type { PostDetailInputs } from './PostDetailScreen';
+export { NotificationsScreen } from './NotificationsScreen';
+export type { ListedNotification } from './NotificationsScreen';
 export { FeedFilter, PostVisibility, Social, VideoPlayer } from './v2';

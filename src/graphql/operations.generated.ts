@@ -705,7 +705,7 @@ export type UserActiveGamesQueryData = {
           isFeatured: boolean;
         }>;
       };
-      notifications: { edges: Array<{ id: number; isRead: boolean | null }> };
+      notifications: { edges: Array<{ id: number; isRead: boolean | null; date: string }> };
     } | null;
   } | null;
 };
@@ -800,7 +800,7 @@ export type KovaloEditProfileUserQueryData = {
     followersCount: number | null;
     followingCount: number | null;
     lifetimeSteps: number | null;
-    lifetimeDistance: number | null;
+    lifetimeDistance: string | null;
     bestDaySteps: number | null;
     bestDayDate: string | null;
     todaySteps: number | null;
@@ -835,7 +835,7 @@ export type KovaloUserProfileFragment = {
   followersCount: number | null;
   followingCount: number | null;
   lifetimeSteps: number | null;
-  lifetimeDistance: number | null;
+  lifetimeDistance: string | null;
   bestDaySteps: number | null;
   bestDayDate: string | null;
   todaySteps: number | null;
@@ -1146,6 +1146,27 @@ export type GameDirectoryQueryData = {
   me: { id: number; firstName: string | null } | null;
 };
 
+export type HiddenUsersScreenQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type HiddenUsersScreenQueryData = {
+  kovaloUser: {
+    id: number;
+    hiddenUsers: Array<{
+      id: number;
+      displayName: string | null;
+      avatar: { secureUrl: string | null; publicId: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type UnhideUserMutationVariables = Exact<{
+  userId: string | number;
+}>;
+
+export type UnhideUserMutationData = { unhideUser: boolean | null };
+
 export type InviteGameQueryVariables = Exact<{
   id: number;
 }>;
@@ -1367,6 +1388,51 @@ export type MyGameQueryData = {
     provider: string | null;
     facebookIds: Array<string> | null;
     avatar: { url: string | null; secureUrl: string | null; publicId: string | null } | null;
+  } | null;
+};
+
+export type NotificationSettingsScreenQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type NotificationSettingsScreenQueryData = {
+  kovaloUser: {
+    id: number;
+    notificationSettings: {
+      receivePushNotifications: boolean | null;
+      receiveActivityReplyEmails: boolean | null;
+      receiveRepliedActivityReplyEmails: boolean | null;
+      receiveFriendJoinEmails: boolean | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateNotificationSettingsMutationVariables = Exact<{
+  input: KovaloNotificationSettingsInput;
+}>;
+
+export type UpdateNotificationSettingsMutationData = {
+  updateKovaloNotificationSettings: { userId: number } | null;
+};
+
+export type MyNotificationsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MyNotificationsQueryData = {
+  me: {
+    id: number;
+    gameProfile: {
+      id: number;
+      notifications: {
+        pageInfo: { limit: number } | null;
+        edges: Array<{
+          id: number;
+          date: string;
+          link: string | null;
+          text: string;
+          isRead: boolean | null;
+        }>;
+      };
+    } | null;
   } | null;
 };
 
@@ -1898,6 +1964,127 @@ export type UserCurrentGamesQueryData = {
     } | null;
   } | null;
 };
+
+export type KovaloViewProfileUserQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type KovaloViewProfileUserQueryData = {
+  user: {
+    displayName: string | null;
+    id: number;
+    avatar: { secureUrl: string | null; publicId: string | null } | null;
+    gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+  } | null;
+  kovaloUser: {
+    id: number;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    nickname: string | null;
+    gender: string | null;
+    memberSince: string | null;
+    stepsDataSource: string | null;
+    showGender: boolean | null;
+    showBirthYear: boolean | null;
+    aboutMe: string | null;
+    showAboutField: boolean | null;
+    showDailySteps: boolean | null;
+    showHistoricStats: boolean | null;
+    city: string | null;
+    isActiveMember: boolean;
+    pushNotificationsEnabled: boolean | null;
+    followersCount: number | null;
+    followingCount: number | null;
+    lifetimeSteps: number | null;
+    lifetimeDistance: string | null;
+    bestDaySteps: number | null;
+    bestDayDate: string | null;
+    todaySteps: number | null;
+    games: {
+      edges: Array<{
+        id: number;
+        title: string;
+        image: { secureUrl: string | null } | null;
+        squareImage: { secureUrl: string | null } | null;
+      }>;
+    };
+    birthday: { year: number | null; month: string | null; day: number | null } | null;
+    height: {
+      unit: string | null;
+      cm: number | null;
+      feet: number | null;
+      inches: number | null;
+    } | null;
+  } | null;
+  me: {
+    id: number;
+    avatar: { secureUrl: string | null; url: string | null; publicId: string | null } | null;
+  } | null;
+};
+
+export type KovaloViewProfileOtherUserQueryVariables = Exact<{
+  userId: number;
+}>;
+
+export type KovaloViewProfileOtherUserQueryData = {
+  user: {
+    displayName: string | null;
+    id: number;
+    avatar: { secureUrl: string | null; publicId: string | null } | null;
+    gameProfile: { id: number; photoPreviewUrl: string | null } | null;
+  } | null;
+  kovaloUser: {
+    id: number;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    nickname: string | null;
+    gender: string | null;
+    memberSince: string | null;
+    stepsDataSource: string | null;
+    showGender: boolean | null;
+    showBirthYear: boolean | null;
+    aboutMe: string | null;
+    showAboutField: boolean | null;
+    showDailySteps: boolean | null;
+    showHistoricStats: boolean | null;
+    city: string | null;
+    isActiveMember: boolean;
+    pushNotificationsEnabled: boolean | null;
+    followersCount: number | null;
+    followingCount: number | null;
+    lifetimeSteps: number | null;
+    lifetimeDistance: string | null;
+    bestDaySteps: number | null;
+    bestDayDate: string | null;
+    todaySteps: number | null;
+    birthday: { year: number | null; month: string | null; day: number | null } | null;
+    height: {
+      unit: string | null;
+      cm: number | null;
+      feet: number | null;
+      inches: number | null;
+    } | null;
+  } | null;
+  me: {
+    id: number;
+    avatar: { secureUrl: string | null; url: string | null; publicId: string | null } | null;
+    gameProfile: { id: number; following: Array<{ id: number }> } | null;
+  } | null;
+};
+
+export type FollowUserMutationVariables = Exact<{
+  userId: string | number;
+}>;
+
+export type FollowUserMutationData = { followUser: boolean | null };
+
+export type UnfollowUserMutationVariables = Exact<{
+  userId: string | number;
+}>;
+
+export type UnfollowUserMutationData = { unfollowUser: boolean | null };
 
 export type StartPasswordResetMutationVariables = Exact<{
   email: string;
@@ -4694,6 +4881,7 @@ export const UserActiveGamesDocument = {
                                       selections: [
                                         { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                                         { kind: 'Field', name: { kind: 'Name', value: 'isRead' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
                                       ],
                                     },
                                   },
@@ -6541,6 +6729,111 @@ export const GameDirectoryQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<GameDirectoryQueryData, GameDirectoryQueryVariables>;
+export const HiddenUsersScreenQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'HiddenUsersScreenQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'kovaloUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'hiddenUsers' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'displayName' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'avatar' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'secureUrl' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'publicId' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<HiddenUsersScreenQueryData, HiddenUsersScreenQueryVariables>;
+export const UnhideUserDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'unhideUser' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'unhideUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'gameType' },
+                value: { kind: 'EnumValue', value: 'kovalo' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UnhideUserMutationData, UnhideUserMutationVariables>;
 export const InviteGameDocument = {
   kind: 'Document',
   definitions: [
@@ -7453,6 +7746,224 @@ export const MyGameDocument = {
     },
   ],
 } as unknown as DocumentNode<MyGameQueryData, MyGameQueryVariables>;
+export const NotificationSettingsScreenQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NotificationSettingsScreenQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'kovaloUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'notificationSettings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'receivePushNotifications' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'receiveActivityReplyEmails' },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'receiveRepliedActivityReplyEmails' },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'receiveFriendJoinEmails' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  NotificationSettingsScreenQueryData,
+  NotificationSettingsScreenQueryVariables
+>;
+export const UpdateNotificationSettingsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateNotificationSettings' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'KovaloNotificationSettingsInput' },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateKovaloNotificationSettings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'input' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'userId' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UpdateNotificationSettingsMutationData,
+  UpdateNotificationSettingsMutationVariables
+>;
+export const MyNotificationsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MyNotificationsQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'me' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gameProfile' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'gameType' },
+                      value: { kind: 'EnumValue', value: 'kovalo' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'KovaloGameProfile' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'notifications' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'paging' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'limit' },
+                                        value: { kind: 'IntValue', value: '999' },
+                                      },
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'page' },
+                                        value: { kind: 'IntValue', value: '1' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'pageInfo' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'limit' } },
+                                      ],
+                                    },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'edges' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'isRead' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MyNotificationsQueryData, MyNotificationsQueryVariables>;
 export const UserPastGamesDocument = {
   kind: 'Document',
   definitions: [
@@ -9593,6 +10104,578 @@ export const UserCurrentGamesDocument = {
     },
   ],
 } as unknown as DocumentNode<UserCurrentGamesQueryData, UserCurrentGamesQueryVariables>;
+export const KovaloViewProfileUserQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'KovaloViewProfileUserQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'user' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'UserAvatarFragment' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'displayName' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'kovaloUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'KovaloUserProfileFragment' },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'games' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'search' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'phase' },
+                            value: { kind: 'EnumValue', value: 'started' },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'edges' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'secureUrl' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'squareImage' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'secureUrl' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'me' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'avatar' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'secureUrl' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'url' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'publicId' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'KovaloUserProfileFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KovaloUser' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'memberSince' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'stepsDataSource' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showGender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showBirthYear' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'aboutMe' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showAboutField' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showDailySteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showHistoricStats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isActiveMember' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pushNotificationsEnabled' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'followersCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'followingCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lifetimeSteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lifetimeDistance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bestDaySteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bestDayDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'todaySteps' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'birthday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'year' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'month' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'day' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'height' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'cm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'feet' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'inches' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UserAvatarFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avatar' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'secureUrl' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'publicId' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gameProfile' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'gameType' },
+                value: { kind: 'EnumValue', value: 'kovalo' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'KovaloGameProfile' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'photoPreviewUrl' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<KovaloViewProfileUserQueryData, KovaloViewProfileUserQueryVariables>;
+export const KovaloViewProfileOtherUserQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'KovaloViewProfileOtherUserQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'user' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'UserAvatarFragment' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'displayName' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'kovaloUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'KovaloUserProfileFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'me' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'avatar' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'secureUrl' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'url' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'publicId' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gameProfile' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'gameType' },
+                      value: { kind: 'EnumValue', value: 'kovalo' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'KovaloGameProfile' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'following' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'KovaloUserProfileFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KovaloUser' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'memberSince' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'stepsDataSource' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showGender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showBirthYear' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'aboutMe' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showAboutField' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showDailySteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'showHistoricStats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isActiveMember' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pushNotificationsEnabled' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'followersCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'followingCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lifetimeSteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lifetimeDistance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bestDaySteps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bestDayDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'todaySteps' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'birthday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'year' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'month' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'day' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'height' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'cm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'feet' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'inches' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UserAvatarFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avatar' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'secureUrl' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'publicId' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gameProfile' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'gameType' },
+                value: { kind: 'EnumValue', value: 'kovalo' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'KovaloGameProfile' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'photoPreviewUrl' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  KovaloViewProfileOtherUserQueryData,
+  KovaloViewProfileOtherUserQueryVariables
+>;
+export const FollowUserDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'followUser' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'followUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'gameType' },
+                value: { kind: 'EnumValue', value: 'kovalo' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FollowUserMutationData, FollowUserMutationVariables>;
+export const UnfollowUserDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'unfollowUser' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'unfollowUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'gameType' },
+                value: { kind: 'EnumValue', value: 'kovalo' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UnfollowUserMutationData, UnfollowUserMutationVariables>;
 export const StartPasswordResetDocument = {
   kind: 'Document',
   definitions: [

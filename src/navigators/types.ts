@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { BranchParams } from '@platform/branch';
 import type { ContentLink } from '@deep-linking/index';
-import type { ThemedRoute } from '@shared-mobile/kit';
+import type { ThemedRoute, FadeTitleParams } from '@shared-mobile/kit';
 import type { LikesRouteParams } from '@shared-mobile/social';
 import type { KovaloGame } from '@src/routes/MyGameScreen/documents';
 import type { ProgressGame } from '@src/routes/MyGameScreen/progress/types';
@@ -42,7 +42,12 @@ export interface GameDetailStartParams extends MeParams {
 /** An order to resume, taken from a link that has passed its allow-list. */
 type OrderParams = BranchParams & { orderId?: number; game?: GameParam };
 
-type ProfileParams = MeParams & { userId?: number };
+type ProfileParams = MeParams &
+  FadeTitleParams & {
+    userId?: number;
+    /** Set by the profile once it knows the player: the header's title. */
+    titleProps?: { displayName: string };
+  };
 
 interface PostParams {
   gameId?: number;

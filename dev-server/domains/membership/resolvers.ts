@@ -6,6 +6,7 @@ export const membershipResolvers: Resolvers = {
       membership.membershipOfferId === null ? null : store.offerById(membership.membershipOfferId),
   },
   KovaloGameProfile: {
-    membership: (profile, _args, { store }) => store.membershipOf(profile.userId),
+    membership: (profile, _args, { currentUser, store }) =>
+      currentUser?.id === profile.userId ? store.membershipOf(profile.userId) : null,
   },
 };

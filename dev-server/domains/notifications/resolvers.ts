@@ -1,9 +1,39 @@
-import { assertServedGameType, forbidden, signedInUser } from '../../graphql/guards';
+import { assertServedGameType, badUserInput, forbidden, signedInUser } from '../../graphql/guards';
 import type { Resolvers } from '../../graphql/resolvers.generated';
+import type { DevNotification } from './store';
+
+const MAX_PAGE = 999;
+const DEFAULT_PAGE = 10;
+
+const newestFirst = (a: DevNotification, b: DevNotification) => b.date.localeCompare(a.date);
 
 export const notificationsResolvers: Resolvers = {
   KovaloGameProfile: {
-    notifications: (profile) => ({ edges: profile.notifications }),
+    // What a user was told is theirs alone.
+    notifications: (profile, { paging }, { currentUser }) => {
+      const all =
+        currentUser?.id === profile.userId ? [...profile.notifications].sort(newestFirst) : [];
+      if (!paging) return { edges: all };
+      const limit = paging.limit ?? DEFAULT_PAGE;
+      if (limit > MAX_PAGE) throw badUserInput(`A page holds at most ${String(MAX_PAGE)}.`);
+      const page = paging.page ?? 1;
+      const offset = (page - 1) * limit;
+      const edges = all.slice(offset, offset + limit);
+      return {
+        edges,
+        pageInfo: {
+          limit,
+          page,
+          offset,
+          count: edges.length,
+          searchTotal: all.length,
+          hasNextPage: offset + limit < all.length,
+          hasPreviousPage: offset > 0,
+          startCursor: null,
+          endCursor: null,
+        },
+      };
+    },
   },
   Mutation: {
     markNotificationsRead: (_parent, { gameType }, context) => {

@@ -1,9 +1,17 @@
+import sanitizeHtml from 'sanitize-html';
+
+import type { Clock } from '../../clock';
+import { SANITISER_OPTIONS } from '../social/content';
 import seedNotifications from './fixtures/notifications.json';
 
 export interface DevNotification {
   id: number;
   /** Null when the reading was never recorded. */
   isRead: boolean | null;
+  date: string;
+  /** HTML, kept to the tags and link schemes a post may hold. */
+  text: string;
+  link: string | null;
 }
 
 /** A device's push endpoint, known by its identifier (ARN). */
@@ -12,8 +20,10 @@ export interface DevSnsEndpoint {
   enabled: boolean;
 }
 
-/** The notifications each user was sent, and the devices they are pushed to. */
-export function createNotificationsSlice() {
+const MINUTE_MS = 60 * 1000;
+
+/** The notifications each user was sent, and their devices. */
+export function createNotificationsSlice(now: Clock) {
   const byUser = new Map<number, DevNotification[]>();
   const endpoints = new Map<string, DevSnsEndpoint>();
 
@@ -26,8 +36,13 @@ export function createNotificationsSlice() {
     }
     return notifications;
   };
-  for (const { userId, ...notification } of seedNotifications) {
-    notificationsOf(userId).push(notification);
+  // Dated back from the server's start, so the list reads the same whatever the day.
+  for (const { userId, minutesAgo, text, ...notification } of seedNotifications) {
+    notificationsOf(userId).push({
+      ...notification,
+      date: new Date(now() - minutesAgo * MINUTE_MS).toISOString(),
+      text: sanitizeHtml(text, SANITISER_OPTIONS),
+    });
   }
 
   return {

@@ -103,13 +103,18 @@ describe('createPayout', () => {
 });
 
 describe('accounts and membership standing', () => {
-  it('answer for the session user only', async () => {
+  it("keep another user's account to them, and show anyone's membership standing", async () => {
     const phone = await dana();
-    expect(await graphql(phone, ACCOUNT, { id: 2 })).toEqual({ data: { user: null } });
+    expect(await graphql(phone, ACCOUNT, { id: 2 })).toEqual({
+      data: { user: { id: 2, account: null } },
+    });
     expect(await graphql(phone, STANDING, { id: 1 })).toEqual({
       data: { kovaloUser: { id: 1, isActiveMember: false } },
     });
-    expect(firstError(await graphql(phone, STANDING, { id: 3 }))).toMatchObject({
+    expect(await graphql(phone, STANDING, { id: 3 })).toEqual({
+      data: { kovaloUser: { id: 3, isActiveMember: true } },
+    });
+    expect(firstError(await graphql(phone, STANDING, { id: 999 }))).toMatchObject({
       code: 'NOT_FOUND',
     });
   });

@@ -26,7 +26,9 @@ const REFUSALS: Record<PayoutRefusal, string> = {
 
 export const pointsResolvers: Resolvers = {
   User: {
-    account: (user, _args, { store }) => store.accountOf(user.id),
+    // Posts and profiles show other users: their points stay their own.
+    account: (user, _args, { currentUser, store }) =>
+      currentUser?.id === user.id ? store.accountOf(user.id) : null,
   },
   Account: {
     recentActivity: (account) => activityOf(account),

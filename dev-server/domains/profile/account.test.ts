@@ -36,14 +36,19 @@ const SAVE_AVATAR = `mutation ($id: Int!, $metadata: JSON!) {
 const profile = async () => (await graphql(dana, PROFILE, { userId: 1 })).data?.kovaloUser;
 
 describe('own profile', () => {
-  it('answers the session user only', async () => {
+  it("answers the session user whole, another user's private fields null", async () => {
     expect(await profile()).toMatchObject({
       email: 'demo@kovalo.test',
       gender: 'Female',
       birthday: { year: 1990, month: 'May', day: 12 },
       height: { unit: 'feet', feet: 5, inches: 6 },
     });
-    expect(errorCode(await graphql(dana, PROFILE, { userId: 2 }))).toBe('NOT_FOUND');
+    expect((await graphql(dana, PROFILE, { userId: 2 })).data?.kovaloUser).toMatchObject({
+      email: null,
+      height: null,
+      notificationSettings: null,
+    });
+    expect(errorCode(await graphql(dana, PROFILE, { userId: 999 }))).toBe('NOT_FOUND');
     expect(errorCode(await graphql(standIn.device(), PROFILE, { userId: 1 }))).toBe(
       'UNAUTHENTICATED',
     );

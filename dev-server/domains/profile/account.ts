@@ -1,5 +1,5 @@
 import type { DevContext } from '../../graphql/context';
-import { badUserInput, forbidden, notFound, signedInUser } from '../../graphql/guards';
+import { badUserInput, forbidden, signedInUser } from '../../graphql/guards';
 import type { MutationUpdateKovaloUserArgs, Resolvers } from '../../graphql/resolvers.generated';
 import { normalizeEmail, type DevUser } from '../users/store';
 import type { DevKovaloUser, DevProfileDetails } from './store';
@@ -11,15 +11,13 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LIMITS = { email: 50, firstName: 30, lastName: 30, nickname: 50, aboutMe: 100, city: 100 };
 const GENDER_LIMIT = 50;
 
-/** The session user's standing and profile; anyone else's id is answered as unknown. */
-function ownKovaloUser(context: DevContext, userId: number): DevKovaloUser {
-  const user = signedInUser(context);
-  if (userId !== user.id) throw notFound('User not found.');
-  const { store } = context;
+/** The user's standing and whole profile, as its owner reads it. */
+export function fullKovaloUser({ store }: DevContext, user: DevUser): DevKovaloUser {
   const profile = store.gameProfileOf(user.id);
   const notificationSettings = store.notificationSettingsOf(user.id);
   return {
     ...store.detailsOf(user.id),
+    ...store.stepFiguresOf(user.id),
     id: user.id,
     isActiveMember: profile.isActiveMember,
     email: user.email,
@@ -138,9 +136,6 @@ function profileChanges(
 }
 
 export const accountResolvers: Resolvers = {
-  Query: {
-    kovaloUser: (_parent, { userId }, context) => ownKovaloUser(context, userId),
-  },
   User: {
     avatar: (user, _args, { store }) => store.avatarOf(user.id),
   },

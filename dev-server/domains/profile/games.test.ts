@@ -51,7 +51,10 @@ describe("a player's games", () => {
     expect(next).toEqual({ edges: [{ id: 145 }], pageInfo: { endCursor: 3, hasNextPage: false } });
   });
 
-  test('another user id answers nothing, whatever the session', async () => {
-    expect(await gamesOf(2, { finalized: true, limit: 25 })).toBeNull();
+  test("another user's games are theirs to know", async () => {
+    expect(await gamesOf(2, { finalized: true, limit: 25 })).toEqual({
+      edges: [],
+      pageInfo: { endCursor: null, hasNextPage: false },
+    });
   });
 });

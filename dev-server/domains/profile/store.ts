@@ -2,6 +2,7 @@ import type { DevGame, GamesSlice } from '../games/store';
 import type { DevNotification, NotificationsSlice } from '../notifications/store';
 import seedGameProfiles from './fixtures/gameProfiles.json';
 import seedDetails from './fixtures/profileDetails.json';
+import seedStepFigures from './fixtures/stepFigures.json';
 
 /** A user's kovalo profile: the games they play and the notifications they were sent. */
 export interface DevGameProfile {
@@ -60,8 +61,12 @@ export interface DevAvatar {
   secureUrl: string;
 }
 
-/** `kovaloUser`: the membership standing with the profile, as its owner sees it. */
-export interface DevKovaloUser extends DevProfileDetails {
+/**
+ * `kovaloUser`: the membership standing with the profile. Another player reads it with the private
+ * parts null.
+ */
+export interface DevKovaloUser
+  extends Omit<DevProfileDetails, 'birthday' | 'height'>, DevStepFigures {
   id: number;
   isActiveMember: boolean;
   email: string | null;
@@ -69,8 +74,10 @@ export interface DevKovaloUser extends DevProfileDetails {
   lastName: string | null;
   nickname: string | null;
   stepsDataSource: string | null;
-  pushNotificationsEnabled: boolean;
-  notificationSettings: DevNotificationSettings;
+  birthday: DevBirthday | null;
+  height: DevHeight | null;
+  pushNotificationsEnabled: boolean | null;
+  notificationSettings: DevNotificationSettings | null;
 }
 
 const defaultDetails = (): DevProfileDetails => ({
@@ -108,6 +115,25 @@ function perUser<T>(make: (userId: number) => T, seeds: Iterable<[number, T]> = 
   };
 }
 
+/** The step counts a profile shows; null before any were counted. */
+export interface DevStepFigures {
+  todaySteps: number | null;
+  bestDaySteps: number | null;
+  /** "YYYY-MM-DD". */
+  bestDayDate: string | null;
+  lifetimeSteps: number | null;
+  /** A text for people, such as "1,204 mi". */
+  lifetimeDistance: string | null;
+}
+
+const noStepFigures = (): DevStepFigures => ({
+  todaySteps: null,
+  bestDaySteps: null,
+  bestDayDate: null,
+  lifetimeSteps: null,
+  lifetimeDistance: null,
+});
+
 export function createProfileSlice(
   games: Pick<GamesSlice, 'gameById' | 'phaseOf'>,
   notifications: Pick<NotificationsSlice, 'notificationsOf'>,
@@ -131,6 +157,10 @@ export function createProfileSlice(
     ]),
   );
   const notificationSettingsOf = perUser(defaultSettings);
+  const stepFiguresOf = perUser(
+    noStepFigures,
+    seedStepFigures.map(({ userId, ...seed }): [number, DevStepFigures] => [userId, seed]),
+  );
   const avatars = new Map<number, DevAvatar>();
 
   return {
@@ -139,6 +169,8 @@ export function createProfileSlice(
 
     /** The user's notification flags, kept as `detailsOf` is. */
     notificationSettingsOf,
+
+    stepFiguresOf,
 
     avatarOf: (userId: number): DevAvatar | null => avatars.get(userId) ?? null,
 

@@ -10,6 +10,7 @@ import type { GameType, Resolvers } from '../../graphql/resolvers.generated';
 import { UploadedFile } from '../../graphql/uploads';
 import type { DevGame } from '../games/store';
 import type { KeptMedia } from '../images/store';
+import { userNamed, usersByIds, wholeNumber } from '../users/lookup';
 import type { DevUser } from '../users/store';
 import { MAX_CONTENT_LENGTH } from './content';
 import { listPage, type ListOrder } from './paging';
@@ -101,9 +102,6 @@ function uploadedMedia(context: DevContext, media: unknown): KeptMedia[] {
     return kept;
   });
 }
-
-const usersByIds = ({ store }: DevContext, ids: readonly number[]) =>
-  ids.map((id) => store.userById(id)).filter((user): user is DevUser => user !== null);
 
 const viewerId = (context: DevContext) => context.currentUser?.id ?? 0;
 
@@ -297,20 +295,8 @@ export const socialResolvers: Resolvers = {
   },
 };
 
-function wholeNumber(id: string, what: string): number {
-  if (!/^[1-9]\d{0,9}$/.test(id)) throw badUserInput(`${what} is a whole number.`);
-  return Number(id);
-}
-
 function depthOf(store: DevContext['store'], post: DevPost): number {
   let depth = 0;
   for (let at = post.parentId; at !== null; at = store.postById(at)?.parentId ?? null) depth += 1;
   return depth;
-}
-
-/** A user by an `ID` variable, which must be a whole number. */
-function userNamed({ store }: DevContext, id: string): DevUser {
-  const user = store.userById(wholeNumber(id, 'A user id'));
-  if (!user) throw notFound('User not found.');
-  return user;
 }

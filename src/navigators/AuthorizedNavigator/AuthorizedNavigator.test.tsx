@@ -27,7 +27,21 @@ const game = (id: number) => ({
   isFeatured: false,
 });
 
-function activeGames(gameIds: number[], reads: (boolean | null)[] = []): MockedResponse {
+const HOUR_MS = 60 * 60 * 1000;
+
+/** `reads` are dated an hour ago; `notDue` more unread ones a day ahead. */
+function activeGames(
+  gameIds: number[],
+  reads: (boolean | null)[] = [],
+  notDue = 0,
+): MockedResponse {
+  const dated = [
+    ...reads.map((isRead) => ({ isRead, date: new Date(Date.now() - HOUR_MS).toISOString() })),
+    ...Array.from({ length: notDue }, () => ({
+      isRead: false,
+      date: new Date(Date.now() + 24 * HOUR_MS).toISOString(),
+    })),
+  ];
   return {
     request: { query: USER_ACTIVE_GAMES_QUERY, variables: { userId: 1 } },
     result: {
@@ -42,10 +56,10 @@ function activeGames(gameIds: number[], reads: (boolean | null)[] = []): MockedR
             games: { __typename: 'KovaloGameConnection', edges: gameIds.map(game) },
             notifications: {
               __typename: 'NotificationConnection',
-              edges: reads.map((isRead, at) => ({
+              edges: dated.map((notification, at) => ({
                 __typename: 'Notification',
                 id: 9000 + at,
-                isRead,
+                ...notification,
               })),
             },
           },
@@ -125,10 +139,10 @@ describe('AuthorizedNavigator', () => {
     expect(screen.getByText('Dana')).toBeOnTheScreen();
   });
 
-  test('counts unread and unrecorded notifications; opening Alerts marks them read once', async () => {
+  test('counts unread and unrecorded notifications, not those due later; opening Alerts marks them read once', async () => {
     const { sent, mock } = markRead();
     await showTabs([
-      activeGames([101], [false, true, null]),
+      activeGames([101], [false, true, null], 1),
       mock,
       activeGames([101], [true, true, true]),
     ]);

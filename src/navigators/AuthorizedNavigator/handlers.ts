@@ -9,6 +9,7 @@ import type {
 import { MEMBERSHIP_ORDER } from '@shared-mobile/payments';
 import type { MutationCall, QueryCall } from '@src/graphql/wrappers';
 import type { KovaloGame } from '@src/routes/MyGameScreen';
+import { isDue } from '@src/routes/NotificationsMainScreen/listedNotifications';
 import { logError } from '@src/services/logError';
 import {
   type NavigationStateChange,
@@ -43,11 +44,14 @@ export const getActiveGames = (props: DataHolder): readonly KovaloGame[] =>
 
 const notificationsOf = (props: DataHolder) => profileOf(props)?.notifications.edges ?? [];
 
-// A notification whose reading was never recorded counts as unread.
+// A notification whose reading was never recorded counts as unread; one not yet due is not listed,
+// so it is not counted either.
 const isUnread = ({ isRead }: { isRead: boolean | null }) => isRead !== true;
 
-export const getUnreadCount = (data: DataHolder['data']): number =>
-  notificationsOf({ data }).filter(isUnread).length;
+export const getUnreadCount = (data: DataHolder['data'], now = Date.now()): number =>
+  notificationsOf({ data }).filter(
+    (notification) => isUnread(notification) && isDue(notification, now),
+  ).length;
 
 export const saveActiveGamesCount = (games: readonly KovaloGame[]) => {
   UserStore.setActiveGamesCount(games.length);
