@@ -48,7 +48,11 @@ describe('typed addresses', () => {
       // The app's link keys open through the link table of the session.
       await page.goto(new URL('/link/playerProfile?userId=2', app.server.url).href);
       await selectedTab(page, /dana/);
-      await visible(page, 'placeholder-ViewProfile');
       await atAddress(page, '/account/players/2');
+      await page
+        .getByText(/^(Follow|Unfollow)$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     }));
 });
