@@ -33,7 +33,8 @@ const STAND_IN_BUT_ITS_START = {
 // a path, since it is a split point, and a test may reach a module to spy on it.
 const LIBRARY_BY_PATH = {
   regex: '^(?:@shared-mobile|@kovalo/shared-mobile)/[^/]+/',
-  message: 'Import the library through its area entry (@shared-mobile/<area>), adding the name there.',
+  message:
+    'Import the library through its area entry (@shared-mobile/<area>), adding the name there.',
 };
 // The library's tests render with the library's own content and theme, never the app's.
 const APP_TEST_SUPPORT = {

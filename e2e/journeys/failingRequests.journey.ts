@@ -64,7 +64,21 @@ async function signIn(page: Page): Promise<void> {
 
 async function logOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /dana/ }).click();
-  await page.getByText('Log out', { exact: true }).click();
+  // The account tab asks for the account first; a failed answer is retried as a person would,
+  // on the tab's own error panel, the last one drawn.
+  const logOutRow = page.getByText('Log out', { exact: true }).filter({ visible: true });
+  const deadline = Date.now() + STEP_MS;
+  while ((await logOutRow.count()) === 0) {
+    if (Date.now() > deadline) assert.fail('the account tab never offered "Log out"');
+    await page
+      .getByTestId('Try again')
+      .filter({ visible: true })
+      .last()
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(POLL_MS);
+  }
+  await logOutRow.first().click();
   // The signed-out area shows at once, whatever became of the request.
   await settleIn(page, 'signed out', { strict: true });
 }

@@ -38,7 +38,8 @@ for (const { name, viewport } of VIEWPORTS) {
         await page.waitForURL((url) => url.pathname === '/my-games/posts/168');
 
         await page.getByRole('tab', { name: /Alerts/ }).click();
-        await page.getByText('Spring Step-Up', { exact: true }).first().click();
+        // The link inside the comment's text; the game's own title sits in the other tabs.
+        await page.getByText(COMMENTED).getByText('Spring Step-Up', { exact: true }).click();
         await page.waitForURL((url) => url.pathname === '/my-games/101');
         // The link alone is followed, not the row around it as well.
         await page.getByText('Spring Step-Up', { exact: true }).first().waitFor();
