@@ -194,3 +194,20 @@ export const animationsSettled = (page: Page) =>
   page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
+
+/**
+ * The shown post card of the feed that holds this text, scrolling the feed down to it: the
+ * dashboard above the posts is tall, and the list draws only what is near the screen.
+ */
+export async function feedCardWith(page: Page, text: string): Promise<Locator> {
+  const card = page
+    .locator('[data-testid^="post-"]')
+    .filter({ hasText: text, visible: true })
+    .first();
+  await page.getByTestId('game-feed').first().hover();
+  for (let turn = 0; turn < 12 && (await card.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  return card;
+}

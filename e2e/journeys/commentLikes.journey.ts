@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { DEMO_PLAYER, logIn, onFreshPage, screenshot, useApp, visible } from '../support';
+import {
+  DEMO_PLAYER,
+  feedCardWith,
+  logIn,
+  onFreshPage,
+  screenshot,
+  useApp,
+  visible,
+} from '../support';
 
 describe("a comment's likes", () => {
   const app = useApp();
@@ -11,12 +19,8 @@ describe("a comment's likes", () => {
       await page.goto(app.server.url);
       await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
       await visible(page, 'game-feed');
-      await page
-        .locator('[data-testid^="post-"]')
-        .filter({ hasText: 'Half way through week 2.', visible: true })
-        .first()
-        .getByText('12 comments', { exact: true })
-        .click();
+      const card = await feedCardWith(page, 'Half way through week 2.');
+      await card.getByText('12 comments', { exact: true }).click();
       await visible(page, 'post-detail');
 
       const comment = (text: string) =>

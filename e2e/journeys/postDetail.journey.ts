@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   DEMO_PLAYER,
+  feedCardWith,
   logIn,
   onFreshPage,
   screenshot,
@@ -20,10 +21,7 @@ async function openBusiestPost(page: Page, serverUrl: string): Promise<void> {
   await page.goto(serverUrl);
   await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
   await visible(page, 'game-feed');
-  const card = page
-    .locator('[data-testid^="post-"]')
-    .filter({ hasText: POST_TEXT, visible: true })
-    .first();
+  const card = await feedCardWith(page, POST_TEXT);
   await card.getByText('12 comments', { exact: true }).click();
   await visible(page, 'post-detail');
 }
