@@ -39,7 +39,11 @@ for (const { name, viewport } of VIEWPORTS) {
 
         await page.getByRole('tab', { name: /Alerts/ }).click();
         // The link inside the comment's text; the game's own title sits in the other tabs.
-        await page.getByText(COMMENTED).getByText('Spring Step-Up', { exact: true }).click();
+        await page
+          .getByRole('link', { name: 'Spring Step-Up', exact: true })
+          .filter({ visible: true })
+          .first()
+          .click();
         await page.waitForURL((url) => url.pathname === '/my-games/101');
         // The link alone is followed, not the row around it as well.
         await page.getByText('Spring Step-Up', { exact: true }).first().waitFor();
