@@ -130,16 +130,20 @@ describe('ViewProfileScreen', () => {
       params: OTHER_ROUTE,
       graphqlMocks: [
         other([5]),
-        { ...mutation(followUserMutation, { data: { followUser: true } }), delay: 50 },
+        // Long enough for the overlay to be seen on a busy machine.
+        { ...mutation(followUserMutation, { data: { followUser: true } }), delay: 300 },
         other([5, 4], 4),
       ],
     });
     fireEvent.press(await screen.findByText('Follow'));
     expect(await screen.findByText('Please wait...')).toBeVisible();
-    expect(await screen.findByText('Unfollow')).toBeVisible();
-    await waitFor(() => {
-      expect(screen.queryByText('Please wait...')).toBeNull();
-    });
+    expect(await screen.findByText('Unfollow', {}, { timeout: 3000 })).toBeVisible();
+    await waitFor(
+      () => {
+        expect(screen.queryByText('Please wait...')).toBeNull();
+      },
+      { timeout: 3000 },
+    );
     expect(screen.getByText('4')).toBeVisible();
   });
 
