@@ -130,19 +130,19 @@ describe('ViewProfileScreen', () => {
       params: OTHER_ROUTE,
       graphqlMocks: [
         other([5]),
-        // Long enough for the overlay to be seen on a busy machine.
+        // Long enough for the overlay to be seen on a busy machine, which also runs the rest slowly.
         { ...mutation(followUserMutation, { data: { followUser: true } }), delay: 300 },
         other([5, 4], 4),
       ],
     });
     fireEvent.press(await screen.findByText('Follow'));
     expect(await screen.findByText('Please wait...')).toBeVisible();
-    expect(await screen.findByText('Unfollow', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('Unfollow', {}, { timeout: 10_000 })).toBeVisible();
     await waitFor(
       () => {
         expect(screen.queryByText('Please wait...')).toBeNull();
       },
-      { timeout: 3000 },
+      { timeout: 10_000 },
     );
     expect(screen.getByText('4')).toBeVisible();
   });
