@@ -169,6 +169,13 @@ export async function logIn(page: Page, email: string, password: string): Promis
 /** A seeded player with one unfinished game, which the app opens on under My games. */
 export const DEMO_PLAYER = { email: 'demo@kovalo.test', password: 'kovalo-demo-1' } as const;
 
+/** Opens the app and signs the demo player in, on My games, where the app opens for them. */
+export async function logInAsDemoPlayer(page: Page, serverUrl: string): Promise<void> {
+  await page.goto(serverUrl);
+  await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
+  await selectedTab(page, /My games/);
+}
+
 /** Waits until the address shows `pathname` (and nothing after it). */
 export const atAddress = (page: Page, pathname: string) =>
   page.waitForURL((url) => `${url.pathname}${url.search}` === pathname);
@@ -210,4 +217,14 @@ export async function feedCardWith(page: Page, text: string): Promise<Locator> {
     await page.waitForTimeout(250);
   }
   return card;
+}
+
+/** The post cards of a game feed. */
+export const POST_CARDS = '[data-testid^="post-card-"]';
+
+/** Signs the demo player in and waits for the first post card of their game's feed. */
+export async function openDemoFeed(page: Page, serverUrl: string): Promise<void> {
+  await logInAsDemoPlayer(page, serverUrl);
+  await visible(page, 'game-dashboard');
+  await page.locator(POST_CARDS).first().waitFor();
 }

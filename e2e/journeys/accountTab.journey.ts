@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  DEMO_PLAYER,
   logIn,
+  logInAsDemoPlayer,
   onFreshPage,
   screenshot,
-  selectedTab,
   useApp,
   VIEWPORTS,
   visible,
@@ -38,9 +37,7 @@ describe('the account tab', () => {
     test(`shows the player, the rows and the version footer (${name})`, (t) =>
       onFreshPage(t, app.browser, async ({ page }) => {
         await page.setViewportSize(viewport);
-        await page.goto(app.server.url);
-        await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-        await selectedTab(page, /My games/);
+        await logInAsDemoPlayer(page, app.server.url);
         await page.getByRole('tab', { name: /dana/ }).click();
         await visible(page, 'account-main');
 

@@ -1,15 +1,6 @@
 import { describe, test } from 'node:test';
 
-import {
-  DEMO_PLAYER,
-  logIn,
-  onFreshPage,
-  screenshot,
-  selectedTab,
-  useApp,
-  VIEWPORTS,
-  visible,
-} from '../support';
+import { logInAsDemoPlayer, onFreshPage, screenshot, useApp, VIEWPORTS, visible } from '../support';
 
 describe('the developer picker of the account tab', () => {
   const app = useApp();
@@ -18,9 +9,7 @@ describe('the developer picker of the account tab', () => {
     test(`a long press on the version opens it, and it opens the style guide (${name})`, (t) =>
       onFreshPage(t, app.browser, async ({ page }) => {
         await page.setViewportSize(viewport);
-        await page.goto(app.server.url);
-        await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-        await selectedTab(page, /My games/);
+        await logInAsDemoPlayer(page, app.server.url);
         await page.getByRole('tab', { name: /dana/ }).click();
         await visible(page, 'account-main');
 

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  DEMO_PLAYER,
-  logIn,
-  onFreshPage,
-  screenshot,
-  selectedTab,
-  useApp,
-  VIEWPORTS,
-} from '../support';
+import { logInAsDemoPlayer, onFreshPage, screenshot, useApp, VIEWPORTS } from '../support';
 
 const FRIEND = 'A friend joins your game';
 
@@ -21,9 +13,7 @@ for (const { name, viewport } of VIEWPORTS) {
     test('a switch flipped off stays off after a reload', (t) =>
       onFreshPage(t, app.browser, async ({ page }) => {
         await page.setViewportSize(viewport);
-        await page.goto(app.server.url);
-        await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-        await selectedTab(page, /My games/);
+        await logInAsDemoPlayer(page, app.server.url);
 
         await page.goto(`${app.server.url}/account/notification-settings`);
         await page.getByText('SEND A NOTIFICATION WHEN...').waitFor();

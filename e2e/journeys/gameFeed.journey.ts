@@ -3,31 +3,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  DEMO_PLAYER,
-  logIn,
-  onFreshPage,
-  screenshot,
-  selectedTab,
-  useApp,
-  VIEWPORTS,
-  visible,
-} from '../support';
-
-const CARDS = '[data-testid^="post-card-"]';
+import { onFreshPage, openDemoFeed, POST_CARDS, screenshot, useApp, VIEWPORTS } from '../support';
 
 const cardIds = (page: Page) =>
   page
-    .locator(CARDS)
+    .locator(POST_CARDS)
     .evaluateAll((cards) => cards.map((card) => Number(card.dataset.testid?.slice(10))));
-
-async function openFeed(page: Page, serverUrl: string) {
-  await page.goto(serverUrl);
-  await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-  await selectedTab(page, /My games/);
-  await visible(page, 'game-dashboard');
-  await page.locator(CARDS).first().waitFor();
-}
 
 describe('the game feed', () => {
   const app = useApp();
@@ -36,10 +17,10 @@ describe('the game feed', () => {
     test(`pinned posts come first, and scrolling asks for seven more (${name})`, (t) =>
       onFreshPage(t, app.browser, async ({ page }) => {
         await page.setViewportSize(viewport);
-        await openFeed(page, app.server.url);
+        await openDemoFeed(page, app.server.url);
         await page.getByText('Spring Step-Up').first().waitFor();
         const first = await cardIds(page);
-        const pinnedShown = await page.locator(CARDS).first().getByText('Pinned').count();
+        const pinnedShown = await page.locator(POST_CARDS).first().getByText('Pinned').count();
         assert.equal(pinnedShown, 1, 'the first card is a pinned post');
         await screenshot(page, `game-feed-${name}`);
 
@@ -52,7 +33,7 @@ describe('the game feed', () => {
         }
         await page.waitForFunction(
           ([selector, count]) => document.querySelectorAll(selector).length > count,
-          [CARDS, 0] as const,
+          [POST_CARDS, 0] as const,
         );
         const later = await cardIds(page);
         const added = later.filter((id) => !before.has(id));
@@ -64,7 +45,7 @@ describe('the game feed', () => {
   test('the demo player’s game opens on its dashboard: the ring and the week card', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.setViewportSize(VIEWPORTS[0].viewport);
-      await openFeed(page, app.server.url);
+      await openDemoFeed(page, app.server.url);
       const dashboard = page.getByTestId('game-dashboard').first();
       await dashboard.getByTestId('step-ring').waitFor();
       await dashboard
@@ -80,8 +61,8 @@ describe('the game feed', () => {
   test('a like changes the count on the card', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.setViewportSize(VIEWPORTS[0].viewport);
-      await openFeed(page, app.server.url);
-      const card = page.locator(CARDS).nth(2);
+      await openDemoFeed(page, app.server.url);
+      const card = page.locator(POST_CARDS).nth(2);
       const likes = card.getByTestId('post-likes');
       const count = async () => Number(/\d+/.exec((await likes.textContent()) ?? '')?.[0] ?? 0);
       const start = await count();
@@ -101,10 +82,10 @@ describe('the game feed', () => {
   test('as host, a post pinned from its menu moves to the top', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.setViewportSize(VIEWPORTS[1].viewport);
-      await openFeed(page, app.server.url);
-      const pinnedCount = await page.locator(CARDS).filter({ hasText: 'Pinned' }).count();
+      await openDemoFeed(page, app.server.url);
+      const pinnedCount = await page.locator(POST_CARDS).filter({ hasText: 'Pinned' }).count();
       const own = page
-        .locator(CARDS)
+        .locator(POST_CARDS)
         .filter({ has: page.getByTestId('post-heading').getByText(/^You\s+HOST\s+posted/) })
         .filter({ hasNotText: 'Pinned' })
         .first();
@@ -127,7 +108,7 @@ describe('the game feed', () => {
           Array.from(document.querySelectorAll(selector)).findIndex(
             (element) => element.getAttribute('data-testid') === `post-card-${String(id)}`,
           ) < index,
-        [CARDS, target, pinnedCount + 1] as const,
+        [POST_CARDS, target, pinnedCount + 1] as const,
       );
     }));
 });

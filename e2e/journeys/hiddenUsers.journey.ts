@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  DEMO_PLAYER,
-  logIn,
-  onFreshPage,
-  screenshot,
-  selectedTab,
-  useApp,
-  VIEWPORTS,
-} from '../support';
+import { logInAsDemoPlayer, onFreshPage, screenshot, useApp, VIEWPORTS } from '../support';
 
 const HIDE = 'mutation { hideUser(gameType: kovalo, id: "6") }';
 
@@ -21,9 +13,7 @@ for (const { name, viewport } of VIEWPORTS) {
     test('a hidden player is listed and shown in the feeds again after UNHIDE', (t) =>
       onFreshPage(t, app.browser, async ({ page }) => {
         await page.setViewportSize(viewport);
-        await page.goto(app.server.url);
-        await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-        await selectedTab(page, /My games/);
+        await logInAsDemoPlayer(page, app.server.url);
         // Hidden as the post option sheet would, with the page's own session.
         const hidden = await page.request.post(`${app.server.url}/graphql`, {
           data: { query: HIDE },

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  DEMO_PLAYER,
-  logIn,
-  onFreshPage,
-  screenshot,
-  selectedTab,
-  useApp,
-  VIEWPORTS,
-  visible,
-} from '../support';
+import { logInAsDemoPlayer, onFreshPage, screenshot, useApp, VIEWPORTS, visible } from '../support';
 
 describe('inviting friends', () => {
   const app = useApp();
@@ -22,9 +13,7 @@ describe('inviting friends', () => {
           origin: app.server.url,
         });
         await page.setViewportSize(viewport);
-        await page.goto(app.server.url);
-        await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-        await selectedTab(page, /My games/);
+        await logInAsDemoPlayer(page, app.server.url);
         await page.goto(`${app.server.url}/my-games/101/invite`);
         await page.getByText('Play with friends!').waitFor();
         await screenshot(page, `invite-${name}`);

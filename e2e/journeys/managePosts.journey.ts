@@ -3,22 +3,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PLAYER, logIn, onFreshPage, selectedTab, useApp, visible } from '../support';
-
-const CARDS = '[data-testid^="post-card-"]';
-
-async function openFeed(page: Page, serverUrl: string) {
-  await page.goto(serverUrl);
-  await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-  await selectedTab(page, /My games/);
-  await visible(page, 'game-dashboard');
-  await page.locator(CARDS).first().waitFor();
-}
+import { onFreshPage, openDemoFeed, POST_CARDS, useApp, visible } from '../support';
 
 /** The first card whose heading begins with the text. */
 const cardBy = (page: Page, heading: RegExp) =>
   page
-    .locator(CARDS)
+    .locator(POST_CARDS)
     .filter({ has: page.getByTestId('post-heading').getByText(heading) })
     .first();
 
@@ -28,7 +18,7 @@ describe('managing posts', () => {
   test('an own post is deleted after the prompt, and edit opens the compose screen', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      await openFeed(page, app.server.url);
+      await openDemoFeed(page, app.server.url);
       const own = cardBy(page, /^You\s+HOST\s+posted/);
       await own.waitFor();
       const id = await own.getAttribute('data-testid');
@@ -50,7 +40,7 @@ describe('managing posts', () => {
   test('hiding a player takes their posts out of the feed', (t) =>
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.setViewportSize({ width: 1280, height: 800 });
-      await openFeed(page, app.server.url);
+      await openDemoFeed(page, app.server.url);
       const other = cardBy(page, /^(?!You\b).+ posted$/);
       const heading = (await other.getByTestId('post-heading').textContent()) ?? '';
       const name = heading.replace(/ posted.*$/, '').trim();

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  DEMO_PLAYER,
-  logIn,
-  onFreshPage,
-  screenshot,
-  selectedTab,
-  useApp,
-  VIEWPORTS,
-} from '../support';
+import { logInAsDemoPlayer, onFreshPage, screenshot, useApp, VIEWPORTS } from '../support';
 
 const COMMENTED = 'commented on your post in';
 
@@ -20,9 +12,7 @@ for (const { name, viewport } of VIEWPORTS) {
     test('lists the notifications; a row opens its post, a link in a text its game', (t) =>
       onFreshPage(t, app.browser, async ({ page }) => {
         await page.setViewportSize(viewport);
-        await page.goto(app.server.url);
-        await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-        await selectedTab(page, /My games/);
+        await logInAsDemoPlayer(page, app.server.url);
 
         await page.getByRole('tab', { name: /Alerts/ }).click();
         await page.getByText(COMMENTED).waitFor();

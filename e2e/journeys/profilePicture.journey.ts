@@ -5,12 +5,10 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  DEMO_PLAYER,
-  logIn,
+  logInAsDemoPlayer,
   onFreshPage,
   REPO_ROOT,
   screenshot,
-  selectedTab,
   useApp,
   VIEWPORTS,
   visible,
@@ -34,9 +32,7 @@ describe('the profile picture', () => {
     test(`is changed through the file chooser and removed again (${name})`, (t) =>
       onFreshPage(t, app.browser, async ({ page }) => {
         await page.setViewportSize(viewport);
-        await page.goto(app.server.url);
-        await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-        await selectedTab(page, /My games/);
+        await logInAsDemoPlayer(page, app.server.url);
         await page.getByRole('tab', { name: /dana/ }).click();
         await visible(page, 'account-main');
         assert.match((await avatarSource(page)) ?? '', /profile\/placeholder/);

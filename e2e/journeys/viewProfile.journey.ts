@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  DEMO_PLAYER,
-  logIn,
-  onFreshPage,
-  screenshot,
-  selectedTab,
-  useApp,
-  VIEWPORTS,
-} from '../support';
+import { logInAsDemoPlayer, onFreshPage, screenshot, useApp, VIEWPORTS } from '../support';
 
 interface ProfileAnswer {
   data: { kovaloUser: Record<string, unknown>; user: Record<string, unknown> };
@@ -23,9 +15,7 @@ for (const { name, viewport } of VIEWPORTS) {
     test('shows only what the player made public, and follows and unfollows them', (t) =>
       onFreshPage(t, app.browser, async ({ page }) => {
         await page.setViewportSize(viewport);
-        await page.goto(app.server.url);
-        await logIn(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
-        await selectedTab(page, /My games/);
+        await logInAsDemoPlayer(page, app.server.url);
 
         const answered = page.waitForResponse(
           (response) =>

@@ -67,12 +67,4 @@ export const branch: BranchSeam = {
     );
   },
 };
-export type {
-  BranchControlParams,
-  BranchEvent,
-  BranchLinkContent,
-  BranchLinkProperties,
-  BranchParams,
-  BranchSeam,
-  BranchUniversalObject,
-} from './types';
+export type * from './types';

@@ -12,12 +12,4 @@ export const branch: BranchSeam = {
   logout: () => warnUnavailable(SEAM),
   createBranchUniversalObject: () => Promise.reject(new PlatformUnavailableError(SEAM)),
 };
-export type {
-  BranchControlParams,
-  BranchEvent,
-  BranchLinkContent,
-  BranchLinkProperties,
-  BranchParams,
-  BranchSeam,
-  BranchUniversalObject,
-} from './types';
+export type * from './types';

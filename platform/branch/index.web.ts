@@ -35,12 +35,4 @@ export const branch: BranchSeam = {
   createBranchUniversalObject: (identifier, content) =>
     Promise.resolve(localObject(identifier, content)),
 };
-export type {
-  BranchControlParams,
-  BranchEvent,
-  BranchLinkContent,
-  BranchLinkProperties,
-  BranchParams,
-  BranchSeam,
-  BranchUniversalObject,
-} from './types';
+export type * from './types';

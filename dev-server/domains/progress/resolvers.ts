@@ -1,5 +1,6 @@
 import type { DevContext } from '../../graphql/context';
 import type { KovaloRoundGoal, Resolvers } from '../../graphql/resolvers.generated';
+import { dayText } from '../games/schedule';
 import type { DevGame } from '../games/store';
 import { seededSteps } from '../steps/goals';
 import seed from './fixtures/progress.json';
@@ -29,7 +30,7 @@ function playingUser({ currentUser, store }: DevContext, game: DevGame, userId?:
  */
 function countsOf(context: DevContext, userId: number, now: number) {
   const uploads = context.store.dailyCountsOf(userId);
-  const today = new Date(now).toISOString().slice(0, 10);
+  const today = dayText(now);
   return (date: string): DayCount => {
     const uploaded = uploads.get(date);
     if (uploaded) return uploaded;

@@ -233,7 +233,7 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
     .sort((a, b) => b.minutesAgo - a.minutesAgo)
     .forEach(seedPost);
 
-  const flagOf = (postId: number, userId: number) => {
+  const flagOf = (postId: number, userId: number): DevPostFlag | null => {
     for (const [, flag] of flags.entries()) {
       if (flag.postId === postId && flag.userId === userId && !flag.removed) return flag;
     }
@@ -328,7 +328,7 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
     },
 
     /** The user's standing flag on the post. */
-    flagOf: (postId: number, userId: number): DevPostFlag | null => flagOf(postId, userId),
+    flagOf,
 
     flag(postId: number, userId: number, reason: string): DevPostFlag {
       const standing = flagOf(postId, userId);
