@@ -24,7 +24,14 @@ export interface RoundsGame {
 }
 
 /** The round of the game's current week: the first whose number is the game's. */
-export const gameCurrentRound = (game: RoundsGame | null | undefined): Round | undefined =>
+export const gameCurrentRound = <R extends { roundNumber: number } = Round>(
+  game:
+    | (Pick<RoundsGame, 'roundNumber'> & {
+        playerStatus?: { rounds?: readonly R[] | null } | null;
+      })
+    | null
+    | undefined,
+): R | undefined =>
   game?.playerStatus?.rounds?.find(({ roundNumber }) => roundNumber === game.roundNumber);
 
 export const roundActivities = (round: Round | null | undefined): readonly Activity[] =>
