@@ -6,7 +6,12 @@ import { setFakeConfig } from '@platform/config/fake';
 import { renderScreen } from '@jest-support/renderScreen';
 import { appendComment, createReactionMutation } from '@shared-mobile/social';
 import type { PostViewProps } from '@shared-mobile/social/Post/PostView';
-import { emptyFeed } from '@src/graphql/testing/gameFixtures';
+import {
+  emptyFeed,
+  myGame,
+  myGameVariables,
+  noTrackerConnections,
+} from '@src/graphql/testing/gameFixtures';
 import { MyGameScreen } from '@src/routes/MyGameScreen';
 import { gameQuery } from '@src/routes/MyGameScreen/documents';
 import { UserStore } from '@src/stores/UserStore';
@@ -89,44 +94,15 @@ const ids = Array.from({ length: POSTS }, (_, index) => index + 1);
 const feed = emptyFeed(GAME_ID);
 const list = (posts: number[]) => ({ ...feed.posts, edges: posts.map(post) });
 
-const variables = {
-  id: GAME_ID,
-  userId: USER_ID,
-  postAuthorizationUrl: 'kovalo://reconnect-tracker',
-  deviceId: 'test-device-id',
-  limit: 7,
-  cursor: null,
-};
+const variables = myGameVariables(GAME_ID, USER_ID, 'kovalo');
 
 const mocks = [
   {
     request: { query: gameQuery, variables },
     result: {
       data: {
-        game: {
-          __typename: 'KovaloGame',
-          id: GAME_ID,
-          title: 'Spring Steps',
-          description: '',
-          phase: 'started',
-          startDate: '2026-12-01',
-          endDate: '2026-12-29',
-          playerCount: 40,
-          potAmount: 100000,
-          hostIds: [USER_ID],
-          roundNumber: 2,
-          squareImageUrl: null,
-          totalRoundsCount: 4,
-          warmUpRoundsCount: 1,
-          activePlayersCount: 38,
-          canInvitePlayers: false,
-          playerStatus: null,
-        },
-        kovaloOAuthConnections: {
-          __typename: 'KovaloOAuthConnections',
-          fitbit: null,
-          garmin: null,
-        },
+        game: myGame(GAME_ID, USER_ID, { description: '' }),
+        kovaloOAuthConnections: noTrackerConnections,
         gameFeed: {
           ...feed,
           pinnedPosts: list(ids.slice(0, PINNED)),

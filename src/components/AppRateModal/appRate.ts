@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
-
-import { diffInDays } from '@shared-mobile/formatting';
+import { dateISO, diffInDays } from '@shared-mobile/formatting';
 
 export const ACCEPTED_KEY = 'app-rate-modal:user-accepted-to-rate';
 export const LAST_SHOWN_KEY = 'app-rate-modal:last-shown-dates';
@@ -25,8 +23,6 @@ export interface AppRateCheckProps {
 
 type LastShown = Record<string, string>;
 
-const today = () => dayjs().format('YYYY-MM-DD');
-
 function parseLastShown(text: string | null): LastShown {
   if (text === null) return {};
   const parsed: unknown = JSON.parse(text);
@@ -48,7 +44,7 @@ export const checkAppRateModal = (props: AppRateCheckProps) => async (): Promise
   if (props.showAppRateModal) return;
   const game = props.data.game;
   const result = game?.playerStatus?.result;
-  const now = today();
+  const now = dateISO();
   const gameKey = String(game?.id ?? 0);
   const roundNumber = game?.roundNumber ?? 0;
   let lastShown: LastShown;

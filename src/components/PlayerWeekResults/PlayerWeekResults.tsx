@@ -47,6 +47,7 @@ export interface PlayerWeekResultsProps {
   results: readonly DailyActivity[] | null | undefined;
   styleSheet?: DayResultStyleSheet;
   imageSize?: number;
+  testID?: string;
 }
 
 /** A week's days in the order given, each with the phone's count where it is larger. */
@@ -54,11 +55,12 @@ export const PlayerWeekResults = observer(function PlayerWeekResults({
   results,
   styleSheet = {},
   imageSize = 38,
+  testID,
 }: PlayerWeekResultsProps) {
   const todayDate = dateISO();
   const days = getLocalActivities(results, UserStore.stepSamples) ?? [];
   return (
-    <View style={styles.row}>
+    <View testID={testID} style={styles.row}>
       {days.map((result) => (
         <PlayerDayResult
           key={result.date}

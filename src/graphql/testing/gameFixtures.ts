@@ -113,3 +113,42 @@ export const emptyFeed = (id: number) => ({
   pinnedPosts: emptyPosts,
   posts: emptyPosts,
 });
+
+/** The my-game query's variables on the test device, its reconnect address under the scheme. */
+export const myGameVariables = (id: number, userId: number, scheme: string) => ({
+  id,
+  userId,
+  postAuthorizationUrl: `${scheme}://reconnect-tracker`,
+  deviceId: 'test-device-id',
+  limit: 7,
+  cursor: null,
+});
+
+/** A started four-week game in its second week, hosted by the player, without their standing. */
+export const myGame = (id: number, hostId: number, fields: object = {}) => ({
+  __typename: 'KovaloGame',
+  id,
+  title: 'Spring Steps',
+  description: 'Walk every day.',
+  phase: 'started',
+  startDate: '2026-12-01',
+  endDate: '2026-12-29',
+  playerCount: 40,
+  potAmount: 100000,
+  hostIds: [hostId],
+  roundNumber: 2,
+  squareImageUrl: null,
+  totalRoundsCount: 4,
+  warmUpRoundsCount: 1,
+  activePlayersCount: 38,
+  canInvitePlayers: false,
+  playerStatus: null,
+  ...fields,
+});
+
+/** Neither tracker account connected. */
+export const noTrackerConnections = {
+  __typename: 'KovaloOAuthConnections',
+  fitbit: null,
+  garmin: null,
+} as const;

@@ -7,7 +7,12 @@ import { fakeAnalytics } from '@platform/analytics/fake';
 import { setFakeConfig } from '@platform/config/fake';
 import { fakeIncomingUrls } from '@platform/incoming-urls/fake';
 import { renderScreen } from '@jest-support/renderScreen';
-import { emptyFeed } from '@src/graphql/testing/gameFixtures';
+import {
+  emptyFeed,
+  myGame,
+  myGameVariables,
+  noTrackerConnections,
+} from '@src/graphql/testing/gameFixtures';
 import { UserStore } from '@src/stores/UserStore';
 
 import { MyGameScreen } from '.';
@@ -21,34 +26,9 @@ jest.mock('@shared-mobile/imageService/getCloudinaryUrl', () => ({
 const GAME_ID = 101;
 const USER_ID = 41;
 
-const variables = {
-  id: GAME_ID,
-  userId: USER_ID,
-  postAuthorizationUrl: 'kovalo.dev://reconnect-tracker',
-  deviceId: 'test-device-id',
-  limit: 7,
-  cursor: null,
-};
+const variables = myGameVariables(GAME_ID, USER_ID, 'kovalo.dev');
 
-const game = {
-  __typename: 'KovaloGame',
-  id: GAME_ID,
-  title: 'Spring Steps',
-  description: 'Walk every day.',
-  phase: 'started',
-  startDate: '2026-12-01',
-  endDate: '2026-12-29',
-  playerCount: 40,
-  potAmount: 100000,
-  hostIds: [USER_ID],
-  roundNumber: 2,
-  squareImageUrl: null,
-  totalRoundsCount: 4,
-  warmUpRoundsCount: 1,
-  activePlayersCount: 38,
-  canInvitePlayers: false,
-  playerStatus: null,
-};
+const game = myGame(GAME_ID, USER_ID);
 
 const today = dayjs().format('YYYY-MM-DD');
 
@@ -87,11 +67,7 @@ const playerStatus = {
   ],
 };
 
-const connections = {
-  __typename: 'KovaloOAuthConnections',
-  fitbit: null,
-  garmin: null,
-};
+const connections = noTrackerConnections;
 
 const me = {
   __typename: 'User',

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
+import { dateISO } from '@shared-mobile/formatting';
 import { getLocalActivities } from '@src/services/steps/samples';
 
 import {
   type Activity,
-  dateISO,
   displayedDayType,
   gameCurrentRound,
   isWarmupRound,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { timeAgo } from '@shared-mobile/formatting';
+import { dateISO, timeAgo } from '@shared-mobile/formatting';
 import { loadedField } from '@shared-mobile/utils';
 import { getLocalActivities, getLocalActivity } from '@src/services/steps/samples';
 
@@ -23,11 +23,15 @@ export interface RoundsGame {
   playerStatus?: { rounds?: readonly Round[] | null } | null;
 }
 
-/** Today in the device's time zone, as the server writes dates. */
-export const dateISO = (date?: dayjs.ConfigType) => dayjs(date).format('YYYY-MM-DD');
-
 /** The round of the game's current week: the first whose number is the game's. */
-export const gameCurrentRound = (game: RoundsGame | null | undefined): Round | undefined =>
+export const gameCurrentRound = <R extends { roundNumber: number } = Round>(
+  game:
+    | (Pick<RoundsGame, 'roundNumber'> & {
+        playerStatus?: { rounds?: readonly R[] | null } | null;
+      })
+    | null
+    | undefined,
+): R | undefined =>
   game?.playerStatus?.rounds?.find(({ roundNumber }) => roundNumber === game.roundNumber);
 
 export const roundActivities = (round: Round | null | undefined): readonly Activity[] =>

@@ -1,58 +1,28 @@
-import dayjs from 'dayjs';
-import { observer } from 'mobx-react';
 import { memo } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
 import { GameCardImage } from '@shared-mobile/games';
 import { Icon, Text } from '@shared-mobile/kit';
 import type { RowProps } from '@shared-mobile/kit';
-import { dayLabel, formatNumber } from '@shared-mobile/formatting';
 import { useTheme } from '@shared-mobile/theme';
 import { DayTypeImage } from '@src/components/DayTypeImage';
-import { getLocalActivities } from '@src/services/steps';
-import { UserStore } from '@src/stores/UserStore';
+import { type DayResultStyleSheet, PlayerWeekResults } from '@src/components/PlayerWeekResults';
+import { gameCurrentRound } from '@src/routes/MyGameScreen/progressModel';
 import { isGameInWarmup, type GamePhase } from '@src/utils/games';
 
 import type { UserCurrentGame } from './documents';
 import { DAY_IMAGE_SIZE, styles, TO_DO_IMAGE_SIZE } from './styles';
 
-type Round = NonNullable<UserCurrentGame['playerStatus']>['rounds'][number];
-type Activity = Round['activities'][number];
-
-/** The week the game is in, by the game's own round number; none when the player has no such week. */
-export const currentRoundOf = (game: UserCurrentGame): Round | undefined =>
-  game.playerStatus?.rounds.find(({ roundNumber }) => roundNumber === game.roundNumber);
-
-/** How a day shows: its goal met, or still to come; today's open rest day is not done yet. */
-export function displayedDayType({ dayType, date, isClosed }: Activity, today: string): string {
-  if (dayType === 'rest' && !isClosed && date === today) return 'incomplete';
-  return dayType ?? 'future';
-}
-
-const NO_ACTIVITIES: readonly Activity[] = [];
-
-/** The week's days, each with the phone's larger count where it has one. */
-const WeekResults = observer(function WeekResults({
-  activities,
-}: {
-  activities: readonly Activity[];
-}) {
+/** The row's smaller days, in the theme's grey and without the dashboard's spacing. */
+function useWeekStyle(): DayResultStyleSheet {
   const { colors } = useTheme();
-  const today = dayjs().format('YYYY-MM-DD');
-  const days = getLocalActivities(activities, UserStore.stepSamples) ?? NO_ACTIVITIES;
   const grey = { color: colors.gray500 };
-  return (
-    <View style={styles.week} testID="week-results">
-      {days.map((activity) => (
-        <View key={activity.date} style={styles.day}>
-          <Text style={[styles.dayLabel, grey]}>{dayLabel(activity.date)}</Text>
-          <DayTypeImage dayType={displayedDayType(activity, today)} size={DAY_IMAGE_SIZE} />
-          <Text style={[styles.dayCount, grey]}>{formatNumber(activity.stepsCount)}</Text>
-        </View>
-      ))}
-    </View>
-  );
-});
+  return {
+    container: styles.day,
+    day: [styles.dayLabel, grey],
+    stepsCount: [styles.dayCount, grey],
+  };
+}
 
 const TO_DO_TYPES = ['active', 'stretch'] as const;
 
@@ -103,6 +73,7 @@ export const GameListRow = memo(function GameListRow({
   onSelectGame,
 }: RowProps<UserCurrentGame, GameListRowProps>) {
   const { colors } = useTheme();
+  const weekStyle = useWeekStyle();
   return (
     <TouchableHighlight
       testID={`game-${String(game.id)}`}
@@ -117,7 +88,12 @@ export const GameListRow = memo(function GameListRow({
         <View style={styles.column}>
           <Text style={styles.title}>{game.title}</Text>
           <GameRowStatus game={game} />
-          <WeekResults activities={currentRoundOf(game)?.activities ?? NO_ACTIVITIES} />
+          <PlayerWeekResults
+            testID="week-results"
+            results={gameCurrentRound(game)?.activities}
+            styleSheet={weekStyle}
+            imageSize={DAY_IMAGE_SIZE}
+          />
         </View>
         {onSelectGame ? (
           <View style={styles.arrow}>

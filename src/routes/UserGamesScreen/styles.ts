@@ -21,8 +21,7 @@ export const styles = StyleSheet.create({
   toDo: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   toDoItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   toDoImage: { width: TO_DO_IMAGE_SIZE, height: TO_DO_IMAGE_SIZE, marginLeft: 2 },
-  week: { flexDirection: 'row' },
-  day: { flex: 1, alignItems: 'center', minWidth: 10 },
+  day: { minWidth: 10, gap: 0 },
   dayLabel: { fontSize: 10 },
   dayCount: { fontSize: 10 },
 });
