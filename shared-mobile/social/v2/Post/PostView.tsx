@@ -5,6 +5,7 @@ import type { GameType } from '@shared-mobile/graphql/operations.generated';
 import { Text } from '@shared-mobile/kit/Text';
 import { useThemeValue } from '@shared-mobile/theme/ThemeContext';
 
+import { commentsText } from '../../Post/handlers';
 import { countLabel } from '../../Post/heading';
 import { Card } from '../../Post/Card';
 import { ActionBar, PostMenu } from '../../Post/CardParts';
@@ -186,7 +187,7 @@ export function PostView(props: V2PostViewProps) {
           </View>
           <Touchable style={template.countHalf} onPress={comment(false)} disabled={readOnly}>
             <Text style={[template.count, template.countRight]}>
-              {countLabel(post.commentCount ?? 0, 'comment', 'comments')}
+              {commentsText(post.commentCount ?? 0)}
             </Text>
           </Touchable>
         </View>
