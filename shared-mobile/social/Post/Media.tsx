@@ -6,7 +6,7 @@ import { getCloudinaryUrl } from '@shared-mobile/imageService/getCloudinaryUrl';
 import { template } from './styles';
 import type { MediaRecord } from './types';
 
-interface Size {
+export interface Size {
   width: number;
   height: number;
 }
@@ -26,6 +26,30 @@ export function mediaAddress(media: MediaRecord, { width, height }: Size): strin
   return media.secureUrl;
 }
 
+/**
+ * Measures the picture at `address` and hands on its window-wide size, a square when it cannot be
+ * measured. Returns the effect's clean-up, which drops an answer that comes too late.
+ */
+export function measureWindowWide(
+  address: string,
+  windowWidth: number,
+  setSize: (size: Size) => void,
+): () => void {
+  let live = true;
+  Image.getSize(address).then(
+    (natural) => {
+      if (live)
+        setSize({ width: windowWidth, height: (natural.height * windowWidth) / natural.width });
+    },
+    () => {
+      if (live) setSize({ width: windowWidth, height: windowWidth });
+    },
+  );
+  return () => {
+    live = false;
+  };
+}
+
 /** A post's first picture, at the window's width and its own proportions. */
 export function Media({ media }: { media: MediaRecord }) {
   const { width: windowWidth } = useWindowDimensions();
@@ -39,19 +63,7 @@ export function Media({ media }: { media: MediaRecord }) {
       setSize({ width: windowWidth, height: (height * windowWidth) / width });
       return;
     }
-    let live = true;
-    Image.getSize(secureUrl).then(
-      (natural) => {
-        if (live)
-          setSize({ width: windowWidth, height: (natural.height * windowWidth) / natural.width });
-      },
-      () => {
-        if (live) setSize({ width: windowWidth, height: windowWidth });
-      },
-    );
-    return () => {
-      live = false;
-    };
+    return measureWindowWide(secureUrl, windowWidth, setSize);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [secureUrl]);
 

@@ -1,15 +1,15 @@
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@shared-mobile/kit/Icon';
 import { Text } from '@shared-mobile/kit/Text';
 
 import { Card } from './Card';
+import { ActionBar, PostMenu } from './CardParts';
 import { commentsText, type HeadingContent, likesText, type PostInputs } from './handlers';
 import { Header } from './Header';
 import { firstMedia, isHosting as hosts, showContextMenu, SUBMISSION } from './heading';
 import { Media } from './Media';
 import { PostersAndAction } from './PostersAndAction';
-import { MENU_HIT_SLOP, template } from './styles';
+import { template } from './styles';
 import { TimeAgo } from './TimeAgo';
 import { Touchable } from './Touchable';
 
@@ -54,19 +54,12 @@ export function PostView(props: PostViewProps) {
               />
             </View>
             {showContextMenu(me, post) ? (
-              <>
-                {post.pinned ? <Text style={template.pinned}>Pinned</Text> : null}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Post options"
-                  hitSlop={MENU_HIT_SLOP}
-                  onPress={() => {
-                    props.openPostOptionModal(post);
-                  }}
-                >
-                  <Text style={template.menu}>…</Text>
-                </Pressable>
-              </>
+              <PostMenu
+                pinned={post.pinned}
+                onPress={() => {
+                  props.openPostOptionModal(post);
+                }}
+              />
             ) : null}
           </View>
           <TimeAgo timestamp={post.publishAt || post.createdAt} />
@@ -91,26 +84,14 @@ export function PostView(props: PostViewProps) {
         </View>
       </Card>
       {readOnly ? null : (
-        <View style={[template.actionBar, tint]}>
-          <Touchable
-            style={template.action}
-            onPress={() => {
-              void props.reactToPost(post);
-            }}
-            testID="post-like"
-          >
-            <View style={template.action}>
-              <Icon name="like" size={16} style={[template.actionIcon, liked]} />
-              <Text style={[template.actionText, liked]}>LIKE</Text>
-            </View>
-          </Touchable>
-          <Touchable style={template.action} onPress={props.onPressComment({ focusInput: true })}>
-            <View style={template.action}>
-              <Icon name="chat" size={16} style={template.actionIcon} />
-              <Text style={template.actionText}>COMMENT</Text>
-            </View>
-          </Touchable>
-        </View>
+        <ActionBar
+          style={tint}
+          liked={alreadyLiked}
+          onLike={() => {
+            void props.reactToPost(post);
+          }}
+          onComment={props.onPressComment({ focusInput: true })}
+        />
       )}
     </View>
   );

@@ -1,16 +1,8 @@
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
+import escape from 'lodash/escape';
 
 /**
  * A comment's plain text as one paragraph of HTML, its line breaks kept. The text is another
  * player's: escaped first, it can carry no tag or link of its own.
  */
 export const commentHtml = (content: string | null | undefined): string =>
-  `<p>${(content ?? '')
-    .replace(/[&<>"']/g, (character) => ESCAPES[character] ?? character)
-    .replace(/\r\n|\r|\n/g, '<br />')}</p>`;
+  `<p>${escape(content ?? '').replace(/\r\n|\r|\n/g, '<br />')}</p>`;

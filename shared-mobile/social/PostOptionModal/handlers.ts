@@ -83,13 +83,14 @@ const FAILURES = {
 } as const;
 
 /** What a failed request or an answer carrying errors tells the player, never a dump of it. */
-function failureText(failure: unknown): string {
+export function failureText(failure: unknown): string {
   const answer = failure as FetchResult | undefined;
   const first = answer?.errors?.[0]?.message;
   return first ?? readableErrorMessage(failure);
 }
 
-const hasErrors = (answer: FetchResult) => Boolean(answer.errors?.length);
+// An answer carrying server errors resolves: it fails as a thrown request does.
+export const hasErrors = (answer: FetchResult) => Boolean(answer.errors?.length);
 
 const feedQueryName = ({ socialFeedQuery }: PostOptionProps) =>
   socialFeedQuery ?? SOCIAL_QUERIES.gameFeed;
@@ -163,11 +164,17 @@ export const togglePinned = (props: Props) => async () => {
   }
 };
 
-export const editPost = (props: Props) => () => {
-  const { post, closePostOptionModal, openPostScreen } = props;
-  closePostOptionModal();
-  if (post) openPostScreen(post);
-};
+export const editPost =
+  <P>(props: {
+    post?: P | null;
+    closePostOptionModal: HideSheet;
+    openPostScreen: (post: P) => void;
+  }) =>
+  () => {
+    const { post, closePostOptionModal, openPostScreen } = props;
+    closePostOptionModal();
+    if (post) openPostScreen(post);
+  };
 
 export const handleDeletePost = (props: Props) => () => {
   const { post, game, gameType, deletePost, query, queryVariables, closePostOptionModal } = props;
@@ -200,7 +207,7 @@ export const handleDeletePost = (props: Props) => () => {
   }
 };
 
-export const promptToDeletePost = (props: Props & { handleDeletePost: () => void }) => () => {
+export const promptToDeletePost = (props: { handleDeletePost: () => void }) => () => {
   dialogs.alert(
     'Delete post',
     'Are you sure?',

@@ -1,4 +1,5 @@
 import { getCloudinaryUrl } from '../../imageService/getCloudinaryUrl';
+import type { Size } from '../Post/Media';
 import type { MediaRecord } from '../Post/types';
 
 export type MediaSize = 'reply' | 'small' | 'standard' | 'submission';
@@ -6,10 +7,7 @@ export type MediaSize = 'reply' | 'small' | 'standard' | 'submission';
 /** A submission's thumbnail is a square of this side. */
 export const SUBMISSION_MEDIA_WIDTH = 90;
 
-export interface Size {
-  width: number;
-  height: number;
-}
+export type { Size };
 
 /** How much of the window-wide size each thumbnail size draws. */
 export function mediaScale(mediaSize: MediaSize, measuredWidth: number): number {

@@ -8,7 +8,6 @@ interface RouteNavigation {
   navigation: {
     setParams: (params: Omit<SavePostHeaderParams, 'onPressPost'>) => void;
     setOptions: (options: Partial<StackNavigationOptions>) => void;
-    goBack: () => void;
   };
 }
 
@@ -18,10 +17,4 @@ export const updateNavigationParams =
   ({ onPressPost, ...params }: SavePostHeaderParams) => {
     if (Object.keys(params).length > 0) navigation.setParams(params);
     if (onPressPost) navigation.setOptions({ headerRight: postHeaderRight(onPressPost) });
-  };
-
-export const onClose =
-  ({ navigation }: RouteNavigation) =>
-  () => {
-    navigation.goBack();
   };

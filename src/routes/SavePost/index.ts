@@ -13,7 +13,7 @@ import { type QueryDataProps, withMutations, withQuery } from '@src/graphql/wrap
 import type { ComposeParamList, ScreenProps } from '@src/navigators/types';
 
 import { createPost, query, updatePost } from './documents';
-import { onClose, updateNavigationParams } from './handlers';
+import { updateNavigationParams } from './handlers';
 import { navigationOptions } from './navigationOptions';
 
 type SavePostData = QueryDataProps<SavePostQueryData, SavePostQueryVariables>;
@@ -39,7 +39,7 @@ export const SavePost = compose(
   ] as const),
   withErrors(),
   withLoading('me'),
-  withPropSpec({ updateNavigationParams, onClose }),
+  withPropSpec({ updateNavigationParams }),
   withPropSpec({
     me: ({ data }: SavePostData) => ({ ...loadedField(data.me, 'me') }),
     post: ({ data }: SavePostData) => data.post ?? null,

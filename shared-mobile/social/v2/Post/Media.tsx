@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { defaultColors } from '@shared-mobile/theme/colors';
 
+import { measureWindowWide } from '../../Post/Media';
 import type { MediaRecord } from '../../Post/types';
 import {
   constructCloudinaryUrl,
@@ -41,19 +42,7 @@ export function useImageDimensions({
     }
     const address = measurableAddress({ publicId, secureUrl });
     if (!address) return;
-    let live = true;
-    Image.getSize(address).then(
-      (natural) => {
-        if (live)
-          setSize({ width: windowWidth, height: (natural.height * windowWidth) / natural.width });
-      },
-      () => {
-        if (live) setSize({ width: windowWidth, height: windowWidth });
-      },
-    );
-    return () => {
-      live = false;
-    };
+    return measureWindowWide(address, windowWidth, setSize);
   }, [windowWidth, width, height, publicId, secureUrl, mediaSize]);
 
   return scaledSize(size, mediaSize);

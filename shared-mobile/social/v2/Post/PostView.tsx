@@ -1,22 +1,16 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text as RNText,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
 
 import type { GameType } from '@shared-mobile/graphql/operations.generated';
-import { Icon } from '@shared-mobile/kit/Icon';
 import { Text } from '@shared-mobile/kit/Text';
 import { useThemeValue } from '@shared-mobile/theme/ThemeContext';
 
+import { commentsText } from '../../Post/handlers';
 import { countLabel } from '../../Post/heading';
 import { Card } from '../../Post/Card';
+import { ActionBar, PostMenu } from '../../Post/CardParts';
 import { Header } from '../../Post/Header';
-import { MENU_HIT_SLOP, template } from '../../Post/styles';
+import { template } from '../../Post/styles';
 import { TimeAgo } from '../../Post/TimeAgo';
 import { Touchable } from '../../Post/Touchable';
 import type { Reaction } from '../../likes';
@@ -144,19 +138,12 @@ export function PostView(props: V2PostViewProps) {
               />
             </View>
             {showContextMenu({ me, post }) ? (
-              <>
-                {post.pinned ? <Text style={template.pinned}>Pinned</Text> : null}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Post options"
-                  hitSlop={MENU_HIT_SLOP}
-                  onPress={() => {
-                    props.openPostOptionModal(post);
-                  }}
-                >
-                  <Text style={template.menu}>…</Text>
-                </Pressable>
-              </>
+              <PostMenu
+                pinned={post.pinned}
+                onPress={() => {
+                  props.openPostOptionModal(post);
+                }}
+              />
             ) : null}
           </View>
           <TimeAgo timestamp={post.publishAt || post.createdAt} />
@@ -200,38 +187,23 @@ export function PostView(props: V2PostViewProps) {
           </View>
           <Touchable style={template.countHalf} onPress={comment(false)} disabled={readOnly}>
             <Text style={[template.count, template.countRight]}>
-              {countLabel(post.commentCount ?? 0, 'comment', 'comments')}
+              {commentsText(post.commentCount ?? 0)}
             </Text>
           </Touchable>
         </View>
       </Card>
       {readOnly ? null : (
-        <View
+        <ActionBar
           style={[
-            template.actionBar,
             tint,
             submission && [styles.submissionBar, { borderBottomColor: colors.submissionPostDark }],
           ]}
-        >
-          <Touchable
-            style={template.action}
-            onPress={() => {
-              void props.reactToPost(post);
-            }}
-            testID="post-like"
-          >
-            <View style={template.action}>
-              <Icon name="like" size={16} style={[template.actionIcon, liked && template.liked]} />
-              <Text style={[template.actionText, liked && template.liked]}>LIKE</Text>
-            </View>
-          </Touchable>
-          <Touchable style={template.action} onPress={comment(true)}>
-            <View style={template.action}>
-              <Icon name="chat" size={16} style={template.actionIcon} />
-              <Text style={template.actionText}>COMMENT</Text>
-            </View>
-          </Touchable>
-        </View>
+          liked={liked}
+          onLike={() => {
+            void props.reactToPost(post);
+          }}
+          onComment={comment(true)}
+        />
       )}
     </View>
   );

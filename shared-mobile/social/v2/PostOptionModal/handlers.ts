@@ -14,7 +14,7 @@ import type { MutationCall } from '@shared-mobile/graphql/wrappers';
 import { getCloudinaryUrl } from '@shared-mobile/imageService/getCloudinaryUrl';
 import type { HideSheet } from '@shared-mobile/kit/OptionModal';
 
-import { removePostFromList } from '../../PostOptionModal/handlers';
+import { failureText, hasErrors, removePostFromList } from '../../PostOptionModal/handlers';
 import type {
   DeletePostMutationData,
   DeletePostMutationVariables,
@@ -26,6 +26,8 @@ import type {
   UnflagPostMutationVariables,
 } from '../operations.generated';
 import { firstMedia, isSubmission, type V2RulePost, type V2Viewer } from '../rules';
+
+export { editPost, promptToDeletePost } from '../../PostOptionModal/handlers';
 
 export type OptionTarget = 'post' | 'comment';
 
@@ -89,13 +91,6 @@ export interface V2PostOptionCalls {
 }
 
 type Props = V2PostOptionProps & V2PostOptionCalls;
-
-// An answer carrying server errors resolves: it fails as a thrown request does.
-const refused = (answer: FetchResult) => Boolean(answer.errors?.length);
-
-/** What a failure tells the player: the server's first message, else a plain text. */
-const failureText = (failure: unknown) =>
-  (failure as FetchResult | undefined)?.errors?.[0]?.message ?? readableErrorMessage(failure);
 
 export const SHARE_DELAY_MS = 250;
 
@@ -173,7 +168,7 @@ export const togglePinned = (props: Props) => async () => {
           : [],
       },
     );
-    if (refused(answer)) {
+    if (hasErrors(answer)) {
       dialogs.alert('Error toggling pinned status on post.', failureText(answer));
       return;
     }
@@ -218,12 +213,6 @@ export const sharePost = (props: Props) => async () => {
   }
 };
 
-export const editPost = (props: Props) => () => {
-  const { post, closePostOptionModal, openPostScreen } = props;
-  closePostOptionModal();
-  if (post) openPostScreen(post);
-};
-
 export const handleDeleteSuccess = (props: V2PostOptionProps) => () => {
   if (props.onDeleteSuccess) props.onDeleteSuccess();
   else if (props.isTopLevelPost) props.navigation.goBack();
@@ -250,18 +239,6 @@ export const handleDeletePost = (props: Props & { handleDeleteSuccess: () => voi
   }
 };
 
-export const promptToDeletePost = (props: { handleDeletePost: () => void }) => () => {
-  dialogs.alert(
-    'Delete post',
-    'Are you sure?',
-    [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes, delete', style: 'destructive', onPress: props.handleDeletePost },
-    ],
-    { cancelable: false },
-  );
-};
-
 const markFlag = (
   props: V2PostOptionProps,
   cache: ApolloCache<unknown>,
@@ -285,7 +262,7 @@ export const handleFlagPost = (props: Props) => async (reason: string) => {
         },
       },
     );
-    if (!refused(answer)) closePostOptionModal();
+    if (!hasErrors(answer)) closePostOptionModal();
   } catch {
     // Nothing to show.
   }
@@ -303,7 +280,7 @@ export const handleUnflagPost = (props: Props) => async () => {
         },
       },
     );
-    if (!refused(answer)) closePostOptionModal();
+    if (!hasErrors(answer)) closePostOptionModal();
   } catch {
     // Nothing to show.
   }
