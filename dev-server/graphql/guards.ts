@@ -21,6 +21,10 @@ export function signedInUser({ currentUser }: DevContext): DevUser {
   return currentUser;
 }
 
+/** Whether the session user is the one `userId` names: what is private is answered to them alone. */
+export const isOwner = ({ currentUser }: DevContext, userId: number): boolean =>
+  currentUser?.id === userId;
+
 export const badUserInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 

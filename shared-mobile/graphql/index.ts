@@ -1,7 +1,7 @@
 export { OrderFragmentDoc } from './operations.generated';
 export { resultData } from './resultData';
 export * from './wrappers';
-export { answerErrors } from './resultData';
+export { answerErrors, failIfRefused } from './resultData';
 export type {
   SaveUserAvatarMutationData,
   SaveUserAvatarMutationVariables,

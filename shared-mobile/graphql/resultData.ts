@@ -12,3 +12,9 @@ export function answerErrors(result: {
   const messages = result.errors?.map(({ message }) => message) ?? [];
   return messages.length > 0 ? messages.join(' ') : undefined;
 }
+
+/** Throws the messages of an answer that carries errors, so that a refusal is not taken for a save. */
+export function failIfRefused(result: { errors?: readonly { message: string }[] }): void {
+  const refused = answerErrors(result);
+  if (refused !== undefined) throw new Error(refused);
+}

@@ -1,3 +1,4 @@
+import { isOwner } from '../../graphql/guards';
 import type { Resolvers } from '../../graphql/resolvers.generated';
 
 export const membershipResolvers: Resolvers = {
@@ -6,7 +7,7 @@ export const membershipResolvers: Resolvers = {
       membership.membershipOfferId === null ? null : store.offerById(membership.membershipOfferId),
   },
   KovaloGameProfile: {
-    membership: (profile, _args, { currentUser, store }) =>
-      currentUser?.id === profile.userId ? store.membershipOf(profile.userId) : null,
+    membership: (profile, _args, context) =>
+      isOwner(context, profile.userId) ? context.store.membershipOf(profile.userId) : null,
   },
 };

@@ -1,4 +1,10 @@
-import { assertServedGameType, badUserInput, forbidden, signedInUser } from '../../graphql/guards';
+import {
+  assertServedGameType,
+  badUserInput,
+  forbidden,
+  isOwner,
+  signedInUser,
+} from '../../graphql/guards';
 import type { Resolvers } from '../../graphql/resolvers.generated';
 import type { DevNotification } from './store';
 
@@ -10,9 +16,10 @@ const newestFirst = (a: DevNotification, b: DevNotification) => b.date.localeCom
 export const notificationsResolvers: Resolvers = {
   KovaloGameProfile: {
     // What a user was told is theirs alone.
-    notifications: (profile, { paging }, { currentUser }) => {
-      const all =
-        currentUser?.id === profile.userId ? [...profile.notifications].sort(newestFirst) : [];
+    notifications: (profile, { paging }, context) => {
+      const all = isOwner(context, profile.userId)
+        ? [...profile.notifications].sort(newestFirst)
+        : [];
       if (!paging) return { edges: all };
       const limit = paging.limit ?? DEFAULT_PAGE;
       if (limit > MAX_PAGE) throw badUserInput(`A page holds at most ${String(MAX_PAGE)}.`);

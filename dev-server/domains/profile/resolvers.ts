@@ -1,11 +1,8 @@
-import type { DevContext } from '../../graphql/context';
-import { assertServedGameType, notFound, signedInUser } from '../../graphql/guards';
+import { assertServedGameType, isOwner, notFound, signedInUser } from '../../graphql/guards';
 import type { Resolvers } from '../../graphql/resolvers.generated';
 import { pageOf, sortGames } from '../games/directory';
 import { fullKovaloUser } from './account';
 import type { DevKovaloUser } from './store';
-
-const isOwner = ({ currentUser }: DevContext, userId: number) => currentUser?.id === userId;
 
 /** The profile as another player may read it: the private fields never, the gated ones by switch. */
 function shownToOthers(kovaloUser: DevKovaloUser): DevKovaloUser {

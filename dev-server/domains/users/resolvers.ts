@@ -1,12 +1,13 @@
 import type { DevContext } from '../../graphql/context';
+import { isOwner } from '../../graphql/guards';
 import type { Resolvers } from '../../graphql/resolvers.generated';
 import type { DevUser } from './store';
 
 /** A field only the user themselves may read; null to anyone else. */
 const own =
   <T>(read: (user: DevUser) => T) =>
-  (user: DevUser, _args: unknown, { currentUser }: DevContext): T | null =>
-    currentUser?.id === user.id ? read(user) : null;
+  (user: DevUser, _args: unknown, context: DevContext): T | null =>
+    isOwner(context, user.id) ? read(user) : null;
 
 export const usersResolvers: Resolvers = {
   Query: {
@@ -20,6 +21,6 @@ export const usersResolvers: Resolvers = {
     guid: own((user) => user.guid),
     provider: own((user) => user.provider),
     timezoneName: own((user) => user.timezoneName),
-    tokens: (user, _args, { currentUser }) => (currentUser?.id === user.id ? user.tokens : []),
+    tokens: (user, _args, context) => (isOwner(context, user.id) ? user.tokens : []),
   },
 };

@@ -3,7 +3,7 @@ import type { FetchResult } from '@apollo/client';
 import type { PickedImage } from '@platform/camera';
 import { config } from '@platform/config';
 import { closeCameraOptionModal, type SheetHolder } from '@shared-mobile/kit/OptionModal';
-import { answerErrors } from '@shared-mobile/graphql/resultData';
+import { failIfRefused } from '@shared-mobile/graphql/resultData';
 import type { UploadRequest, UploadResult } from '@shared-mobile/imageService';
 
 import { uploadAvatarImage } from '../avatarUpload';
@@ -51,11 +51,6 @@ interface AvatarProps {
   setState: (state: { busy: boolean }) => void;
 }
 
-async function saved(save: Promise<FetchResult<unknown>>): Promise<void> {
-  const refused = answerErrors(await save);
-  if (refused !== undefined) throw new Error(refused);
-}
-
 /** Uploads and saves a picked picture; a failure is logged, and the picture stays as it was. */
 export const updateProfileImage =
   (props: AvatarProps & { upload: (request: UploadRequest) => Promise<UploadResult> }) =>
@@ -65,7 +60,7 @@ export const updateProfileImage =
     try {
       const preset = config.get('CLOUDINARY_UPLOAD_PRESET_PROFILE') ?? '';
       const metadata = await uploadAvatarImage(upload, preset, image);
-      await saved(saveUserAvatar({ userId: me.id ?? 0, metadata }));
+      failIfRefused(await saveUserAvatar({ userId: me.id ?? 0, metadata }));
     } catch (error) {
       logError(`Error updating avatar: ${String(error)}`);
     }
@@ -80,7 +75,7 @@ export const removeAvatar = (props: AvatarProps & { modalRefCamera: SheetHolder 
   closeCameraOptionModal(modalRefCamera)(async () => {
     setState({ busy: true });
     try {
-      await saved(saveUserAvatar({ userId: me.id ?? 0, metadata: {} }));
+      failIfRefused(await saveUserAvatar({ userId: me.id ?? 0, metadata: {} }));
     } catch (error) {
       logError(`Error removing avatar: ${String(error)}`);
     }

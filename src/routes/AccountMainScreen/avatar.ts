@@ -1,7 +1,7 @@
 import { config } from '@platform/config';
 import type { PickedImage } from '@platform/camera';
 import { readableErrorMessage } from '@shared-mobile/errors';
-import { answerErrors } from '@shared-mobile/graphql';
+import { failIfRefused } from '@shared-mobile/graphql';
 import { type AvatarMetadata, uploadAvatarImage } from '@shared-mobile/account';
 import type { UploadRequest, UploadResult } from '@shared-mobile/imageService';
 import type { SimpleStateProps } from '@shared-mobile/utils';
@@ -28,11 +28,6 @@ export interface AvatarProps extends Pick<SimpleStateProps<AccountMainState>, 's
   upload: (request: UploadRequest) => Promise<UploadResult>;
   saveUserAvatar: MutationCall<SaveUserAvatarMutationData, SaveUserAvatarMutationVariables>;
   kovaloUpdateUser: MutationCall<KovaloUserMutationData, KovaloUserMutationVariables>;
-}
-
-function failIfRefused(result: Parameters<typeof answerErrors>[0]): void {
-  const refused = answerErrors(result);
-  if (refused !== undefined) throw new Error(refused);
 }
 
 /** The image service's answer for the picked file; a failure is logged and passed on. */

@@ -18,6 +18,7 @@ import { UserStore } from '@src/stores/UserStore';
 import { makeNavigationParams } from '@src/utils/makeNavigationParams';
 
 import { hasDeveloperSurfaces } from '../DevelopmentScreen/DevelopmentLink';
+import { emailSettings } from '../NotificationSettingsScreen/handlers';
 
 export interface AccountMainState {
   /** A picture save or removal is under way. */
@@ -61,21 +62,6 @@ type StateProps = Pick<SimpleStateProps<AccountMainState>, 'setState'>;
 
 const DEBUG_ALERT_WAIT = 100;
 
-const EMAIL_FLAGS = [
-  'receiveActivityReplyEmails',
-  'receiveRepliedActivityReplyEmails',
-  'receiveFriendJoinEmails',
-] as const;
-
-/** The named flags that the record holds. */
-const present = <K extends string>(
-  record: Partial<Record<K, boolean | null>>,
-  keys: readonly K[],
-) =>
-  Object.fromEntries(
-    keys.flatMap((key) => (typeof record[key] === 'boolean' ? [[key, record[key]]] : [])),
-  ) as Partial<Record<K, boolean>>;
-
 export interface PushToggleProps {
   kovaloUser: AccountKovaloUser;
   updateNotificationSettings: MutationCall<
@@ -92,9 +78,8 @@ export interface PushToggleProps {
 export const onNotificationsSettingToggle =
   ({ kovaloUser, updateNotificationSettings, texts }: PushToggleProps) =>
   async (value: boolean): Promise<boolean> => {
-    const settings = kovaloUser.notificationSettings;
     const input = {
-      ...(settings && present(settings, EMAIL_FLAGS)),
+      ...emailSettings(kovaloUser.notificationSettings),
       receivePushNotifications: value,
     };
     try {

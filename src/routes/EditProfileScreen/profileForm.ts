@@ -5,7 +5,7 @@ import type {
   KovaloEditProfileUserQueryData,
   KovaloUserMutationVariables,
 } from '@src/graphql/operations.generated';
-import { currentYear } from '@src/utils/dates';
+import { currentYear } from '@shared-mobile/formatting';
 
 dayjs.extend(advancedFormat);
 

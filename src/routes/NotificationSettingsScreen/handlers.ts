@@ -46,9 +46,10 @@ export interface SettingsHandlerProps extends DataProps, SettingsState {
   >;
 }
 
-/** The e-mail flags the data holds, each only when present; never the push flag. */
-export function selectNotificationSettings({ data }: DataProps): EmailSettings {
-  const settings = data.kovaloUser?.notificationSettings;
+/** The e-mail flags the settings hold, each only when present; never the push flag. */
+export function emailSettings(
+  settings: Partial<Record<EmailFlag, boolean | null>> | null | undefined,
+): EmailSettings {
   const selected: EmailSettings = {};
   for (const flag of EMAIL_FLAGS) {
     const value = settings?.[flag];
@@ -56,6 +57,10 @@ export function selectNotificationSettings({ data }: DataProps): EmailSettings {
   }
   return selected;
 }
+
+/** The e-mail flags the data holds. */
+export const selectNotificationSettings = ({ data }: DataProps): EmailSettings =>
+  emailSettings(data.kovaloUser?.notificationSettings);
 
 const saveFlag =
   (flag: EmailFlag) =>

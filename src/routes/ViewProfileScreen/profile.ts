@@ -4,13 +4,11 @@ import type {
   KovaloViewProfileUserQueryData,
 } from '@src/graphql/operations.generated';
 
+/** Ids in whatever form the screen that opened the route held them; read as a link's ids are. */
 export interface ProfileRouteParams {
   userId?: unknown;
   me?: { id?: unknown } | null;
 }
-
-/** The route's ids as numbers, whatever form the screen that opened it held them in. */
-const idOf = (value: unknown): number | undefined => toLinkId(value);
 
 /**
  * The viewer's own profile: the route names the viewer, or names nobody. A link or an address
@@ -20,8 +18,8 @@ export function isCurrentUserOf(
   params: ProfileRouteParams | undefined,
   currentUserId?: number,
 ): boolean {
-  const userId = idOf(params?.userId);
-  const meId = idOf(params?.me?.id) ?? (userId === undefined ? undefined : currentUserId);
+  const userId = toLinkId(params?.userId);
+  const meId = toLinkId(params?.me?.id) ?? (userId === undefined ? undefined : currentUserId);
   if (userId === undefined && meId === undefined) return true;
   return userId !== undefined && userId === meId;
 }
@@ -30,7 +28,7 @@ export function isCurrentUserOf(
 export const profileUserId = (
   params: ProfileRouteParams | undefined,
   currentUserId: number | undefined,
-): number => idOf(params?.userId) ?? currentUserId ?? 0;
+): number => toLinkId(params?.userId) ?? currentUserId ?? 0;
 
 type OwnProfile = NonNullable<KovaloViewProfileUserQueryData['kovaloUser']>;
 type OtherMe = NonNullable<KovaloViewProfileOtherUserQueryData['me']>;

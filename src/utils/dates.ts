@@ -1,1 +1,0 @@
-export const currentYear = (): number => new Date().getFullYear();
