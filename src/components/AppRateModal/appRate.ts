@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ConfigValues } from '@platform/config';
 import { dateISO, diffInDays } from '@shared-mobile/formatting';
+import { isIOS, isMinVersion, rateApp } from '@shared-mobile/helpers';
 
 export const ACCEPTED_KEY = 'app-rate-modal:user-accepted-to-rate';
 export const LAST_SHOWN_KEY = 'app-rate-modal:last-shown-dates';
+
+/** From iOS 10.3 the system's own rating prompt takes the place of the app's. */
+export const useOSRateModal = isIOS() && isMinVersion('10.3');
 
 const FIRST_PROMPTED_ROUND = 3;
 const DAYS_BETWEEN_PROMPTS = 7;
@@ -72,3 +78,15 @@ export const checkAppRateModal = (props: AppRateCheckProps) => async (): Promise
 export const userAcceptedToRateApp = () => async (): Promise<void> => {
   await AsyncStorage.setItem(ACCEPTED_KEY, 'true');
 };
+
+interface SystemRatingProps {
+  config: ConfigValues;
+  userAcceptedToRateApp: () => Promise<void>;
+}
+
+/** The system's prompt in place of the app's; only a reported success counts as agreeing. */
+export const requestSystemRating =
+  ({ config, userAcceptedToRateApp: accepted }: SystemRatingProps) =>
+  async (): Promise<void> => {
+    if (await rateApp(config)) await accepted();
+  };

@@ -2,7 +2,12 @@ import { AppRateModal as SharedAppRateModal } from '@shared-mobile/kit';
 
 import { KovaloLogoMark } from './KovaloLogoMark';
 
-export { checkAppRateModal, userAcceptedToRateApp } from './appRate';
+export {
+  checkAppRateModal,
+  requestSystemRating,
+  useOSRateModal,
+  userAcceptedToRateApp,
+} from './appRate';
 export type { AppRateCheckProps } from './appRate';
 
 type SharedProps = Parameters<typeof SharedAppRateModal>[0];

@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { fakeAnalytics } from '@platform/analytics/fake';
 import { setFakeConfig } from '@platform/config/fake';
 import { fakeIncomingUrls } from '@platform/incoming-urls/fake';
+import { fakeRating } from '@platform/rating/fake';
 import { renderScreen } from '@jest-support/renderScreen';
 import {
   emptyFeed,
@@ -127,8 +128,11 @@ test.each([
   await AsyncStorage.clear();
   renderGame([answer({ game: { ...game, roundNumber, playerStatus } })]);
   await screen.findByTestId('game-dashboard');
-  if (asked) expect(await screen.findByText('Are you enjoying Kovalo?')).toBeOnTheScreen();
-  else {
+  if (asked) {
+    expect(await screen.findByText('Are you enjoying Kovalo?')).toBeOnTheScreen();
+    // Off iOS the app's own card asks, never the system's prompt.
+    expect(fakeRating.requests).toEqual([]);
+  } else {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Are you enjoying Kovalo?')).toBeNull();
   }

@@ -18,6 +18,7 @@ export interface MyGameViewProps {
   oAuthConnection: ProgressModel['oAuthConnection'];
   refreshing: boolean;
   showAppRateModal: boolean;
+  useOSRateModal: boolean;
   userAcceptedToRateApp: () => Promise<void>;
   handleRefresh: () => Promise<void>;
   renderGameDashboard: () => ReactNode;
@@ -51,7 +52,7 @@ export function MyGameView(props: MyGameViewProps) {
         queryVariables={props.queryVariables}
       />
       {refreshing ? null : <OAuthReconnectModal oAuthConnection={props.oAuthConnection} />}
-      {props.showAppRateModal ? (
+      {props.showAppRateModal && !props.useOSRateModal ? (
         <AppRateModal
           onAcceptToRate={() => {
             void props.userAcceptedToRateApp().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type ReactNode, useEffect } from 'react';
+import { type ComponentType, createElement, type ReactNode, useEffect, useRef } from 'react';
 
 import { incomingUrls } from '@platform/incoming-urls';
 import { withConfig } from '@shared-mobile/config';
@@ -17,7 +17,12 @@ import {
   type Wrapper,
 } from '@shared-mobile/utils';
 import { injectInto } from '@shared-mobile/utils';
-import { checkAppRateModal, userAcceptedToRateApp } from '@src/components/AppRateModal';
+import {
+  checkAppRateModal,
+  requestSystemRating,
+  useOSRateModal,
+  userAcceptedToRateApp,
+} from '@src/components/AppRateModal';
 import { renderContent } from '@src/components/PostContent';
 import { UserStore } from '@src/stores/UserStore';
 
@@ -121,12 +126,16 @@ const withGameDashboard: Wrapper<{ renderGameDashboard: () => ReactNode }, GameD
 };
 
 interface LifecycleProps extends ScreenRoute, GameData {
+  useOSRateModal: boolean;
+  showAppRateModal: boolean;
   checkAppRateModal: () => Promise<void>;
+  requestSystemRating: () => Promise<void>;
 }
 
 /**
  * On mount: the header's title and fold, and a refetch on every address the app receives; the
- * rating check on mount and after every change.
+ * rating check on mount and after every change, and the system's prompt once the check grants
+ * one where the system prompts.
  */
 const withLifecycle: Wrapper<object, LifecycleProps> = <P extends object>(
   View: ComponentType<P>,
@@ -144,8 +153,15 @@ const withLifecycle: Wrapper<object, LifecycleProps> = <P extends object>(
       // Once, when the screen first shows its game.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+    const ratingDue = useRef(props.showAppRateModal);
     // On mount and after every change; the check returns at once once the prompt is due.
     useEffect(() => {
+      const turnedDue = props.showAppRateModal && !ratingDue.current;
+      ratingDue.current = props.showAppRateModal;
+      if (turnedDue && props.useOSRateModal) {
+        void props.requestSystemRating().catch(() => undefined);
+        return;
+      }
       void props.checkAppRateModal().catch(() => undefined);
     });
     return createElement(View, props);
@@ -158,6 +174,7 @@ export const MyGameScreen = compose(
   setDisplayName('MyGameScreen'),
   setStatic({ navigationOptions }),
   withConfig(),
+  withPropSpec({ useOSRateModal: () => useOSRateModal }),
   withQueryVariables,
   withQuery(
     gameQuery,
@@ -193,6 +210,7 @@ export const MyGameScreen = compose(
     checkAppRateModal,
     userAcceptedToRateApp,
   }),
+  withPropSpec({ requestSystemRating }),
   withGameDashboard,
   withLifecycle,
   withAppState(({ data }: GameData) => ({
