@@ -1,4 +1,10 @@
-import type { CanvasPicture, CanvasSeam, DrawingCanvas, DrawingContext } from './types';
+import type {
+  CanvasFontFace,
+  CanvasPicture,
+  CanvasSeam,
+  DrawingCanvas,
+  DrawingContext,
+} from './types';
 
 export type FakeRecordingCanvas = DrawingCanvas & { calls: FakeDrawingCall[] };
 
@@ -50,9 +56,12 @@ export const fakeCanvas = {
   /** A canvas of its own, for drawing tests. */
   recording: recordingCanvas,
   unavailable: false,
+  /** Every font family loaded, with its faces. */
+  fonts: [] as { family: string; faces: readonly CanvasFontFace[] }[],
   reset() {
     fakeCanvas.created = [];
     fakeCanvas.unavailable = false;
+    fakeCanvas.fonts = [];
   },
 };
 
@@ -62,6 +71,10 @@ export const canvas: CanvasSeam = {
     const made = recordingCanvas();
     fakeCanvas.created.push(made);
     return made;
+  },
+  loadFont(family, faces) {
+    fakeCanvas.fonts.push({ family, faces });
+    return Promise.resolve();
   },
 };
 

@@ -6,6 +6,7 @@ export const canvas: CanvasSeam = {
   createCanvas() {
     throw new PlatformUnavailableError('The drawing canvas');
   },
+  loadFont: () => Promise.reject(new PlatformUnavailableError('The drawing canvas')),
 };
 
 export type * from './types';

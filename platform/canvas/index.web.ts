@@ -1,4 +1,24 @@
-import type { CanvasPicture, CanvasSeam, DrawingContext } from './types';
+import { Asset } from 'expo-asset';
+
+import type { CanvasFontFace, CanvasPicture, CanvasSeam, DrawingContext } from './types';
+
+// One load per face for the page's life; a failed one is tried again next time.
+const faces = new Map<string, Promise<unknown>>();
+
+function loadFace(family: string, { weight, file }: CanvasFontFace): Promise<unknown> {
+  const key = `${weight} ${family}`;
+  const known = faces.get(key);
+  if (known) return known;
+  const face = new FontFace(family, `url(${Asset.fromModule(file).uri})`, { weight });
+  document.fonts.add(face);
+  const loading = face.load().catch((error: unknown) => {
+    faces.delete(key);
+    document.fonts.delete(face);
+    throw error;
+  });
+  faces.set(key, loading);
+  return loading;
+}
 
 /** An HTML canvas that is never put on the page. */
 export const canvas: CanvasSeam = {
@@ -23,6 +43,9 @@ export const canvas: CanvasSeam = {
       measureText: (text) => Promise.resolve({ width: context.measureText(text).width }),
       toDataURL: () => Promise.resolve(element.toDataURL('image/png')),
     };
+  },
+  async loadFont(family, fontFaces) {
+    await Promise.all(fontFaces.map((face) => loadFace(family, face)));
   },
 };
 

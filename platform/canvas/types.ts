@@ -50,6 +50,17 @@ export interface DrawingCanvas {
   toDataURL(): Promise<string>;
 }
 
+/** One face of a font family: its weight ("600") and its file as the bundler hands font files. */
+export interface CanvasFontFace {
+  weight: string;
+  file: number;
+}
+
 export interface CanvasSeam {
   createCanvas(): DrawingCanvas;
+  /**
+   * Makes the faces drawable under `family` (a canvas font names no file) and resolves once they
+   * are ready, so that text drawn afterwards is not drawn in a default face.
+   */
+  loadFont(family: string, faces: readonly CanvasFontFace[]): Promise<void>;
 }

@@ -1,2 +1,2 @@
-export { loadKitFonts, useFirstScreenFonts } from './fonts';
+export { kitFonts, loadKitFonts, useFirstScreenFonts } from './fonts';
 export { loadFirstScreenFonts } from './fonts';

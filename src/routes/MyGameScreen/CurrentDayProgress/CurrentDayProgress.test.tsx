@@ -105,6 +105,8 @@ describe('sharing today’s card', () => {
     const data = showCard(5234);
     await open('Game feed');
     expect(syncSteps).toHaveBeenCalledWith();
+    // Its text waits for the faces of the family the picture names.
+    expect(fakeCanvas.fonts.map(({ family }) => family)).toEqual(['Averta']);
     expect(fakeCanvas.created[0]?.calls[0]).toEqual(['setSize', 375, 335]);
     expect(navigate).toHaveBeenCalledWith('SavePost', {
       gameId: data.game.id,

@@ -1,7 +1,8 @@
-import type { DrawingCanvas } from '@platform/canvas';
+import type { CanvasFontFace, DrawingCanvas } from '@platform/canvas';
+import { kitFonts } from '@shared-mobile/assets';
 import { dateISO, dayLabel } from '@shared-mobile/formatting';
 import { centsToAmountShort } from '@shared-mobile/helpers';
-import { kovaloColors as colors, defaultColors } from '@shared-mobile/theme';
+import { averta, kovaloColors as colors, defaultColors } from '@shared-mobile/theme';
 import type { Achievement } from '@src/routes/MyGameScreen/Achievements/achievement';
 import {
   CORNER_RADIUS,
@@ -39,7 +40,24 @@ const DISC_RADIUS = 19;
 const DAY_PITCH = 2 * DISC_RADIUS + 9.5;
 const FIRST_DAY_X = (WIDTH - (6 * DAY_PITCH + 2 * DISC_RADIUS)) / 2 + DISC_RADIUS;
 const RING_SCALE = 20 / 23;
-const FONT = (weight: number, size: number) => `${String(weight)} ${String(size)}px Averta`;
+const FONT_FAMILY = 'Averta';
+const FONT_WEIGHTS = [400, 500, 600, 700] as const;
+const FONT = (weight: (typeof FONT_WEIGHTS)[number], size: number) =>
+  `${String(weight)} ${String(size)}px ${FONT_FAMILY}`;
+
+const faceFiles: Readonly<Record<string, number>> = kitFonts;
+
+/**
+ * The canvas names one family and a weight; each weight drawn gets the file the app's own texts
+ * use for it.
+ */
+export const SHARE_FONT = {
+  family: FONT_FAMILY,
+  faces: FONT_WEIGHTS.flatMap((weight): CanvasFontFace[] => {
+    const file = faceFiles[averta({ fontWeight: weight }).fontFamily ?? ''];
+    return file === undefined ? [] : [{ weight: String(weight), file }];
+  }),
+};
 
 const OVERLAYS: Readonly<Record<Achievement, SharePicture>> = {
   powerDay: SHARE_PICTURES.stretchDayBackground,

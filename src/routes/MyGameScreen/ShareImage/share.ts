@@ -6,6 +6,7 @@ import type { ComposeParamList, Navigation } from '@src/navigators/types';
 
 import {
   drawShareImage,
+  SHARE_FONT,
   type ShareDestination,
   type ShareImageModel,
   withoutQuotes,
@@ -31,8 +32,12 @@ async function shareImage(destination: ShareDestination, props: ShareProps): Pro
     );
   });
   try {
-    // A fresh canvas each time: nothing of an earlier image is drawn again.
-    const drawn = drawShareImage(canvas.createCanvas(), destination, props);
+    // A fresh canvas each time: nothing of an earlier image is drawn again. Its text waits for
+    // the app's faces; one that cannot load leaves the text in a default face, not the share.
+    const drawn = canvas
+      .loadFont(SHARE_FONT.family, SHARE_FONT.faces)
+      .catch(() => undefined)
+      .then(() => drawShareImage(canvas.createCanvas(), destination, props));
     return withoutQuotes(await Promise.race([drawn, timeOut]));
   } finally {
     clearTimeout(timer);

@@ -1,10 +1,31 @@
 /** @jest-environment node */
-import { createCanvas, type Image, loadImage } from '@napi-rs/canvas';
+import path from 'node:path';
 
-import type { DrawingCanvas, DrawingContext } from '@platform/canvas';
+import { createCanvas, GlobalFonts, type Image, loadImage } from '@napi-rs/canvas';
+
+import type { CanvasSeam, DrawingCanvas, DrawingContext } from '@platform/canvas';
 import { sampleDashboard } from '@src/routes/MyGameScreen/progress/samples';
 
-import { drawShareImage, withoutQuotes } from './drawShareImage';
+import { drawShareImage, SHARE_FONT, withoutQuotes } from './drawShareImage';
+
+// The bundler's font files, told apart so that each can be found on disk.
+jest.mock('@shared-mobile/assets/fonts/faces', () => ({ Regular: 1, Semibold: 2, Bold: 3 }));
+
+const fontFile = (name: string) =>
+  path.join(__dirname, '../../../../shared-mobile/assets/fonts/averta-stand-in', name);
+const FACE_FILES: Readonly<Record<number, string>> = {
+  1: fontFile('Montserrat_400Regular.ttf'),
+  2: fontFile('Montserrat_600SemiBold.ttf'),
+  3: fontFile('Montserrat_700Bold.ttf'),
+};
+
+/** Skia's fonts, as the browser's document fonts: one family, a face per weight. */
+const loadFont: CanvasSeam['loadFont'] = (family, faces) => {
+  faces.forEach(({ weight, file }) => {
+    GlobalFonts.registerFromPath(FACE_FILES[file] ?? '', family, { weight });
+  });
+  return Promise.resolve();
+};
 
 /** The drawing canvas on Skia, as a phone or a browser would give it. */
 function skiaCanvas(): DrawingCanvas {
@@ -32,6 +53,23 @@ async function pixels(dataUri: string) {
   context.drawImage(picture, 0, 0);
   return (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
 }
+
+beforeAll(() => loadFont(SHARE_FONT.family, SHARE_FONT.faces));
+
+test.each([
+  ['400', 'Montserrat_400Regular.ttf'],
+  ['500', 'Montserrat_600SemiBold.ttf'],
+  ['600', 'Montserrat_600SemiBold.ttf'],
+  ['700', 'Montserrat_700Bold.ttf'],
+])('the picture draws weight %s in the face the app’s texts use, %s', (weight, file) => {
+  GlobalFonts.registerFromPath(fontFile(file), `Check ${file}`);
+  const context = createCanvas(1, 1).getContext('2d');
+  const width = (font: string) => {
+    context.font = font;
+    return context.measureText('Week 2 of 4 · 5,234 steps').width;
+  };
+  expect(width(`${weight} 15px ${SHARE_FONT.family}`)).toBeCloseTo(width(`15px "Check ${file}"`));
+});
 
 describe('the share image as a real picture', () => {
   const data = sampleDashboard('started');
