@@ -224,5 +224,6 @@ export { PlaceBetScreen } from './payments/PlaceBetScreen';
 export { PromoCodeTouchable } from './payments/PromoCodeTouchable';
 export { PointsAndPayoutsScreen } from './payments/PointsAndPayoutsScreen';
 export { NotificationsScreen } from './social/NotificationsScreen';
+export { HiddenUsersScreen } from './account/HiddenUsersScreen';
 export { RequestPayoutScreen } from './payments/RequestPayoutScreen';
 export { RightArrow } from './kit/drawings';

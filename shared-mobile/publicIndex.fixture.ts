@@ -247,7 +247,7 @@ export const publicNames = {
     'RequestPayoutScreen',
     'orderFragment',
   ],
-  accountProfileAndSettings: ['NotificationsScreen'],
+  accountProfileAndSettings: ['NotificationsScreen', 'HiddenUsersScreen'],
 } as const;
 
 /**
@@ -269,12 +269,6 @@ export const pending = {
     'LikesScreen',
   ],
   myGameProgress: ['AppRateModal'],
-  accountProfileAndSettings: [
-    'AccountContext',
-    'AccountScreen',
-    'AccountRow',
-    'withAccountProps',
-    'HiddenUsersScreen',
-  ],
+  accountProfileAndSettings: ['AccountContext', 'AccountScreen', 'AccountRow', 'withAccountProps'],
   socialFeedSecondGeneration: ['FeedFilter', 'PostVisibility', 'Social', 'VideoPlayer'],
 } as const;

@@ -331,7 +331,7 @@ export const allContent = {
   hiddenUsers: {
     title: 'Hidden users',
     empty: 'No hidden users',
-    unhide: 'UNHIDE',
+    link: 'UNHIDE',
   },
   notifications: {
     title: 'Notifications',

@@ -1,3 +1,4 @@
+import { HiddenUsersList, type HiddenUsersTexts } from '@shared-mobile/account';
 import { type QueryDataProps, withQuery } from '@shared-mobile/graphql';
 import {
   compose,
@@ -20,7 +21,6 @@ import { UserStore } from '@src/stores/UserStore';
 
 import { HiddenUsersScreenQuery, unhideUserMutation } from './documents';
 import { handleUnhideUser, type HiddenUsersState } from './handlers';
-import { type HiddenUsersContent, HiddenUsersScreenView } from './HiddenUsersScreenView';
 
 type HiddenUsersData = QueryDataProps<HiddenUsersScreenQueryData, HiddenUsersScreenQueryVariables>;
 
@@ -39,7 +39,7 @@ export const HiddenUsersScreen = compose(
   }),
   withPropSpec({ handleUnhideUser }),
   withPropSpec({ hiddenUsers: ({ data }: HiddenUsersData) => data.kovaloUser?.hiddenUsers }),
-  withContent<HiddenUsersContent>('hiddenUsers'),
+  withContent<HiddenUsersTexts>('hiddenUsers'),
   withErrors(),
   withLoading('kovaloUser'),
-)(HiddenUsersScreenView);
+)(HiddenUsersList);

@@ -6,6 +6,7 @@ import {
   AccountScreen,
   type NavigationMap,
 } from '@shared-mobile/account/AccountScreen';
+import { type HiddenPlayer, HiddenUsersScreen } from '@shared-mobile/account/HiddenUsersScreen';
 import { Text } from '@shared-mobile/kit/Text';
 
 import { Sample } from '../Sample';
@@ -38,6 +39,29 @@ const ROUTES = [
   'PrivacyPolicy',
   'VersionOptionModal',
 ];
+
+const SAMPLE_HIDDEN: readonly HiddenPlayer[] = [
+  { id: 7, displayName: 'casey.p', avatar: null },
+  { id: 8, displayName: 'Jordan Walker', avatar: null },
+];
+
+/** The hidden players as a host would keep them: an unhide drops the player, as its refetch would. */
+function HiddenUsersSample() {
+  const [hiddenUsers, setHiddenUsers] = useState(SAMPLE_HIDDEN);
+  const unhideUser = ({ userId }: { userId: number }) => {
+    setHiddenUsers((users) => users.filter(({ id }) => id !== userId));
+    return Promise.resolve({ data: { unhideUser: true } });
+  };
+  return (
+    <View style={{ height: 180 }}>
+      <HiddenUsersScreen
+        hiddenUsers={hiddenUsers}
+        unhideUser={unhideUser}
+        data={{ loading: false }}
+      />
+    </View>
+  );
+}
 
 /** The library's account screen as a host would place it, telling which route a row asked for. */
 export function AccountSection() {
@@ -73,6 +97,9 @@ export function AccountSection() {
           <AccountRow.OfficialRules />
           <AccountRow.ContactUs />
         </AccountScreen>
+      </Sample>
+      <Sample title="HiddenUsersScreen">
+        <HiddenUsersSample />
       </Sample>
     </View>
   );
