@@ -1,5 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 
 import { renderScreen } from '@jest-support/renderScreen';
 import { fakeDialogs } from '@platform/dialogs/fake';
@@ -115,12 +116,16 @@ afterEach(() => {
 
 describe('EditProfileScreen', () => {
   test('bad input shows each message under its field and sends nothing', async () => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
     renderForm({}, saving(nonMemberMutation, NON_MEMBER_SAVE));
     await screen.findByLabelText('Email');
     type('Email', 'ann@');
     type('First Name', '');
     type('inches', '0');
+    expect(configureNext).not.toHaveBeenCalled();
     await save();
+    // The messages slide in: the save press animates the next layout change.
+    expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
     expect(screen.getByText("'ann@' is not a valid address")).toBeOnTheScreen();
     expect(screen.getByText("First name can't be blank")).toBeOnTheScreen();
     expect(screen.getByText('Incorrect height in inches')).toBeOnTheScreen();

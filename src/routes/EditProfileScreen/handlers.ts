@@ -1,5 +1,6 @@
 import type { FormikErrors } from 'formik';
 import { validateYupSchema, yupToFormErrors } from 'formik';
+import { LayoutAnimation } from 'react-native';
 
 import { dialogs } from '@platform/dialogs';
 import { sleep } from '@shared-mobile/formatting';
@@ -38,6 +39,8 @@ export interface SaveProps {
 export const validateProfile =
   ({ schema }: Pick<SaveProps, 'schema'>) =>
   async (values: ProfileFormValues): Promise<FormikErrors<ProfileFormValues>> => {
+    // The form checks only on a save press: the messages that come and go slide into place.
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     try {
       await validateYupSchema(values, schema);
       return {};
