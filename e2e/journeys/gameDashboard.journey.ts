@@ -69,6 +69,13 @@ describe('the my-game dashboard in the story book', () => {
           [...document.querySelectorAll('img')].every((image) => image.complete),
         );
         await screenshotOf(picture, `dashboard-share-picture-${name}`);
+        // Its text was drawn in the app's own faces, loaded under the family the canvas names.
+        const faces = await page.evaluate(() =>
+          Array.from(document.fonts as unknown as Iterable<FontFace>)
+            .filter((face) => face.family === 'Averta' && face.status === 'loaded')
+            .map((face) => face.weight),
+        );
+        assert.deepEqual(faces.sort(), ['400', '500', '600', '700']);
 
         for (const phase of PHASES) {
           await screenshotOf(shownGroup(page, `dashboard-${phase}`), `dashboard-${phase}-${name}`);

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { logInAsDemoPlayer, onFreshPage, screenshot, useApp, VIEWPORTS } from '../support';
+import {
+  logInAsDemoPlayer,
+  onFreshPage,
+  openDeveloperEntry,
+  screenshot,
+  useApp,
+  VIEWPORTS,
+  visible,
+} from '../support';
 
 const HIDE = 'mutation { hideUser(gameType: kovalo, id: "6") }';
 
@@ -30,6 +38,23 @@ for (const { name, viewport } of VIEWPORTS) {
         await page.getByText('No hidden users').waitFor();
         assert.deepEqual(app.server.store.hiddenUserIds(1), []);
         await screenshot(page, `hidden-users-none-${name}`);
+      }));
+
+    test('the library’s screen, hosted by the story book, unhides a sample player', (t) =>
+      onFreshPage(t, app.browser, async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await openDeveloperEntry(page, app.server.url);
+        await page.getByRole('link', { name: 'Story Book' }).click();
+        await visible(page, 'storybook-inputs');
+        await page.getByText('Account', { exact: true }).click();
+        await visible(page, 'storybook-account');
+        const unhide = page.getByRole('button', { name: 'UNHIDE casey.p' });
+        await unhide.scrollIntoViewIfNeeded();
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, `library-hidden-users-${name}`);
+        await unhide.click();
+        await page.getByRole('button', { name: 'UNHIDE Jordan Walker' }).click();
+        await page.getByText('No hidden users.', { exact: true }).waitFor();
       }));
   });
 }

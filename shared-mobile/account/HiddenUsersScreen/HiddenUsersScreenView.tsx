@@ -46,10 +46,20 @@ interface HiddenUserProps {
 
 const AVATAR = { width: AVATAR_SIZE, height: AVATAR_SIZE };
 
+const useRowStyles = () =>
+  useStyleBuilder({
+    template: rowTemplate,
+    theme: useThemeValue('hiddenUsersScreenRow') as StyleLayer | undefined,
+  });
+
+/** The rule under the last row. */
+function LastRowRule() {
+  return <View style={useRowStyles()('bottom')} />;
+}
+
 /** One hidden player, with the way to show their posts again. */
 export const HiddenUser = memo(function HiddenUser({ item, link, onUnhideUser }: HiddenUserProps) {
-  const theme = useThemeValue('hiddenUsersScreenRow') as StyleLayer | undefined;
-  const buildStyles = useStyleBuilder({ template: rowTemplate, theme });
+  const buildStyles = useRowStyles();
   const name = item.displayName ?? '';
   return (
     <View style={buildStyles('container')}>
@@ -93,7 +103,7 @@ export function HiddenUsersScreenView({
         Row={HiddenUser}
         rowProps={rowProps}
         contentContainerStyle={buildStyles('list')}
-        footer={<View style={buildStyles('bottom')} />}
+        footer={<LastRowRule />}
       />
     </View>
   );

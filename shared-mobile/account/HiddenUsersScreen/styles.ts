@@ -7,7 +7,6 @@ export const template = StyleSheet.create({
   container: { flex: 1 },
   list: { paddingTop: 20 },
   separatorText: { marginTop: 50, fontSize: 18, textAlign: 'center' },
-  bottom: { borderBottomWidth: StyleSheet.hairlineWidth },
 });
 
 export const rowTemplate = StyleSheet.create({
@@ -21,4 +20,5 @@ export const rowTemplate = StyleSheet.create({
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 5 },
   rowText: { flex: 1, marginLeft: 12, fontSize: 13 },
   actionText: { fontSize: 13, fontWeight: '600' },
+  bottom: { borderBottomWidth: StyleSheet.hairlineWidth },
 });
