@@ -15,6 +15,7 @@ import { setFakeConfig } from '@platform/config/fake';
 import { fakeDevice } from '@platform/device-info/fake';
 import { fakeDialogs } from '@platform/dialogs/fake';
 import { fakeImageUpload } from '@platform/image-upload/fake';
+import { FAKE_TEMP_DIR } from '@platform/temp-files/fake';
 import type { SavePostHeaderParams } from '@shared-mobile/social/savePost';
 
 import { renderWithProviders } from '@jest-support/renderInLibrary';
@@ -297,6 +298,24 @@ describe('a new post', () => {
     expect(screen.getByText('Posts go to game feeds only.')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Hello')).toBeOnTheScreen();
     expect(close).not.toHaveBeenCalled();
+  });
+
+  test('without the image service, a handed-in picture goes as "photo.png" in the request', async () => {
+    const at = host({ create: { data: { createPost: serverPost(91) } } });
+    const { header } = renderCompose(at, {
+      useCloudinary: false,
+      route: { params: { mediaURI: 'data:image/png;base64,iVBORw0KGgo=' } },
+    });
+    await advance(600);
+    expect(screen.getByTestId('post-media')).toBeOnTheScreen();
+    act(() => {
+      header.onPressPost?.();
+    });
+    await advance(150);
+    const file = { uri: `${FAKE_TEMP_DIR}/share-image.png`, name: 'photo.png', type: 'image/png' };
+    expect(at.sent).toEqual([expect.objectContaining({ photo: file, legacyMedia: file })]);
+    expect(at.sent[0]).not.toHaveProperty('media');
+    expect(fakeImageUpload.requests).toEqual([]);
   });
 
   test('a failed upload is shown and sends nothing', async () => {
