@@ -79,7 +79,7 @@ export type DailyStepCount = {
 export type Feed = {
   __typename?: 'Feed';
   id: Scalars['Int']['output'];
-  /** Newest first, without the viewer's hidden users' posts; empty for anyone who neither plays nor hosts the game. At most 999 a page. */
+  /** Newest first, the posts the viewer may see (see Post.visibility) without the viewer's hidden users' posts; empty without a session. At most 999 a page. */
   posts: PostList;
   product: Scalars['String']['output'];
 };
@@ -88,6 +88,13 @@ export type Feed = {
 export type FeedPostsArgs = {
   paging?: InputMaybe<Paging>;
   search?: InputMaybe<PostSearch>;
+};
+
+/** A feed a new post goes to: a game's feed is type game, the game's id and the game's product. */
+export type FeedTarget = {
+  id: Scalars['Int']['input'];
+  product: GameType;
+  type: Scalars['String']['input'];
 };
 
 export type FloatingDaysCount = {
@@ -614,7 +621,7 @@ export type Mutation = {
   computeKovaloGoal?: Maybe<GoalRecord>;
   /** Pays the signed-in user's whole point balance out: pointCents must be that balance. */
   createPayout?: Maybe<Payout>;
-  /** A post in a game's feed (feedId, the game's id) or a comment on one (parentId), by the signed-in user, who plays or hosts the game; a userId other than theirs is refused. A photo is a PNG, GIF or JPEG file, told by its bytes. */
+  /** A post in a game's feed (feedId, the game's id, or one target in feeds) or a comment on one (parentId; 0 is none), by the signed-in user, who plays or hosts the game; a userId other than theirs is refused. A photo is a PNG, GIF or JPEG file, told by its bytes. visibility is public, feed (the default) or limited. */
   createPost?: Maybe<Post>;
   /** Flags another player's post for the signed-in user, once: a repeat answers the standing flag. */
   createPostFlag?: Maybe<PostFlag>;
@@ -654,7 +661,7 @@ export type Mutation = {
   updateKovaloNotificationSettings?: Maybe<KovaloNotificationSettings>;
   /** Changes the signed-in user; a userId other than theirs is refused. An argument left out keeps its stored value; the number-valued ones come as texts, the empty text for none. */
   updateKovaloUser?: Maybe<User>;
-  /** Changes a post: its content by its author only, its pin by the game's hosts only (top-level posts); values equal to the stored ones change nothing. */
+  /** Changes a post: its content and its visibility by its author only, its pin by the game's hosts only (top-level posts); values equal to the stored ones change nothing. */
   updatePost?: Maybe<Post>;
   /** Stores the session user's daily counts, one per date. */
   updateStepCount?: Maybe<Array<Maybe<DailyStepCount>>>;
@@ -705,6 +712,7 @@ export type MutationCreatePayoutArgs = {
 export type MutationCreatePostArgs = {
   content?: InputMaybe<Scalars['String']['input']>;
   feedId?: InputMaybe<Scalars['Int']['input']>;
+  feeds?: InputMaybe<Array<FeedTarget>>;
   gameType: GameType;
   legacyMedia?: InputMaybe<Scalars['Upload']['input']>;
   media?: InputMaybe<Scalars['JSON']['input']>;
@@ -712,6 +720,7 @@ export type MutationCreatePostArgs = {
   photo?: InputMaybe<Scalars['Upload']['input']>;
   sourceDevice?: InputMaybe<Scalars['String']['input']>;
   userId?: InputMaybe<Scalars['Int']['input']>;
+  visibility?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type MutationCreatePostFlagArgs = {
@@ -839,6 +848,7 @@ export type MutationUpdatePostArgs = {
   id: Scalars['Int']['input'];
   pinned?: InputMaybe<Scalars['Boolean']['input']>;
   postType?: InputMaybe<Scalars['String']['input']>;
+  visibility?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type MutationUpdateStepCountArgs = {
@@ -1043,7 +1053,7 @@ export type Post = {
   userReactions?: Maybe<Array<Reaction>>;
   /** For a grouped post, a sample of the users grouped with the poster. */
   users?: Maybe<Array<User>>;
-  /** Who may see the post: public, feed or limited. */
+  /** Who may see the post: public (any signed-in user), feed (the game's players and hosts) or limited (its author and the game's hosts). A comment goes with its post. */
   visibility: Scalars['String']['output'];
 };
 
@@ -1376,6 +1386,7 @@ export type ResolversTypes = {
   ChipsOrderItem: ResolverTypeWrapper<DevOrderItem>;
   DailyStepCount: ResolverTypeWrapper<DailyStepCount>;
   Feed: ResolverTypeWrapper<DevFeed>;
+  FeedTarget: FeedTarget;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   FloatingDaysCount: ResolverTypeWrapper<FloatingDaysCount>;
   Game: ResolverTypeWrapper<DevGame>;
@@ -1483,6 +1494,7 @@ export type ResolversParentTypes = {
   ChipsOrderItem: DevOrderItem;
   DailyStepCount: DailyStepCount;
   Feed: DevFeed;
+  FeedTarget: FeedTarget;
   Float: Scalars['Float']['output'];
   FloatingDaysCount: FloatingDaysCount;
   Game: DevGame;

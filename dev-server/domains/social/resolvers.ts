@@ -46,12 +46,72 @@ function feedGame(context: DevContext, gameId: number, user: DevUser): DevGame {
   return game;
 }
 
+const VISIBILITIES = ['public', 'feed', 'limited'] as const;
+type Visibility = (typeof VISIBILITIES)[number];
+const DEFAULT_VISIBILITY: Visibility = 'feed';
+
+function checkedVisibility(value: string): Visibility {
+  const known = VISIBILITIES.find((visibility) => visibility === value);
+  if (!known) throw badUserInput(`Visibility is one of ${VISIBILITIES.join(', ')}.`);
+  return known;
+}
+
+/** The post of the feed that a comment or reply belongs to. */
+function rootOf(store: DevContext['store'], post: DevPost): DevPost {
+  let root = post;
+  for (let at = post.parentId; at !== null; at = root.parentId) {
+    const parent = store.postById(at);
+    if (!parent) break;
+    root = parent;
+  }
+  return root;
+}
+
+/**
+ * Who reads a post follows its audience: anyone signed in for "public", the game's players for
+ * "feed", and for "limited" (a submission) only its author; its author and the hosts always.
+ */
+function mayRead(context: DevContext, game: DevGame, post: DevPost, userId: number): boolean {
+  const root = rootOf(context.store, post);
+  if (root.authorId === userId || game.hostIds.includes(userId)) return true;
+  if (root.visibility === 'public') return true;
+  return root.visibility !== 'limited' && takesPart(context, game, userId);
+}
+
 /** A post the user may see, for a change; missing and out-of-reach posts read alike. */
 function reachablePost(context: DevContext, id: number, user: DevUser): DevPost {
   const post = context.store.postById(id);
   const game = post && context.store.gameById(post.gameId);
-  if (!post || !game || !takesPart(context, game, user.id)) throw notFound('Post not found.');
+  if (
+    !post ||
+    !game ||
+    !takesPart(context, game, user.id) ||
+    !mayRead(context, game, post, user.id)
+  ) {
+    throw notFound('Post not found.');
+  }
   return post;
+}
+
+interface FeedTargetInput {
+  type: string;
+  id: number;
+  product: GameType;
+}
+
+/** The game a new post goes to, named by `feedId` or by one feed target; both must agree. */
+function targetGameId(
+  gameType: GameType,
+  feedId: number | null | undefined,
+  feeds: readonly FeedTargetInput[] | null | undefined,
+): number | null {
+  if (!feeds) return feedId ?? null;
+  const [target, ...others] = feeds;
+  if (!target || others.length > 0) throw badUserInput('A post goes to one feed.');
+  if (target.type !== 'game') throw badUserInput('Posts go to game feeds only.');
+  if (target.product !== gameType) throw badUserInput('The feed is not one of this product.');
+  if (feedId != null && feedId !== target.id) throw badUserInput('The post is not in that feed.');
+  return target.id;
 }
 
 function assertInFeeds(post: DevPost, feedIds: readonly number[] | null | undefined): void {
@@ -116,26 +176,43 @@ export const socialResolvers: Resolvers = {
       const post = context.store.postById(id);
       const game = post && context.store.gameById(post.gameId);
       if (!post || !game || (gameId != null && gameId !== game.id)) return null;
-      return takesPart(context, game, user.id) ? post : null;
+      return mayRead(context, game, post, user.id) ? post : null;
     },
   },
   Mutation: {
     createPost: (
       _parent,
-      { gameType, feedId, parentId, userId, content, media, sourceDevice, photo, legacyMedia },
+      {
+        gameType,
+        feedId,
+        feeds,
+        parentId,
+        userId,
+        content,
+        media,
+        sourceDevice,
+        photo,
+        legacyMedia,
+        visibility,
+      },
       context,
     ) => {
       assertServedGameType(gameType);
       const user = actor(context, userId);
-      const parent = parentId == null ? null : reachablePost(context, parentId, user);
+      // Parent 0 is no parent: a post of the feed itself.
+      const parent = parentId ? reachablePost(context, parentId, user) : null;
+      if (parent && visibility != null) {
+        throw badUserInput('A comment is seen by whoever sees its post; it takes no visibility.');
+      }
       // Two levels: comments on a post and replies to a comment.
       if (parent && depthOf(context.store, parent) >= MAX_REPLY_DEPTH) {
         throw badUserInput('A reply takes no replies.');
       }
-      if (parent && feedId != null && feedId !== parent.gameId) {
+      const targetId = targetGameId(gameType, feedId, feeds);
+      if (parent && targetId != null && targetId !== parent.gameId) {
         throw badUserInput('The post is not in that feed.');
       }
-      const gameId = parent?.gameId ?? feedId;
+      const gameId = parent?.gameId ?? targetId;
       if (gameId == null) throw badUserInput('A post needs a feed or a post to comment on.');
       const game = feedGame(context, gameId, user);
       if ((sourceDevice?.length ?? 0) > MAX_SOURCE_DEVICE_LENGTH) {
@@ -151,9 +228,14 @@ export const socialResolvers: Resolvers = {
         content: text,
         sourceDevice: sourceDevice ?? null,
         media: [...uploaded, ...keptPhotos(context, files)],
+        visibility: visibility == null ? DEFAULT_VISIBILITY : checkedVisibility(visibility),
       });
     },
-    updatePost: (_parent, { gameType, id, content, pinned, feedIds, postType }, context) => {
+    updatePost: (
+      _parent,
+      { gameType, id, content, pinned, feedIds, postType, visibility },
+      context,
+    ) => {
       assertServedGameType(gameType);
       const user = signedInUser(context);
       const post = reachablePost(context, id, user);
@@ -167,7 +249,14 @@ export const socialResolvers: Resolvers = {
       // The pin entry sends the content back unchanged: only a real change needs the author.
       const newContent = content != null && content !== post.content ? content : undefined;
       const newPin = pinned != null && pinned !== post.pinned ? pinned : undefined;
-      if ((newContent !== undefined || !isHost) && !isAuthor) {
+      const newVisibility =
+        visibility != null && visibility !== post.visibility
+          ? checkedVisibility(visibility)
+          : undefined;
+      if (newVisibility !== undefined && post.parentId !== null) {
+        throw badUserInput('A comment is seen by whoever sees its post; it takes no visibility.');
+      }
+      if ((newContent !== undefined || newVisibility !== undefined || !isHost) && !isAuthor) {
         throw forbidden('Only its author may edit a post.');
       }
       if (newPin !== undefined && !isHost) throw forbidden("Only the game's hosts may pin posts.");
@@ -175,7 +264,11 @@ export const socialResolvers: Resolvers = {
         throw badUserInput('A comment cannot be pinned.');
       }
       if (newContent !== undefined) checkedText(newContent, post.media.length > 0);
-      context.store.editPost(post, { content: newContent, pinned: newPin });
+      context.store.editPost(post, {
+        content: newContent,
+        pinned: newPin,
+        visibility: newVisibility,
+      });
       return post;
     },
     removePost: (_parent, { gameType, id, feedIds }, context) => {
@@ -238,13 +331,15 @@ export const socialResolvers: Resolvers = {
     },
   },
   Feed: {
-    // Anyone else (a visitor on the game page) sees the feed without its posts.
+    // A visitor on the game page sees the feed without its posts.
     posts: (feed, { paging, search }, context) => {
       const { currentUser, store } = context;
       const game = store.gameById(feed.id);
       const posts =
-        currentUser && game && takesPart(context, game, currentUser.id)
-          ? store.feedPosts(feed.id, search?.pinned, currentUser.id)
+        currentUser && game
+          ? store
+              .feedPosts(feed.id, search?.pinned, currentUser.id)
+              .filter((post) => mayRead(context, game, post, currentUser.id))
           : [];
       return listPage(posts, paging, 'desc');
     },

@@ -57,6 +57,7 @@ export interface NewPost {
   content: string;
   sourceDevice: string | null;
   media: KeptMedia[];
+  visibility?: string;
 }
 
 interface SeedComment {
@@ -150,7 +151,7 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
     extra: Partial<Omit<DevPost, keyof NewPost | 'media'>> = {},
     at = now(),
   ): DevPost => {
-    const { media, content, ...rest } = fields;
+    const { media, content, visibility = 'feed', ...rest } = fields;
     const post: DevPost = {
       ...rest,
       id: nextPostId++,
@@ -164,7 +165,7 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
       groupedUserIds: [],
       groupedUserCount: null,
       invitedPlayerCount: null,
-      visibility: 'feed',
+      visibility,
       media: media.map((file) => ({ id: nextMediaId++, file })),
       ...extra,
     };
@@ -273,12 +274,16 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
 
     createPost: (fields: NewPost): DevPost => addPost(fields),
 
-    editPost(post: DevPost, { content, pinned }: { content?: string; pinned?: boolean }): void {
+    editPost(
+      post: DevPost,
+      { content, pinned, visibility }: { content?: string; pinned?: boolean; visibility?: string },
+    ): void {
       if (content !== undefined) {
         post.content = content;
         post.richContent = richContentOf(post.parentId, content);
       }
       if (pinned !== undefined) post.pinned = pinned;
+      if (visibility !== undefined) post.visibility = visibility;
       post.updatedAt = timeText();
     },
 

@@ -6,7 +6,7 @@ import { fakeCamera } from '@platform/camera/fake';
 import { setFakeConfig } from '@platform/config/fake';
 import { fakeDialogs } from '@platform/dialogs/fake';
 
-import { exifMetadata } from '../avatarUpload';
+import { exifMetadata } from '../../imageService/exifMetadata';
 import { currentUserQuery, saveUserAvatarMutation } from '../documents';
 import { AccountRow, AccountScreen, type NavigationMap } from '.';
 

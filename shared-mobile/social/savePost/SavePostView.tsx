@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type ReactNode, type RefObject, useEffect } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -6,6 +6,7 @@ import {
   ScrollView,
   TextInput,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -47,6 +48,8 @@ export interface SavePostViewProps extends SavePostState {
   handlePhotoPicked: (item: PickedImage) => void;
   updateText: (text: string) => void;
   startCompose: () => () => void;
+  /** Drawn at the right of the author's name (the audience picker). */
+  authorAside?: ReactNode;
 }
 
 export function SavePostView(props: SavePostViewProps) {
@@ -68,7 +71,12 @@ export function SavePostView(props: SavePostViewProps) {
         <Header
           user={me}
           style={styles.author}
-          content={<Text style={styles.name}>{me.firstName ?? ''}</Text>}
+          content={
+            <View style={styles.authorRow}>
+              <Text style={styles.name}>{me.firstName ?? ''}</Text>
+              {props.authorAside}
+            </View>
+          }
         />
         <TextInput
           ref={textInput}

@@ -93,26 +93,42 @@ export interface SavePostScreenProps {
 
 const LINE_BREAK_TAG = /<br\s*\/?>/gi;
 
-export const initialState = ({ post, route }: SavePostScreenProps): SavePostState => ({
+/** The draft of an edit: the stored text with its line-break tags as line breaks. */
+const editableText = (post: EditablePost | null | undefined) =>
+  (post?.richContent?.raw ?? '').replace(LINE_BREAK_TAG, '\n');
+
+/** A draft for the post, or a new one, with a picture given from the start. */
+export const draftState = <P extends EditablePost>(
+  post: P | null | undefined,
+  mediaURI: string | null | undefined,
+) => ({
   busy: false,
   editable: false,
   error: null,
-  mediaURI: route.params?.mediaURI ?? null,
+  mediaURI: mediaURI ?? null,
   mediaEXIF: null,
   post: post ?? null,
-  text: (post?.richContent?.raw ?? '').replace(LINE_BREAK_TAG, '\n'),
+  text: editableText(post),
   isPosting: false,
-  mode: post ? 'edit' : 'new',
+  mode: post ? ('edit' as const) : ('new' as const),
   mediaIsVideo: false,
 });
 
+export const initialState = ({ post, route }: SavePostScreenProps): SavePostState =>
+  draftState(post, route.params?.mediaURI);
+
 type Props = SavePostScreenProps & SavePostState & { setState: SetSimpleState<SavePostState> };
 
-/** Props of the handlers, once `canPost` and `onClose` are made. */
-type HandlerProps = Props & {
+/** The composer's state setter and header, as the shared handlers use them. */
+export interface DraftProps {
+  setState: SetSimpleState<SavePostState>;
+  updateNavigationParams: (params: SavePostHeaderParams) => void;
   canPost: (text: string | null, media?: string | null) => boolean;
-  onClose: () => void;
-};
+  text: string;
+}
+
+/** Props of the handlers, once `canPost` and `onClose` are made. */
+type HandlerProps = Props & DraftProps & { onClose: () => void };
 
 /** Post is enabled by a text (a space is one) or a picture, and not while a send is out. */
 export const canPost =
@@ -128,7 +144,7 @@ export const onClose =
   };
 
 export const updateText =
-  ({ setState, updateNavigationParams, canPost: check }: HandlerProps) =>
+  ({ setState, updateNavigationParams, canPost: check }: DraftProps) =>
   (text: string) => {
     setState({ text });
     updateNavigationParams({ canPost: check(text) });
@@ -141,7 +157,7 @@ export const handlePhotoPicked =
     canPost: check,
     text,
     closeCameraOptionModal,
-  }: HandlerProps & { closeCameraOptionModal: () => void }) =>
+  }: DraftProps & { closeCameraOptionModal: () => void }) =>
   (item: PickedImage) => {
     setState({
       mediaURI: item.path,
@@ -156,8 +172,27 @@ export const handlePhotoPicked =
 const refusal = (answer: FetchResult) =>
   parseGraphqlMutationErrors(answer).humanReadableErrorMessage || GENERIC_ERROR;
 
+type Settle = Pick<DraftProps, 'setState'> & { onClose: () => void };
+
+/**
+ * Leaves the screen once the server has taken the post (an edit 5 ms later); a refusal keeps the
+ * screen, the text and the picture, and says why.
+ */
+export function settleAnswer(
+  { setState, onClose: close }: Settle,
+  answer: FetchResult<Partial<Record<'createPost' | 'updatePost', unknown>>>,
+  field: 'createPost' | 'updatePost',
+) {
+  if (answer.errors?.length || !answer.data?.[field]) {
+    setState({ error: refusal(answer) });
+    return;
+  }
+  if (field === 'updatePost') setTimeout(close, CLOSE_AFTER_EDIT_MS);
+  else close();
+}
+
 async function saveEdit(props: HandlerProps, post: EditablePost) {
-  const { updatePost, text, feed, setState, onClose: close } = props;
+  const { updatePost, text, feed } = props;
   const answer = await updatePost({
     postId: post.id,
     content: text,
@@ -165,19 +200,14 @@ async function saveEdit(props: HandlerProps, post: EditablePost) {
     pinned: post.pinned,
     postType: post.postType,
   });
-  // A refused edit keeps the screen and its draft, for another try.
-  if (answer.errors?.length || !answer.data?.updatePost) {
-    setState({ error: refusal(answer) });
-    return;
-  }
-  setTimeout(close, CLOSE_AFTER_EDIT_MS);
+  settleAnswer(props, answer, 'updatePost');
 }
 
 const feedQueryOf = ({ query, queryVariables }: HandlerProps): FeedQuery | undefined =>
   query && queryVariables ? { query, variables: queryVariables } : undefined;
 
 async function sendNewPost(props: HandlerProps) {
-  const { createPost, feed, me, text, mediaURI, setState, onClose: close } = props;
+  const { createPost, feed, me, text, mediaURI } = props;
   const attachment = mediaURI ? await attachmentFor(mediaURI) : undefined;
   const variables = {
     feedId: feed.id,
@@ -195,29 +225,32 @@ async function sendNewPost(props: HandlerProps) {
     },
   });
   // The post shows first in the feed at once; the screen stays with the draft until the server
-  // has taken it, so a refusal loses neither the text nor the picture.
-  if (answer.errors?.length || !answer.data?.createPost) {
-    setState({ error: refusal(answer) });
-    return;
-  }
-  close();
+  // has taken it.
+  settleAnswer(props, answer, 'createPost');
 }
 
-export const submitPost = (props: HandlerProps) => async () => {
-  const { post, setState } = props;
+/** Runs a send behind the busy overlay; a failure is shown and the draft stays. */
+export async function sendBusy(
+  { setState }: Pick<DraftProps, 'setState'>,
+  send: () => Promise<void>,
+) {
   setState({ isPosting: true, busy: true, error: null });
   try {
-    await (post ? saveEdit(props, post) : sendNewPost(props));
+    await send();
   } catch (failure) {
     logError('Could not save the post', failure);
     setState({ error: readableErrorMessage(failure) });
   } finally {
     setState({ busy: false, isPosting: false });
   }
-};
+}
+
+export const submitPost = (props: HandlerProps) => () =>
+  sendBusy(props, () => (props.post ? saveEdit(props, props.post) : sendNewPost(props)));
 
 /** The header's state at once; the input takes text after 400 ms and the focus 100 ms later. */
-type StartProps = HandlerProps & {
+type StartProps = DraftProps & {
+  post: EditablePost | null;
   submitPost: () => Promise<void>;
   textInput: RefObject<TextInput | null>;
 };

@@ -19,8 +19,8 @@ import {
   submitPost,
   updateText,
 } from './handlers';
-import { imagePickerConfig } from './pickerConfig';
-import { type SavePostContent, SavePostView } from './SavePostView';
+import { mediaPickerSpec, type SavePostTexts } from './pickerConfig';
+import { SavePostView } from './SavePostView';
 
 export type {
   EditablePost,
@@ -28,22 +28,6 @@ export type {
   SavePostScreenProps,
   SavePostUser,
 } from './handlers';
-
-interface MediaButtonTexts {
-  add: string;
-  replace: string;
-}
-
-type SavePostTexts = SavePostContent & {
-  mediaButton: { photo: MediaButtonTexts; any: MediaButtonTexts };
-};
-
-const mediaTypeOf = ({ allowVideoPosts }: Pick<SavePostScreenProps, 'allowVideoPosts'>) =>
-  allowVideoPosts ? 'any' : 'photo';
-
-const mediaButtonOf = (
-  props: Pick<SavePostScreenProps, 'allowVideoPosts'> & { content: SavePostTexts },
-) => props.content.mediaButton[mediaTypeOf(props)];
 
 /** Writes a new post to a game's feed, with a photo, or changes the text of a post or comment. */
 export const SavePostScreen = compose(
@@ -54,12 +38,7 @@ export const SavePostScreen = compose(
   withSimpleState(initialState),
   withPropSpec({
     me: ({ me, route }: Pick<SavePostScreenProps, 'me' | 'route'>) => route.params?.me ?? me,
-    pickerMediaType: mediaTypeOf,
-    pickerConfig: (props: Pick<SavePostScreenProps, 'allowVideoPosts'>) =>
-      imagePickerConfig({ useFrontCamera: false, cropping: false, mediaType: mediaTypeOf(props) }),
-    mediaButtonAddText: (props: Parameters<typeof mediaButtonOf>[0]) => mediaButtonOf(props).add,
-    mediaButtonReplaceText: (props: Parameters<typeof mediaButtonOf>[0]) =>
-      mediaButtonOf(props).replace,
+    ...mediaPickerSpec,
   }),
   withRefAndHandlers(),
   withPropSpec({ canPost, onClose }),

@@ -4,6 +4,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flexGrow: 1 },
   author: { paddingHorizontal: 12, paddingTop: 12, alignItems: 'center' },
+  authorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontWeight: '600' },
   input: {
     minHeight: 120,

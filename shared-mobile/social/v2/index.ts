@@ -1,9 +1,10 @@
 import { fragments } from './documents';
 import { Feed } from './Feed';
 import { LikesScreen } from './LikesScreen';
+import { SavePostScreen } from './SavePostScreen';
 
 /** The second-generation social feed, for screens that choose it. */
-export const Social = { Feed, LikesScreen, fragments };
+export const Social = { Feed, LikesScreen, SavePostScreen, fragments };
 
 export {
   createReactionMutation,
@@ -21,3 +22,4 @@ export { FeedFilter, PostVisibility, type Visibility } from './PostVisibility';
 export { youOrUser } from './rules';
 export type { V2CardPost } from './types';
 export { VideoPlayer } from './VideoPlayer';
+export type { V2SavePostScreenProps } from './SavePostScreen';

@@ -117,13 +117,13 @@ export function togglePostFlag<E extends CachedEdge>(
   );
 }
 
-type ListEdit = <E extends CachedEdge>(edges: readonly E[] | null | undefined) => E[];
+type ListEdit = (edges: readonly CachedEdge[] | null | undefined) => CachedEdge[];
 
 /** Rewrites the item's list in the host's cached query: the feed's lists or a post's comments. */
-function editCachedList(
+export function editCachedList(
   cache: ApolloCache<unknown>,
   { query, variables }: RefreshQuery,
-  { post, isTopLevelPost }: V2PostOptionProps,
+  { post, isTopLevelPost }: Pick<V2PostOptionProps, 'post' | 'isTopLevelPost'>,
   edit: ListEdit,
   commentCountChange = 0,
 ) {

@@ -1,5 +1,5 @@
 import { type OperationVariables, type TypedDocumentNode, useQuery } from '@apollo/client';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@shared-mobile/kit/Button';
@@ -9,6 +9,8 @@ import { SocialDemoFeedDocument } from '@shared-mobile/social/v2/operations.gene
 import { Social } from '@shared-mobile/social/v2';
 import type { RefreshQueryResult } from '@shared-mobile/social/v2/PostOptionModal';
 import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
+
+import { DemoCompose } from './SocialV2Compose';
 
 /** The demo host's game: the stand-in's busy feed. */
 const DEMO_GAME = 101;
@@ -27,6 +29,11 @@ const refreshQuery = {
 /** The second-generation feed on the stand-in's feed, with its likers list a tap away. */
 export function SocialV2Section() {
   const [likersOf, setLikersOf] = useState<number | null>(null);
+  // The post being edited, or null for a new one, while the compose screen is open.
+  const [composing, setComposing] = useState<{ postId: number | null } | null>(null);
+  const closeCompose = useCallback(() => {
+    setComposing(null);
+  }, []);
   const result = useQuery(SocialDemoFeedDocument, { variables });
   const feed = result.data?.gameFeed;
   const navigation = useMemo(
@@ -54,6 +61,23 @@ export function SocialV2Section() {
       <ErrorView message={readableErrorMessage(result.error)} onRetry={() => result.refetch()} />
     ) : null;
   }
+  const me = result.data?.me;
+  if (composing && me) {
+    const edited = [...feed.pinnedPosts.edges, ...feed.posts.edges].find(
+      ({ id }) => id === composing.postId,
+    );
+    return (
+      <View style={{ height: 700 }}>
+        <DemoCompose
+          post={edited ?? null}
+          me={me}
+          gameId={DEMO_GAME}
+          refreshQuery={refreshQuery}
+          onClose={closeCompose}
+        />
+      </View>
+    );
+  }
   return (
     <View style={{ height: 700 }} testID="storybook-social-v2">
       <Social.Feed
@@ -62,8 +86,10 @@ export function SocialV2Section() {
         fetchMorePosts={doNothing}
         refreshControl={{ refreshing: false, onRefresh: () => void result.refetch() }}
         refreshQuery={refreshQuery}
-        openPostScreen={doNothing}
-        me={result.data?.me}
+        openPostScreen={(post) => {
+          setComposing({ postId: post?.id ?? null });
+        }}
+        me={me}
         hostIds={HOST_IDS}
         gameType="kovalo"
         navigation={navigation}
