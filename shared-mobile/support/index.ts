@@ -1,3 +1,3 @@
-export { getAppVersion } from './appVersion';
+export { appVersionText, getAppVersion, readUpdateLabel } from './appVersion';
 export { sendEmail, sendSupportEmail, type SupportEmailOptions } from './email';
 export { type DisplayedError, useDisplayError } from './useDisplayError';

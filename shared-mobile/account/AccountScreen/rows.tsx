@@ -5,7 +5,7 @@ import { withContent } from '@shared-mobile/content/withContent';
 import { Row } from '@shared-mobile/kit/Row';
 import { SvgIcon } from '@shared-mobile/kit/SvgIcon';
 import { Text } from '@shared-mobile/kit/Text';
-import { defaultColors } from '@shared-mobile/theme';
+import { type ColorSet, defaultColors, useThemeValue } from '@shared-mobile/theme';
 import { compose, setDisplayName } from '@shared-mobile/utils/compose';
 
 import { type AccountContextValue, type AccountData, withAccountProps } from './context';
@@ -34,9 +34,12 @@ export function RowWithArrow({ content, navigateTo, route, navArrow = true }: Ro
 interface RowWithSwitchProps extends LabelContent {
   toggleValue: boolean;
   handleToggleButton?: (value: boolean) => void;
+  /** The host theme's colours; the switch's "on" track takes their main colour. */
+  themeColors?: Pick<ColorSet, 'mainColor'>;
 }
 
-export function RowWithSwitch({ content, toggleValue, handleToggleButton }: RowWithSwitchProps) {
+export function RowWithSwitch(props: RowWithSwitchProps) {
+  const { content, toggleValue, handleToggleButton, themeColors = defaultColors } = props;
   return (
     <Row size="large">
       <View style={template.switchRow}>
@@ -45,7 +48,7 @@ export function RowWithSwitch({ content, toggleValue, handleToggleButton }: RowW
           accessibilityLabel={content.label}
           value={toggleValue}
           onValueChange={handleToggleButton}
-          trackColor={{ true: defaultColors.mainColor }}
+          trackColor={{ true: themeColors.mainColor }}
         />
       </View>
     </Row>
@@ -105,13 +108,16 @@ const PushNotifications = compose(
   setDisplayName('PushNotifications'),
   withContent<LabelContent['content']>('accountScreen.pushNotifications'),
   withAccountProps,
-)(({ content, data, valuePath, onValueChange }: ContextRowProps) => (
-  <RowWithSwitch
-    content={content}
-    toggleValue={valuePath ? get(data, valuePath) === true : false}
-    handleToggleButton={onValueChange}
-  />
-));
+)(function PushNotificationsRow({ content, data, valuePath, onValueChange }: ContextRowProps) {
+  return (
+    <RowWithSwitch
+      content={content}
+      toggleValue={valuePath ? get(data, valuePath) === true : false}
+      handleToggleButton={onValueChange}
+      themeColors={useThemeValue('colors')}
+    />
+  );
+});
 
 // Like every row, it reads the screen's data, so it shows for a member whatever the host passed.
 const ViewProfile = compose(

@@ -67,7 +67,7 @@ function AppRateModalFooter({
   return (
     <View style={[styles.footer, { backgroundColor }]}>
       {buttons.map(({ kind, title, onPress }, index) => (
-        <View key={kind} style={styles.footer}>
+        <View key={kind} style={styles.footerItem}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <TouchableOpacity style={[styles.button, buttonStyles?.[kind]]} onPress={onPress}>
             <Text style={[styles.buttonLabel, { color }]}>{title}</Text>

@@ -5,7 +5,13 @@ import { averta, defaultColors } from '@shared-mobile/theme';
 const { gray400, mainColor, red } = defaultColors;
 
 export const template = StyleSheet.create({
-  button: { width: '100%', padding: 15, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: '100%',
+    height: 57,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: gray400 },
   text: { textAlign: 'center', fontSize: 20, letterSpacing: -0.5, color: mainColor },
   bold: { fontWeight: '500' },

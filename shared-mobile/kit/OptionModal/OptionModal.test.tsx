@@ -40,10 +40,10 @@ const call = (operation: () => unknown) => {
   });
 };
 
-function renderSheet(onRow: () => void = jest.fn()) {
+function renderSheet(onRow: () => void = jest.fn(), ignoreBackAction = false) {
   const holder = createRef<OptionModalHandle>();
   renderWithProviders(
-    <OptionModal ref={holder} title="Share to">
+    <OptionModal ref={holder} title="Share to" ignoreBackAction={ignoreBackAction}>
       <ModalButton title="Game feed" onPress={onRow} />
     </OptionModal>,
   );
@@ -103,6 +103,13 @@ describe('OptionModal', () => {
     await advance(200);
     expect(screen.queryByText('Share to')).not.toBeOnTheScreen();
     expect(onRow).not.toHaveBeenCalled();
+  });
+
+  test('a sheet that ignores the back action stays open on it', async () => {
+    await openSheet(renderSheet(jest.fn(), true));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await advance(200);
+    expect(screen.getByText('Share to')).toBeOnTheScreen();
   });
 
   test('the panel slides up from rest, then from below to above', async () => {

@@ -14,6 +14,8 @@ import { template } from './styles';
 export interface OptionModalProps extends SimpleStateProps<OptionModalState> {
   title?: string;
   showCancelButton?: boolean;
+  /** Leaves the sheet open on the system back action, for sheets left only through their rows. */
+  ignoreBackAction?: boolean;
   /** The rows, normally `ModalButton`s. */
   children?: ReactNode;
   /** The caller's handle: the sheet is shown and hidden through it, never through a prop. */
@@ -21,7 +23,8 @@ export interface OptionModalProps extends SimpleStateProps<OptionModalState> {
 }
 
 export function OptionModalView(props: OptionModalProps) {
-  const { title, showCancelButton = true, children, ref, visible, busy, offsetY, setState } = props;
+  const { title, showCancelButton = true, ignoreBackAction = false, children, ref } = props;
+  const { visible, busy, offsetY, setState } = props;
   const showSheet = show(props);
   const hideSheet = hide(props);
   useImperativeHandle<ModalHandle, OptionModalHandle>(ref, () => ({
@@ -36,7 +39,7 @@ export function OptionModalView(props: OptionModalProps) {
       animationType="fade"
       visible={visible}
       onRequestClose={() => {
-        hideSheet();
+        if (!ignoreBackAction) hideSheet();
       }}
     >
       <View style={template.container}>

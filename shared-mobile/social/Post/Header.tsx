@@ -36,7 +36,7 @@ export function Header({
         disabled={!onViewProfile}
       >
         <ProfilePicture
-          user={user && { avatar: user.avatar, gameProfile: user.gameProfile }}
+          user={user}
           width={size}
           height={size}
           isSuperUser={Boolean(isSuperUserPost)}

@@ -2,11 +2,8 @@ import type { AvatarUser } from '@shared-mobile/helpers/avatar';
 
 import type { Reaction } from '../likes';
 
-/**
- * A user as the feed reads them (the social user fields with the game profile). The feed's
- * Facebook ids are plain texts, not the records the picture's fallback reads.
- */
-export interface SocialUser extends Omit<AvatarUser, 'facebookIds'> {
+/** A user as the feed reads them (the social user fields with the game profile). */
+export interface SocialUser extends AvatarUser {
   id?: number | null;
   displayName?: string | null;
   gameProfile?: { isActiveMember?: boolean | null; photoPreviewUrl?: string | null } | null;

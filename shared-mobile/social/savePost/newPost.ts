@@ -1,14 +1,9 @@
-import type {
-  ApolloCache,
-  OperationVariables,
-  StoreObject,
-  TypedDocumentNode,
-} from '@apollo/client';
+import type { ApolloCache, DocumentNode, OperationVariables, StoreObject } from '@apollo/client';
 
 /** The cached game query a new post joins: its document and variables. */
-export interface FeedQuery<TVariables extends OperationVariables = OperationVariables> {
-  query: TypedDocumentNode<unknown, TVariables>;
-  variables: TVariables;
+export interface FeedQuery {
+  query: DocumentNode;
+  variables: OperationVariables;
 }
 
 interface PostList {

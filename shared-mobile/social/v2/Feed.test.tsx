@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
+import { Loading } from '@shared-mobile/utils/Loading';
+
 import { renderWithProviders } from '@jest-support/renderInLibrary';
 
 import { Feed, type FeedProps } from './Feed';
@@ -59,6 +61,11 @@ describe('the second-generation feed', () => {
     renderFeed({ readOnly });
     expect(Boolean(screen.queryByText('Post to the group ...'))).toBe(composer);
     expect(screen.queryAllByText('LIKE').length > 0).toBe(bars);
+  });
+
+  test('one spinner below the posts while the next page loads', () => {
+    renderFeed({ loadingMore: true });
+    expect(screen.UNSAFE_getAllByType(Loading)).toHaveLength(1);
   });
 
   test('a thumbnail opens the viewer, which the close glyph closes', async () => {

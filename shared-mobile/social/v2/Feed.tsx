@@ -6,7 +6,6 @@ import { List, type ListRefresh } from '@shared-mobile/kit/List';
 import type { OptionModalHandle } from '@shared-mobile/kit/OptionModal';
 import { Text } from '@shared-mobile/kit/Text';
 import { defaultColors } from '@shared-mobile/theme/colors';
-import { Loading } from '@shared-mobile/utils/Loading';
 
 import { Header } from '../Post/Header';
 import type { SocialUser } from '../Post/types';
@@ -132,7 +131,6 @@ export function Feed(props: FeedProps) {
         Row={FeedRow}
         rowProps={rowProps}
         header={header}
-        footer={<View>{loadingMore ? <Loading /> : null}</View>}
         paging={{
           loadingMore,
           fetchNextPage: async () => {

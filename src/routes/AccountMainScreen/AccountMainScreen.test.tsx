@@ -6,6 +6,7 @@ import { renderScreen } from '@jest-support/renderScreen';
 import { FAKE_PICKED_IMAGE, fakeCamera } from '@platform/camera/fake';
 import { setFakeConfig } from '@platform/config/fake';
 import { fakeDialogs } from '@platform/dialogs/fake';
+import { fakeOta } from '@platform/ota/fake';
 import { saveUserAvatarMutation } from '@shared-mobile/account';
 import { showToast } from '@src/components/showToast';
 import { UserStore } from '@src/stores/UserStore';
@@ -58,6 +59,7 @@ beforeEach(() => {
   setFakeConfig({ APP: 'kovalo', ENVIRONMENT: 'staging', CLOUDINARY_CLOUD_NAME: 'kovalo-test' });
   UserStore.setCurrentUser({ id: USER_ID, firstName: 'Dana' });
   fakeDialogs.reset();
+  fakeOta.reset();
   fakeCamera.reset();
   jest.mocked(showToast).mockClear();
 });
@@ -108,6 +110,17 @@ describe('AccountMainScreen', () => {
     expect(jest.mocked(showToast).mock.calls).toEqual(
       shown ? [["Your push notification setting wasn't saved. Please try again."]] : [],
     );
+  });
+
+  test('the footer shows the version at once and the update label 500 ms after the update service answers', async () => {
+    fakeOta.metadata = { label: 'v5' };
+    renderAccount([account(false)]);
+    await screen.findByText('Log out');
+    expect(screen.getByTestId('app-version')).toHaveTextContent('v1.0.0.1', { exact: true });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 550));
+    });
+    expect(screen.getByTestId('app-version')).toHaveTextContent('v1.0.0.1.5', { exact: true });
   });
 
   test('the developer picker opens on the version outside production only', async () => {

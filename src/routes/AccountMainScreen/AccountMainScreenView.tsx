@@ -10,6 +10,7 @@ import {
   Text,
 } from '@shared-mobile/kit';
 import { names } from '@shared-mobile/helpers';
+import { appVersionText } from '@shared-mobile/support';
 import type { ModalRefProps, SimpleStateProps } from '@shared-mobile/utils';
 import type { allContent } from '@src/content/allContent';
 import { DevelopmentLink } from '@src/routes/DevelopmentScreen/DevelopmentLink';
@@ -61,7 +62,7 @@ export interface AccountMainScreenProps
   showDebugInfo: Action;
   onPressStyleLibrary: Action;
   onCloseStyleModal: Action;
-  readAppVersion: Action;
+  readAppVersion: () => () => void;
 }
 
 /** The front camera, uncropped: the picture is a face, shown square. */
@@ -83,7 +84,7 @@ function Caption({ text }: { text: string }) {
 export function AccountMainScreenView(props: AccountMainScreenProps) {
   const { readAppVersion } = props;
   useEffect(readAppVersion, [readAppVersion]);
-  const { content, me, kovaloUser, busy, error, appVersion } = props;
+  const { content, me, kovaloUser, busy, error, cpLabel } = props;
   const { styleModalVisible, debugInfoAndStyleGuidePickerVisible } = props;
   const { isActiveMember } = kovaloUser;
   const removeOption = props.customAvatar
@@ -156,7 +157,7 @@ export function AccountMainScreenView(props: AccountMainScreenProps) {
             onLongPress={props.showDebugInfoAndStyleGuidePicker}
             testID="app-version"
           >
-            <Text style={styles.footerText}>{appVersion}</Text>
+            <Text style={styles.footerText}>{appVersionText(cpLabel)}</Text>
           </Pressable>
           <Text style={styles.footerText}>
             {' · '}

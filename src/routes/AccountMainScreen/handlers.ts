@@ -25,8 +25,8 @@ export interface AccountMainState {
   busy: boolean;
   /** The last picture save or removal that failed, in words for the player. */
   error?: string;
-  /** "v", the readable version and the running update's label; empty until read. */
-  appVersion: string;
+  /** The running update's label as the footer ends with it; empty until read, or without one. */
+  cpLabel: string;
   styleModalVisible: boolean;
   debugInfoAndStyleGuidePickerVisible: boolean;
 }
@@ -61,6 +61,7 @@ export type AccountNavigation = Navigation<
 type StateProps = Pick<SimpleStateProps<AccountMainState>, 'setState'>;
 
 const DEBUG_ALERT_WAIT = 100;
+const CP_LABEL_DELAY_MS = 500;
 
 export interface PushToggleProps {
   kovaloUser: AccountKovaloUser;
@@ -137,15 +138,17 @@ export const onPressReportABug = () => () => {
   });
 };
 
-/** Loads the footer's version once, on mount. */
+/** The update label on mount, stored 500 ms after the update service answers. */
 export const readAppVersion =
-  ({ setState, getAppVersion }: StateProps & { getAppVersion: () => Promise<string> }) =>
+  ({ setState, readUpdateLabel }: StateProps & { readUpdateLabel: () => Promise<string> }) =>
   () => {
-    getAppVersion()
-      .then((appVersion) => {
-        setState({ appVersion });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    readUpdateLabel()
+      .then((cpLabel) => {
+        if (cpLabel) timer = setTimeout(() => setState({ cpLabel }), CP_LABEL_DELAY_MS);
       })
       .catch(() => undefined);
+    return () => clearTimeout(timer);
   };
 
 export const showDebugInfoAndStyleGuidePicker =

@@ -1,7 +1,7 @@
 import { hasCustomAvatar } from '@shared-mobile/helpers';
 import { upload } from '@shared-mobile/imageService';
 import { saveUserAvatarMutation } from '@shared-mobile/account';
-import { getAppVersion } from '@shared-mobile/support';
+import { readUpdateLabel } from '@shared-mobile/support';
 import {
   compose,
   loadedField,
@@ -54,7 +54,7 @@ const withAccountQuery: Wrapper<AccountData> = withQuery(CurrentUserAccountQuery
 
 const INITIAL_STATE: AccountMainState = {
   busy: false,
-  appVersion: '',
+  cpLabel: '',
   styleModalVisible: false,
   debugInfoAndStyleGuidePickerVisible: false,
 };
@@ -88,7 +88,7 @@ export const AccountMainScreen = compose(
       Boolean(data.me && hasCustomAvatar(avatarUser(data.me))),
     texts: ({ content }: { content: AccountMainContent }) => content,
     upload: () => upload,
-    getAppVersion: () => getAppVersion,
+    readUpdateLabel: () => readUpdateLabel,
   }),
   withSimpleState<AccountMainState>(INITIAL_STATE),
   withModalRef('Media'),

@@ -6,7 +6,14 @@ import { commentHtml } from '@shared-mobile/social';
 
 import { PostDetail } from '.';
 import { createCommentMutation, query } from './documents';
-import { focusInputOf, postDetailVariables, type PostDetailRouteProps } from './handlers';
+import { NavigatorStore } from '@src/stores/NavigatorStore';
+
+import {
+  focusInputOf,
+  openPostScreen,
+  postDetailVariables,
+  type PostDetailRouteProps,
+} from './handlers';
 
 const ME_ID = 4;
 // Apart from the comments' ids: a comment is a post too.
@@ -262,5 +269,20 @@ describe('the route as the query takes it', () => {
     [undefined, false],
   ])('focusInput %p focuses: %p', (focusInput, focuses) => {
     expect(focusInputOf(route({ playerActivityId: 7, gameId: 101, focusInput }))).toBe(focuses);
+  });
+});
+
+describe('openPostScreen', () => {
+  test.each([
+    ['a stack with the compose screen opens it there', ['Comment', 'SavePost'], 1, 0],
+    ["the game directory's stack sends it to the My games stack", ['Comment', 'Likes'], 0, 1],
+  ])('%s', (_case, routeNames, inStack, inMyGames) => {
+    const navigation = { getState: () => ({ routeNames }), navigate: jest.fn() };
+    const store = jest.spyOn(NavigatorStore, 'navigate').mockImplementation(() => undefined);
+    openPostScreen({ game: { id: 101 }, navigation })({ id: 41 });
+    const params = { postId: 41, gameId: 101 };
+    expect(navigation.navigate.mock.calls).toEqual(inStack ? [['SavePost', params]] : []);
+    expect(store.mock.calls).toEqual(inMyGames ? [['MyGameNavigator', 'SavePost', params]] : []);
+    store.mockRestore();
   });
 });

@@ -37,12 +37,22 @@ export const focusInputOf = ({ route }: PostDetailRouteProps): boolean => {
   return focusInput === true || focusInput === 'true';
 };
 
+interface StackNavigation {
+  getState(): { routeNames: readonly string[] };
+  navigate(route: 'SavePost', params: { postId: number; gameId: number }): void;
+}
+
 /**
- * Edits the post or a comment in the compose screen, which the My games stack holds: the game
- * directory's stack, which shows this screen too, has none.
+ * Edits the post or a comment in the compose screen of this screen's own stack; the game
+ * directory's stack, which shows this screen too, has none, so it goes to the My games stack's.
  */
 export const openPostScreen =
-  ({ game }: { game: { id: number } }) =>
+  ({ game, navigation }: { game: { id: number }; navigation: StackNavigation }) =>
   (item: OptionPost) => {
-    NavigatorStore.navigate('MyGameNavigator', 'SavePost', { postId: item.id, gameId: game.id });
+    const params = { postId: item.id, gameId: game.id };
+    if (navigation.getState().routeNames.includes('SavePost')) {
+      navigation.navigate('SavePost', params);
+    } else {
+      NavigatorStore.navigate('MyGameNavigator', 'SavePost', params);
+    }
   };

@@ -2,9 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { FAKE_PICKED_IMAGE } from '@platform/camera/fake';
+import { setFakeConfig } from '@platform/config/fake';
 import { FAKE_TEMP_DIR, fakeTempFiles } from '@platform/temp-files/fake';
 
 import { renderScreen } from '@jest-support/renderScreen';
+import { myGameVariables } from '@src/graphql/testing/gameFixtures';
+import { UserStore } from '@src/stores/UserStore';
+
+import { gameQuery } from '../MyGameScreen/documents';
 
 import { createPost, query, updatePost } from './documents';
 import { SavePost } from './';
@@ -105,6 +110,30 @@ describe('SavePost', () => {
         legacyMedia: file,
       }),
     ]);
+  });
+
+  test('a new post fetches the game query again with the variables the my-game screen sent', async () => {
+    setFakeConfig({ REDIRECT_URL_SCHEME: 'kovalo' });
+    UserStore.setCurrentUser({ id: 7, firstName: 'Ada' });
+    const created = answering(createPost, { data: { createPost: post({ id: 90 }) } });
+    const refetched: unknown[] = [];
+    const game = {
+      request: { query: gameQuery, variables: myGameVariables(3, 7, 'kovalo') },
+      result: () => {
+        refetched.push(true);
+        return { data: null };
+      },
+    };
+    renderScreen(SavePost, {
+      params: { gameId: 3 },
+      graphqlMocks: [loaded(0, null), created.mock, game],
+    });
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Write to the group...'), 'Morning run');
+    fireEvent.press(screen.getByText('Post'));
+    await settle();
+    expect(created.sent).toHaveLength(1);
+    expect(refetched).toHaveLength(1);
   });
 
   test('a share image that cannot be written ends the wait and keeps the draft', async () => {

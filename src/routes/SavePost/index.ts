@@ -1,3 +1,4 @@
+import { withConfig } from '@shared-mobile/config';
 import { SavePostScreen } from '@shared-mobile/social';
 import {
   compose,
@@ -11,6 +12,8 @@ import { withErrors } from '@shared-mobile/errors';
 import type { SavePostQueryData, SavePostQueryVariables } from '@src/graphql/operations.generated';
 import { type QueryDataProps, withMutations, withQuery } from '@src/graphql/wrappers';
 import type { ComposeParamList, ScreenProps } from '@src/navigators/types';
+
+import { withQueryVariables } from '../MyGameScreen/withQueryVariables';
 
 import { createPost, query, updatePost } from './documents';
 import { updateNavigationParams } from './handlers';
@@ -39,6 +42,9 @@ export const SavePost = compose(
   ] as const),
   withErrors(),
   withLoading('me'),
+  // The game's feed as the my-game screen asked for it, which a new post joins at its top.
+  withConfig(),
+  withQueryVariables,
   withPropSpec({ updateNavigationParams }),
   withPropSpec({
     me: ({ data }: SavePostData) => ({ ...loadedField(data.me, 'me') }),

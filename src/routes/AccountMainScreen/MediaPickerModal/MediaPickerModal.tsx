@@ -17,7 +17,7 @@ export interface MediaPickerModalProps extends MediaPickerInputs {
 export function MediaPickerModal(props: MediaPickerModalProps) {
   const { modalRef, options = [], texts } = props;
   return (
-    <OptionModal ref={modalRef}>
+    <OptionModal ref={modalRef} ignoreBackAction>
       <ModalButton title={texts.takeNewPhoto} onPress={openImagePicker(props, 'Camera')} />
       <ModalButton
         title={texts.chooseExisting}
