@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, type TestContext } from 'node:test';
@@ -227,4 +228,25 @@ export async function openDemoFeed(page: Page, serverUrl: string): Promise<void>
   await logInAsDemoPlayer(page, serverUrl);
   await visible(page, 'game-dashboard');
   await page.locator(POST_CARDS).first().waitFor();
+}
+
+/** Asks the stand-in as the signed-in page would, with the page's own session. */
+export async function graphqlAsPage<T>(
+  page: Page,
+  query: string,
+  variables: object = {},
+): Promise<T> {
+  const answer = await page.evaluate(
+    async ({ query, variables }) => {
+      const response = await fetch('/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query, variables }),
+      });
+      return (await response.json()) as { data: unknown; errors?: unknown };
+    },
+    { query, variables },
+  );
+  assert.equal(answer.errors, undefined);
+  return answer.data as T;
 }

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import {
   DEMO_PLAYER,
+  graphqlAsPage,
   logIn,
   onFreshPage,
   REPO_ROOT,
@@ -29,25 +30,8 @@ interface FeedPost {
   media: { edges: unknown[] };
 }
 
-/** Asks the stand-in as the signed-in page would, with the page's own session. */
-async function graphql<T>(page: Page, query: string, variables: object = {}): Promise<T> {
-  const answer = await page.evaluate(
-    async ({ query, variables }) => {
-      const response = await fetch('/graphql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query, variables }),
-      });
-      return (await response.json()) as { data: unknown; errors?: unknown };
-    },
-    { query, variables },
-  );
-  assert.equal(answer.errors, undefined);
-  return answer.data as T;
-}
-
 const firstFeedPost = async (page: Page) => {
-  const data = await graphql<{ gameFeed: { posts: { edges: FeedPost[] } } }>(
+  const data = await graphqlAsPage<{ gameFeed: { posts: { edges: FeedPost[] } } }>(
     page,
     `
       query ($id: Int!) {
@@ -110,7 +94,7 @@ describe('compose', () => {
     onFreshPage(t, app.browser, async ({ page }) => {
       await page.setViewportSize(DESKTOP.viewport);
       await signedIn(page, app.server.url);
-      const { createPost } = await graphql<{ createPost: { id: number } }>(
+      const { createPost } = await graphqlAsPage<{ createPost: { id: number } }>(
         page,
         `
           mutation ($feedId: Int) {

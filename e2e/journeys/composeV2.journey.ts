@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import {
   animationsSettled,
+  graphqlAsPage,
   logInAsDemoPlayer,
   onFreshPage,
   REPO_ROOT,
@@ -31,25 +32,8 @@ interface FeedPost {
   media: { edges: unknown[] };
 }
 
-/** Asks the stand-in as the signed-in page would, with the page's own session. */
-async function graphql<T>(page: Page, query: string, variables: object = {}): Promise<T> {
-  const answer = await page.evaluate(
-    async ({ query, variables }) => {
-      const response = await fetch('/graphql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query, variables }),
-      });
-      return (await response.json()) as { data: unknown; errors?: unknown };
-    },
-    { query, variables },
-  );
-  assert.equal(answer.errors, undefined);
-  return answer.data as T;
-}
-
 async function firstFeedPost(page: Page): Promise<FeedPost | undefined> {
-  const data = await graphql<{ gameFeed: { posts: { edges: FeedPost[] } } }>(
+  const data = await graphqlAsPage<{ gameFeed: { posts: { edges: FeedPost[] } } }>(
     page,
     `
       query ($id: Int!) {
@@ -149,7 +133,7 @@ describe('the second-generation compose', () => {
       await page.setViewportSize(DESKTOP.viewport);
       await logInAsDemoPlayer(page, app.server.url);
       const content = `Rest day ${String(Date.now())}`;
-      const { createPost } = await graphql<{ createPost: { id: number } }>(
+      const { createPost } = await graphqlAsPage<{ createPost: { id: number } }>(
         page,
         `
           mutation ($feeds: [FeedTarget!], $content: String) {
