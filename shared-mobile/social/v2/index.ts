@@ -1,9 +1,10 @@
 import { fragments } from './documents';
 import { Feed } from './Feed';
 import { LikesScreen } from './LikesScreen';
+import { PostDetailScreen } from './PostDetailScreen';
 
 /** The second-generation social feed, for screens that choose it. */
-export const Social = { Feed, LikesScreen, fragments };
+export const Social = { Feed, LikesScreen, PostDetailScreen, fragments };
 
 export {
   createReactionMutation,
@@ -18,6 +19,13 @@ export type { FeedProps } from './Feed';
 export { getDimensions, constructCloudinaryUrl } from './media';
 export { MediaModal, ZoomViewer } from './MediaModal';
 export { FeedFilter, PostVisibility, type Visibility } from './PostVisibility';
+export type {
+  CreateV2Comment,
+  V2Comment,
+  V2DetailPost,
+  V2PostDetailInputs,
+} from './PostDetailScreen';
 export { youOrUser } from './rules';
+export { uploadMedia } from '../uploadMedia';
 export type { V2CardPost } from './types';
 export { VideoPlayer } from './VideoPlayer';
