@@ -10,6 +10,8 @@ import { Social } from '@shared-mobile/social/v2';
 import type { RefreshQueryResult } from '@shared-mobile/social/v2/PostOptionModal';
 import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
 
+import { SocialV2DetailHost } from './SocialV2DetailHost';
+
 /** The demo host's game: the stand-in's busy feed. */
 const DEMO_GAME = 101;
 const variables = { id: DEMO_GAME, limit: 10, cursor: null };
@@ -27,6 +29,7 @@ const refreshQuery = {
 /** The second-generation feed on the stand-in's feed, with its likers list a tap away. */
 export function SocialV2Section() {
   const [likersOf, setLikersOf] = useState<number | null>(null);
+  const [detailOf, setDetailOf] = useState<{ postId: number; focusInput: boolean } | null>(null);
   const result = useQuery(SocialDemoFeedDocument, { variables });
   const feed = result.data?.gameFeed;
   const navigation = useMemo(
@@ -49,6 +52,19 @@ export function SocialV2Section() {
       </View>
     );
   }
+  if (detailOf !== null) {
+    return (
+      <SocialV2DetailHost
+        {...detailOf}
+        hostIds={HOST_IDS}
+        feedRefreshQuery={refreshQuery}
+        openLikers={setLikersOf}
+        close={() => {
+          setDetailOf(null);
+        }}
+      />
+    );
+  }
   if (!feed) {
     return result.error ? (
       <ErrorView message={readableErrorMessage(result.error)} onRetry={() => result.refetch()} />
@@ -69,7 +85,9 @@ export function SocialV2Section() {
         navigation={navigation}
         readOnly={false}
         renderContent={(post) => <Text>{post.content}</Text>}
-        onPressComment={doNothing}
+        onPressComment={({ id }, { focusInput }) => {
+          setDetailOf({ postId: id, focusInput });
+        }}
         onViewProfile={doNothing}
       />
     </View>
