@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { FAKE_PICKED_IMAGE } from '@platform/camera/fake';
 
 import { renderWithProviders } from '@jest-support/renderInLibrary';
-import { uploadMedia } from '@shared-mobile/social/uploadMedia';
+import { upload } from '@shared-mobile/imageService/upload';
 
 import { CommentRepliesDocument } from '../operations.generated';
 import {
@@ -20,7 +20,7 @@ import {
 import type { CreateV2Comment, V2Comment, V2DetailPost, V2PostDetailInputs } from './types';
 import { PostDetailScreen } from '.';
 
-jest.mock('@shared-mobile/social/uploadMedia', () => ({ uploadMedia: jest.fn() }));
+jest.mock('@shared-mobile/imageService/upload', () => ({ upload: jest.fn() }));
 jest.mock('@shared-mobile/imageService/getCloudinaryUrl', () => ({
   getCloudinaryUrl: (id: string) => `https://images.test/${id}`,
 }));
@@ -190,7 +190,7 @@ describe('PostDetailScreen', () => {
     ]);
     const createComment = answering(cache);
     jest
-      .mocked(uploadMedia)
+      .mocked(upload)
       .mockResolvedValueOnce({ public_id: 'up1', video: {}, audio: {}, image_meta_data: {} });
     renderDetail({
       createComment,
@@ -200,8 +200,9 @@ describe('PostDetailScreen', () => {
     await pickPhoto();
     type('Hello');
     await pressPost();
-    expect(uploadMedia).toHaveBeenCalledWith({
-      mediaURI: FAKE_PICKED_IMAGE.path,
+    expect(upload).toHaveBeenCalledWith({
+      name: 'media',
+      uri: FAKE_PICKED_IMAGE.path,
       preset: 'social',
       type: 'image/jpeg',
       resourceType: 'image',
@@ -228,9 +229,7 @@ describe('PostDetailScreen', () => {
     [
       'a refusal',
       () => {
-        jest
-          .mocked(uploadMedia)
-          .mockResolvedValueOnce({ video: {}, audio: {}, image_meta_data: {} });
+        jest.mocked(upload).mockResolvedValueOnce({ video: {}, audio: {}, image_meta_data: {} });
         return answering(new InMemoryCache(), {
           errors: [new GraphQLError('Too'), new GraphQLError('long')],
         });
@@ -240,7 +239,12 @@ describe('PostDetailScreen', () => {
     [
       'a failed upload',
       () => {
-        jest.mocked(uploadMedia).mockRejectedValueOnce(new Error('Failed to upload media. (Busy)'));
+        jest.mocked(upload).mockResolvedValueOnce({
+          error: { message: 'Busy' },
+          video: {},
+          audio: {},
+          image_meta_data: {},
+        });
         return answering(new InMemoryCache());
       },
       'Failed to upload media. (Busy)',

@@ -4,12 +4,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import { deviceInfo } from '@platform/device-info';
 import type { PickedImage } from '@platform/camera';
 import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
-import type { UploadResult } from '@shared-mobile/imageService/upload';
 import type { ModalRefProps } from '@shared-mobile/utils/withModalRef';
 import type { SimpleStateProps } from '@shared-mobile/utils/withSimpleState';
 
-import { exifMetadata } from '../../../account/avatarUpload';
-import { uploadMedia } from '../../uploadMedia';
+import { uploadCommentMedia } from '../../uploadMedia';
 import { CommentRepliesDocument, type PostSortColumn } from '../operations.generated';
 import type { PressedMedia } from '../Post';
 import type { RefreshQuery, RefreshQueryResult, V2OptionPost } from '../PostOptionModal';
@@ -226,24 +224,6 @@ export function updateList({
   }
 }
 
-export type CommentMedia = UploadResult & { image_metadata?: Record<string, unknown> };
-
-/** The picked file on the image service; a photo keeps its EXIF tags but where it was taken. */
-async function uploadedMedia(
-  { cloudinaryPreset, mediaEXIF, mediaIsVideo }: ScreenProps,
-  photo: PickedImage,
-): Promise<CommentMedia> {
-  const answer = await uploadMedia({
-    mediaURI: photo.path,
-    preset: cloudinaryPreset,
-    ...(mediaIsVideo
-      ? { type: 'video/mp4', resourceType: 'video' as const }
-      : { type: 'image/jpeg', resourceType: 'image' as const }),
-  });
-  const imageMetadata = mediaIsVideo ? undefined : exifMetadata(mediaEXIF);
-  return { ...answer, ...(imageMetadata && { image_metadata: imageMetadata }) };
-}
-
 /** The cached result the new comment goes into: the replies of its comment, or the post's. */
 const listOf = (props: ScreenProps, parentId: number) =>
   props.isReply
@@ -258,7 +238,16 @@ async function sendComment(props: ScreenProps) {
   const parentId = props.parentId ?? post.id;
   let sent = false;
   try {
-    const media = photo ? [await uploadedMedia(props, photo)] : undefined;
+    const media = photo
+      ? [
+          await uploadCommentMedia({
+            photo,
+            isVideo: props.mediaIsVideo,
+            preset: props.cloudinaryPreset,
+            exif: props.mediaEXIF,
+          }),
+        ]
+      : undefined;
     const { query, variables } = listOf(props, parentId);
     let index = -1;
     const answer = await props.createComment(
