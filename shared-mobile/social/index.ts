@@ -37,3 +37,4 @@ export type { PostDetailInputs } from './PostDetailScreen';
 export { NotificationsScreen } from './NotificationsScreen';
 export type { ListedNotification } from './NotificationsScreen';
 export { FeedFilter, PostVisibility, Social, VideoPlayer } from './v2';
+export { uploadMedia, type UploadMediaRequest } from './uploadMedia';

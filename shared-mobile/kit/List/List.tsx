@@ -82,6 +82,8 @@ export type ListProps<T extends Keyed, C extends object> = (
   onScroll?: (event: ListScrollEvent) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   listRef?: Ref<FlatList<T>>;
+  /** Where a scroll to a row not yet measured goes instead. */
+  onScrollToIndexFailed?: (info: { index: number; averageItemLength: number }) => void;
   /** Whether a tap on a control acts at once while the keyboard is open. */
   keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
   testID?: string;
@@ -149,6 +151,7 @@ export function List<T extends Keyed, C extends object>(props: ListProps<T, C>) 
       onEndReached={paging ? onEndReached : undefined}
       onScroll={props.onScroll}
       onLayout={props.onLayout}
+      onScrollToIndexFailed={props.onScrollToIndexFailed}
       keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
       refreshControl={
         refresh ? (

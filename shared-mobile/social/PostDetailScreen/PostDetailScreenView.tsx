@@ -1,7 +1,16 @@
 import { useMemo } from 'react';
-import { StatusBar, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StatusBar,
+  TextInput,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PickedImage } from '@platform/camera';
+import { CameraOptionModal } from '@shared-mobile/kit/CameraOptionModal';
 import { Error as ErrorBanner } from '@shared-mobile/kit/Errors';
 import { Icon } from '@shared-mobile/kit/Icon';
 import { List } from '@shared-mobile/kit/List';
@@ -13,6 +22,7 @@ import { type CardPost, Post, Touchable } from '../Post';
 import { PostOptionModal } from '../PostOptionModal';
 import type { ModalRefProps } from '@shared-mobile/utils/withModalRef';
 import { Comment } from './Comment';
+import { CommentPhoto } from './CommentPhoto';
 import { styles } from './styles';
 import type { CommentItem, PostDetailInputs, PostDetailRefs, PostDetailState } from './types';
 
@@ -20,11 +30,17 @@ export interface PostDetailTheme {
   container?: ViewStyle;
   postButton?: TextStyle;
   viewMoreText?: TextStyle;
+  cameraIcon?: TextStyle;
   inputContainer?: ViewStyle;
 }
 
 export interface PostDetailScreenViewProps
-  extends PostDetailInputs, PostDetailRefs, PostDetailState, ModalRefProps<''> {
+  extends
+    PostDetailInputs,
+    PostDetailRefs,
+    PostDetailState,
+    ModalRefProps<''>,
+    ModalRefProps<'camera'> {
   theme: PostDetailTheme;
   comments: readonly CommentItem[];
   canPost: boolean;
@@ -34,6 +50,8 @@ export interface PostDetailScreenViewProps
   focusCommentInput: () => void;
   loadMoreComments: () => void;
   postComment: () => void;
+  handlePhotoPicked: (photo: PickedImage) => void;
+  removePhoto: () => void;
 }
 
 const VIEW_MORE = 'View more comments ';
@@ -90,6 +108,13 @@ export function PostDetailScreenView(props: PostDetailScreenViewProps) {
     <SafeAreaView style={[styles.container, theme.container]} edges={['bottom']}>
       <StatusBar barStyle="dark-content" />
       <ErrorBanner message={props.error ?? undefined} />
+      {props.canAddCommentPhoto ? (
+        <CameraOptionModal
+          modalRef={props.modalRefCamera}
+          mediaType="photo"
+          onImagePicked={props.handlePhotoPicked}
+        />
+      ) : null}
       {/* A comment's entries on the shown post as well: this screen edits and deletes, never pins. */}
       <PostOptionModal
         modalRef={props.modalRef}
@@ -129,10 +154,20 @@ export function PostDetailScreenView(props: PostDetailScreenViewProps) {
           style={theme.inputContainer}
         >
           <View style={styles.inputRow}>
+            {props.canAddCommentPhoto ? (
+              <Pressable
+                style={styles.camera}
+                onPress={props.showCameraModal}
+                accessibilityRole="button"
+                accessibilityLabel="Add photo"
+              >
+                <Icon name="camera" size={14} style={theme.cameraIcon} />
+              </Pressable>
+            ) : null}
             <TextInput
               ref={props.textInput}
               testID="comment-input"
-              style={styles.input}
+              style={[styles.input, props.canAddCommentPhoto && styles.inputBesideCamera]}
               multiline
               submitBehavior="newline"
               editable={!props.isPosting}
@@ -149,6 +184,11 @@ export function PostDetailScreenView(props: PostDetailScreenViewProps) {
               {POST}
             </Text>
           </View>
+          <CommentPhoto
+            photo={props.photo}
+            removePhoto={props.removePhoto}
+            backgroundColor={theme.container?.backgroundColor}
+          />
         </StickyKeyboardAccessory>
       )}
       <ProgressModal visible={props.isPosting} />

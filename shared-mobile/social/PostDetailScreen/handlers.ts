@@ -1,10 +1,14 @@
+import type { PickedImage } from '@platform/camera';
 import { deviceInfo } from '@platform/device-info';
+import { tempFiles } from '@platform/temp-files';
 import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
 import type { ModalRefProps } from '@shared-mobile/utils/withModalRef';
 import type { SimpleStateProps } from '@shared-mobile/utils/withSimpleState';
 
 import type { CardPost } from '../Post';
+import { uploadCommentMedia } from '../uploadMedia';
 import type {
+  CommentAttachment,
   CommentItem,
   MergeCommentPage,
   PostDetailInputs,
@@ -12,7 +16,10 @@ import type {
   PostDetailState,
 } from './types';
 
-type ScreenProps = PostDetailInputs & PostDetailRefs & SimpleStateProps<PostDetailState>;
+type ScreenProps = PostDetailInputs &
+  PostDetailRefs &
+  SimpleStateProps<PostDetailState> &
+  ModalRefProps<'camera'>;
 
 const NO_COMMENTS: readonly CommentItem[] = [];
 
@@ -86,12 +93,45 @@ export const loadMoreComments =
     });
   };
 
+export const handlePhotoPicked =
+  ({ setState, hideCameraModal }: Pick<ScreenProps, 'setState' | 'hideCameraModal'>) =>
+  (photo: PickedImage) => {
+    setState({ photo });
+    hideCameraModal();
+  };
+
+export const removePhoto =
+  ({ setState }: Pick<ScreenProps, 'setState'>) =>
+  () => {
+    setState({ photo: null });
+  };
+
+/** The photo as the comment carries it: on the image service, or a file of the request. */
+async function attachmentOf(
+  { useCloudinary = true, cloudinaryPreset, mediaEXIF }: ScreenProps,
+  photo: PickedImage,
+): Promise<CommentAttachment> {
+  if (useCloudinary) {
+    return [
+      await uploadCommentMedia({
+        photo,
+        isVideo: false,
+        preset: cloudinaryPreset,
+        exif: mediaEXIF,
+      }),
+    ];
+  }
+  return tempFiles.uploadable({ uri: photo.path, name: 'photo.png', type: 'image/png' });
+}
+
 async function sendComment(props: ScreenProps) {
-  const { me, feedId, post, text, sending, setState, createComment, postDetailQuery } = props;
+  const { me, feedId, post, text, photo, sending, setState, createComment, postDetailQuery } =
+    props;
   if (!canPost(props) || sending.current || me.id === undefined || me.id === null) return;
   sending.current = true;
   setState({ isPosting: true });
   try {
+    const attachment = photo ? await attachmentOf(props, photo) : undefined;
     const answer = await createComment(
       {
         feedId,
@@ -99,6 +139,7 @@ async function sendComment(props: ScreenProps) {
         userId: me.id,
         content: text,
         sourceDevice: deviceInfo.getModel(),
+        ...(attachment && { photo: attachment, media: attachment }),
       },
       { refetchQueries: [postDetailQuery], awaitRefetchQueries: true },
     );
@@ -106,7 +147,7 @@ async function sendComment(props: ScreenProps) {
       setState({ error: answer.errors.map(({ message }) => message).join(', ') });
       return;
     }
-    setState({ text: '', error: null });
+    setState({ text: '', photo: null, error: null });
     props.textInput.current?.blur();
     props.listRef.current?.scrollToEnd();
   } catch (failure) {

@@ -14,11 +14,13 @@ import {
   commentsOf,
   focusCommentInput,
   focusOnArrival,
+  handlePhotoPicked,
   handleTextChange,
   loadMoreComments,
   openCommentLikes,
   openCommentOptionModal,
   postComment,
+  removePhoto,
 } from './handlers';
 import { PostDetailScreenView } from './PostDetailScreenView';
 import type { PostDetailState } from './types';
@@ -40,6 +42,7 @@ const INITIAL_STATE: PostDetailState = {
   currentComment: null,
   isTopLevelPost: false,
   refetchQueries: null,
+  photo: null,
 };
 
 /** A post with its comments; the host gives the post, the game, the viewer and the mutation. */
@@ -50,6 +53,7 @@ export const PostDetailScreen = compose(
   withRef('listRef'),
   withRef('sending'),
   withModalRef(''),
+  withModalRef('camera'),
   withSimpleState<PostDetailState>(INITIAL_STATE),
   withPropSpec({
     comments: commentsOf,
@@ -61,6 +65,8 @@ export const PostDetailScreen = compose(
     focusOnArrival,
     loadMoreComments,
     postComment,
+    handlePhotoPicked,
+    removePhoto,
   }),
   withOnMount('focusOnArrival'),
 )(PostDetailScreenView);

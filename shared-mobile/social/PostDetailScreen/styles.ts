@@ -38,6 +38,9 @@ export const styles = StyleSheet.create({
     backgroundColor: defaultColors.white,
     color: defaultColors.gray900,
   },
+  inputBesideCamera: { width: '80%' },
+  camera: { width: '8%', alignItems: 'center' },
+  photoBox: { width: '100%', paddingHorizontal: 12, paddingTop: 6 },
   postButton: { width: '12%', textAlign: 'center', fontSize: 14, fontWeight: '600' },
   postDisabled: { color: defaultColors.gray400 },
 });

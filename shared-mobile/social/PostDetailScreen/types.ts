@@ -1,12 +1,15 @@
 import type { ReactNode, RefObject } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
+import type { PickedImage } from '@platform/camera';
+import type { UploadableFile } from '@platform/temp-files';
 import type { GameType } from '@shared-mobile/graphql/operations.generated';
 
 import type { LikesRouteParams } from '../LikesScreen';
 import type { Reaction } from '../likes';
 import type { CardGame, CardPost, CardViewer, SocialUser } from '../Post';
 import type { OptionPost } from '../PostOptionModal';
+import type { CommentMedia } from '../uploadMedia';
 
 /** A comment as its row reads it: a post whose parent is the shown post. */
 export interface CommentItem {
@@ -42,7 +45,13 @@ export interface CommentVariables {
   userId: number;
   content: string;
   sourceDevice: string;
+  /** Only with a comment photo: the file, or its image-service record, in both. */
+  photo?: CommentAttachment;
+  media?: CommentAttachment;
 }
+
+/** A comment photo as it is sent: a file of the request, or its image-service records. */
+export type CommentAttachment = UploadableFile | CommentMedia[];
 
 /** The host's comment mutation; an answer with errors resolves with them. */
 export type CreateComment = (
@@ -75,6 +84,7 @@ export interface PostDetailState {
   isTopLevelPost: boolean;
   /** What the option sheet refetches after a delete. */
   refetchQueries: string[] | null;
+  photo: PickedImage | null;
 }
 
 /** What the host gives the screen. */
@@ -102,6 +112,12 @@ export interface PostDetailInputs {
   openPostScreen: (item: OptionPost) => void;
   /** The game feed's operation name, for the option sheet; "MyGame" when unset. */
   socialFeedQuery?: string;
+  /** Offers a photo with a comment. */
+  canAddCommentPhoto?: boolean;
+  /** Sends the photo to the image service first; otherwise it goes as a file of the request. */
+  useCloudinary?: boolean;
+  cloudinaryPreset?: string;
+  mediaEXIF?: PickedImage['exif'];
 }
 
 export interface PostDetailRefs {

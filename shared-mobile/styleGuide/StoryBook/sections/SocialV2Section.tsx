@@ -11,6 +11,7 @@ import type { RefreshQueryResult } from '@shared-mobile/social/v2/PostOptionModa
 import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
 
 import { DemoCompose } from './SocialV2Compose';
+import { SocialV2DetailHost } from './SocialV2DetailHost';
 
 /** The demo host's game: the stand-in's busy feed. */
 const DEMO_GAME = 101;
@@ -34,6 +35,7 @@ export function SocialV2Section() {
   const closeCompose = useCallback(() => {
     setComposing(null);
   }, []);
+  const [detailOf, setDetailOf] = useState<{ postId: number; focusInput: boolean } | null>(null);
   const result = useQuery(SocialDemoFeedDocument, { variables });
   const feed = result.data?.gameFeed;
   const navigation = useMemo(
@@ -54,6 +56,19 @@ export function SocialV2Section() {
         <Button title="Back to the feed" type="secondary" onPress={navigation.goBack} />
         <Social.LikesScreen postId={likersOf} gameType="kovalo" navigation={navigation} />
       </View>
+    );
+  }
+  if (detailOf !== null) {
+    return (
+      <SocialV2DetailHost
+        {...detailOf}
+        hostIds={HOST_IDS}
+        feedRefreshQuery={refreshQuery}
+        openLikers={setLikersOf}
+        close={() => {
+          setDetailOf(null);
+        }}
+      />
     );
   }
   if (!feed) {
@@ -95,7 +110,9 @@ export function SocialV2Section() {
         navigation={navigation}
         readOnly={false}
         renderContent={(post) => <Text>{post.content}</Text>}
-        onPressComment={doNothing}
+        onPressComment={({ id }, { focusInput }) => {
+          setDetailOf({ postId: id, focusInput });
+        }}
         onViewProfile={doNothing}
       />
     </View>
