@@ -124,7 +124,12 @@ export function EditProfileView(props: EditProfileViewProps) {
         const meters = form.values.heightUnit === 'meters';
         return (
           <View style={styles.screen} testID="edit-profile">
-            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            {/* The focused field stays clear of the keyboard, which would cover the lower fields. */}
+            <ScrollView
+              contentContainerStyle={styles.form}
+              keyboardShouldPersistTaps="handled"
+              automaticallyAdjustKeyboardInsets
+            >
               <Label>{content.email}</Label>
               <Field form={form} field="email" label={content.email} maxLength={50} />
               <Message errors={form.errors} field="email" />
