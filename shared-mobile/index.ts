@@ -224,6 +224,15 @@ export { PlaceBetScreen } from './payments/PlaceBetScreen';
 export { PromoCodeTouchable } from './payments/PromoCodeTouchable';
 export { PointsAndPayoutsScreen } from './payments/PointsAndPayoutsScreen';
 export { NotificationsScreen } from './social/NotificationsScreen';
+export { LikesScreen, PostDetailScreen, SavePostScreen, SocialFeed } from './social';
+export { FeedFilter, PostVisibility, Social, VideoPlayer } from './social/v2';
+export { AppRateModal } from './kit/AppRateModal';
+export {
+  AccountContext,
+  AccountRow,
+  AccountScreen,
+  withAccountProps,
+} from './account/AccountScreen';
 export { HiddenUsersScreen } from './account/HiddenUsersScreen';
 export { RequestPayoutScreen } from './payments/RequestPayoutScreen';
 export { RightArrow } from './kit/drawings';

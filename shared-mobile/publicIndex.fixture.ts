@@ -247,7 +247,17 @@ export const publicNames = {
     'RequestPayoutScreen',
     'orderFragment',
   ],
-  accountProfileAndSettings: ['NotificationsScreen', 'HiddenUsersScreen'],
+  accountProfileAndSettings: [
+    'NotificationsScreen',
+    'HiddenUsersScreen',
+    'AccountContext',
+    'AccountScreen',
+    'AccountRow',
+    'withAccountProps',
+  ],
+  socialFeed: ['SocialFeed', 'PostDetailScreen', 'SavePostScreen', 'LikesScreen'],
+  myGameProgress: ['AppRateModal'],
+  socialFeedSecondGeneration: ['FeedFilter', 'PostVisibility', 'Social', 'VideoPlayer'],
 } as const;
 
 /**
@@ -258,17 +268,11 @@ export const pending = {
   // Foundation names whose modules do not exist yet: saving to the camera roll and revoking
   // Sign in with Apple credentials.
   foundation: ['saveToCameraRoll', 'canRevokeAppleAuthCredentials', 'revokeAppleAuthCredentials'],
+  // The feed's fragments are the app's documents, which the library cannot import.
   socialFeed: [
     'socialUserFields',
     'socialPostFields',
     'socialPostListFields',
     'socialCommentFields',
-    'SocialFeed',
-    'PostDetailScreen',
-    'SavePostScreen',
-    'LikesScreen',
   ],
-  myGameProgress: ['AppRateModal'],
-  accountProfileAndSettings: ['AccountContext', 'AccountScreen', 'AccountRow', 'withAccountProps'],
-  socialFeedSecondGeneration: ['FeedFilter', 'PostVisibility', 'Social', 'VideoPlayer'],
 } as const;
