@@ -1,3 +1,5 @@
+import { LayoutAnimation } from 'react-native';
+
 import type { ScreenOptionsArgs } from '@shared-mobile/kit';
 import { themedHeaderWithBackButtonProps } from '@shared-mobile/formatting';
 
@@ -20,6 +22,8 @@ export function navigationOptions({ navigation, route }: ScreenOptionsArgs) {
     headerRight: () => (
       <GameInfoToggleButton
         onPress={() => {
+          // The card folds and unfolds rather than jumping.
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
           navigation.setParams({ gameInfoCardCollapsed: !params.gameInfoCardCollapsed });
         }}
       />
