@@ -4,7 +4,6 @@ import type { TextInput } from 'react-native';
 
 import type { PickedImage } from '@platform/camera';
 import { deviceInfo } from '@platform/device-info';
-import type { UploadableFile } from '@platform/temp-files';
 import {
   GENERIC_ERROR,
   parseGraphqlMutationErrors,
@@ -16,7 +15,7 @@ import { logError } from '@shared-mobile/helpers/logError';
 import type { SetSimpleState } from '@shared-mobile/utils';
 
 import { SOCIAL_QUERIES } from '../queries';
-import { attachmentFor } from './attachment';
+import { type PostMediaInputs, type PostMediaVariables, postMediaVariables } from './attachment';
 import { type FeedQuery, optimisticPost, pendingPostId, putFirstInFeed } from './newPost';
 
 export const EDITABLE_AFTER_MS = 400;
@@ -55,13 +54,11 @@ export interface SavePostHeaderParams {
   onPressPost?: () => void;
 }
 
-interface CreatePostVariables {
+interface CreatePostVariables extends PostMediaVariables {
   feedId?: number | null;
   userId?: number | null;
   content?: string | null;
   sourceDevice?: string | null;
-  photo?: UploadableFile;
-  legacyMedia?: UploadableFile;
 }
 
 interface UpdatePostVariables {
@@ -72,7 +69,10 @@ interface UpdatePostVariables {
   postType?: string | null;
 }
 
-export interface SavePostScreenProps {
+export interface SavePostScreenProps extends Pick<
+  PostMediaInputs,
+  'useCloudinary' | 'cloudinaryPreset'
+> {
   navigation: { goBack: () => void };
   route: { params?: { mediaURI?: string | null; me?: SavePostUser | null } };
   /** Lets the picker offer videos, and names the attach bar after media. */
@@ -207,14 +207,13 @@ const feedQueryOf = ({ query, queryVariables }: HandlerProps): FeedQuery | undef
   query && queryVariables ? { query, variables: queryVariables } : undefined;
 
 async function sendNewPost(props: HandlerProps) {
-  const { createPost, feed, me, text, mediaURI } = props;
-  const attachment = mediaURI ? await attachmentFor(mediaURI) : undefined;
+  const { createPost, feed, me, text } = props;
   const variables = {
     feedId: feed.id,
     userId: me.id,
     content: text,
     sourceDevice: deviceInfo.getModel(),
-    ...(attachment && { photo: attachment, legacyMedia: attachment }),
+    ...(await postMediaVariables(props)),
   };
   const feedQuery = feedQueryOf(props);
   const answer = await createPost(variables, {

@@ -9,5 +9,6 @@ export type PostDetailViewProps = Omit<PostDetailInputs, 'gameType'> & {
 
 /** The shared post detail under the app's game type, inside the tab bar. */
 export function PostDetailView(props: PostDetailViewProps) {
-  return <PostDetailScreen {...props} gameType="kovalo" isInTabContainer />;
+  // The app sends comment photos inside the request, never through the image service.
+  return <PostDetailScreen {...props} gameType="kovalo" useCloudinary={false} isInTabContainer />;
 }

@@ -32,7 +32,12 @@ const gameIdOf = ({ route }: RouteProps) => route.params?.gameId ?? 0;
 export const SavePost = compose(
   setDisplayName('SavePost'),
   setStatic({ navigationOptions }),
-  withPropSpec({ gameId: gameIdOf, feed: (props: RouteProps) => ({ id: gameIdOf(props) }) }),
+  withPropSpec({
+    gameId: gameIdOf,
+    feed: (props: RouteProps) => ({ id: gameIdOf(props) }),
+    // The app sends a post's picture inside the request, never through the image service.
+    useCloudinary: () => false,
+  }),
   withQuery(query, ({ route }: RouteProps) => ({
     variables: { postId: route.params?.postId ?? 0, fetchPost: true },
   })),

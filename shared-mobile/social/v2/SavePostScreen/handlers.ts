@@ -1,14 +1,15 @@
 import type { ApolloCache, FetchResult, StoreObject } from '@apollo/client';
 
 import { deviceInfo } from '@platform/device-info';
-import type { UploadableFile } from '@platform/temp-files';
 import type { GameType } from '@shared-mobile/graphql/operations.generated';
 import type { MutationCall } from '@shared-mobile/graphql/wrappers';
 import type { SetSimpleState } from '@shared-mobile/utils';
 
-import { exifMetadata } from '../../../imageService/exifMetadata';
-import type { UploadResult } from '../../../imageService/upload';
-import { attachmentFor } from '../../savePost/attachment';
+import {
+  type PostMediaInputs,
+  type PostMediaVariables,
+  postMediaVariables,
+} from '../../savePost/attachment';
 import {
   type DraftProps,
   draftState,
@@ -20,7 +21,6 @@ import {
   settleAnswer,
 } from '../../savePost/handlers';
 import { pendingPostId } from '../../savePost/newPost';
-import { uploadMedia } from '../../uploadMedia';
 import { editCachedList, type RefreshQuery } from '../PostOptionModal/handlers';
 import type { Visibility } from '../PostVisibility';
 
@@ -41,16 +41,13 @@ export interface FeedTarget {
   product: GameType;
 }
 
-export interface V2NewPostVariables {
+export interface V2NewPostVariables extends PostMediaVariables {
   content: string;
   feeds: FeedTarget[];
   parentId: number;
   sourceDevice: string;
   userId: number;
   visibility: Visibility;
-  media?: (UploadResult & { image_metadata?: Record<string, unknown> })[];
-  photo?: UploadableFile;
-  legacyMedia?: UploadableFile;
 }
 
 export interface V2EditVariables {
@@ -61,7 +58,10 @@ export interface V2EditVariables {
   visibility: Visibility;
 }
 
-export interface V2SavePostScreenProps {
+export interface V2SavePostScreenProps extends Pick<
+  PostMediaInputs,
+  'useCloudinary' | 'cloudinaryPreset'
+> {
   post?: V2EditablePost | null;
   me: SavePostUser;
   feedType: string;
@@ -76,9 +76,6 @@ export interface V2SavePostScreenProps {
   /** Whether the one-time warning may come before the first media pick. */
   warnOnMediaUpload?: boolean;
   allowVideoPosts?: boolean;
-  cloudinaryPreset?: string;
-  /** Media goes to the image service first; false sends it as a file of the request. */
-  useCloudinary?: boolean;
   updateNavigationParams: (params: SavePostHeaderParams) => void;
   onClose?: () => void;
   /** An older navigator keeps the entry's parameters in its `state`. */
@@ -159,24 +156,6 @@ export const optimisticResponse = (variables: V2NewPostVariables, me: StoreObjec
   },
 });
 
-/** The chosen media as the new post's variables: uploaded first, or a file of the request. */
-async function mediaVariables(props: Props): Promise<Partial<V2NewPostVariables>> {
-  const { mediaURI, mediaIsVideo, mediaEXIF, useCloudinary = true, cloudinaryPreset } = props;
-  if (!mediaURI) return {};
-  if (!useCloudinary) {
-    const file = await attachmentFor(mediaURI);
-    return { photo: file, legacyMedia: file };
-  }
-  const answer = await uploadMedia({
-    mediaURI,
-    preset: cloudinaryPreset,
-    type: mediaIsVideo ? 'video/mp4' : 'image/jpeg',
-    resourceType: mediaIsVideo ? 'video' : 'image',
-  });
-  const imageMetadata = mediaIsVideo ? undefined : exifMetadata(mediaEXIF ?? undefined);
-  return { media: [{ ...answer, ...(imageMetadata && { image_metadata: imageMetadata }) }] };
-}
-
 async function sendNewPost(props: Props) {
   const { createPost, feedType, feedTypeId, gameType, me, text, visibility } = props;
   const variables: V2NewPostVariables = {
@@ -186,7 +165,7 @@ async function sendNewPost(props: Props) {
     sourceDevice: deviceInfo.getModel(),
     userId: me.id,
     visibility,
-    ...(await mediaVariables(props)),
+    ...(await postMediaVariables(props)),
   };
   const feedQuery = props.socialFeedRefreshQuery;
   const answer = await createPost(variables, {
