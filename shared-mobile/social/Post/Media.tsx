@@ -37,10 +37,12 @@ export function measureWindowWide(
   setSize: (size: Size) => void,
 ): () => void {
   let live = true;
-  Image.getSize(address).then(
-    (natural) => {
+  // The callback form: the browser's Image has no promise form.
+  Image.getSize(
+    address,
+    (naturalWidth, naturalHeight) => {
       if (live)
-        setSize({ width: windowWidth, height: (natural.height * windowWidth) / natural.width });
+        setSize({ width: windowWidth, height: (naturalHeight * windowWidth) / naturalWidth });
     },
     () => {
       if (live) setSize({ width: windowWidth, height: windowWidth });

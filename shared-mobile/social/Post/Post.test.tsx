@@ -244,8 +244,9 @@ describe('the media', () => {
   });
 
   test('a picture that cannot be measured is a square of the window’s width', async () => {
-    const unreadable = Promise.reject(new Error('not a picture'));
-    jest.spyOn(Image, 'getSize').mockReturnValueOnce(unreadable as unknown as undefined);
+    jest.spyOn(Image, 'getSize').mockImplementationOnce((_uri, _success, failure) => {
+      failure?.(new Error('not a picture'));
+    });
     renderCard(media({ secureUrl: SECURE }));
     await waitFor(() => {
       expect(screen.getByTestId('post-media')).toHaveStyle({ width: W, height: W });
