@@ -43,6 +43,8 @@ export interface DevServerOptions {
   introspection?: boolean;
   /** Sessions, throttles and the seeded games' dates and phases follow it; the system clock by default. */
   now?: Clock;
+  /** A longer busy feed than the seeded one, for the benchmark of long lists. */
+  busyFeedPosts?: number;
 }
 
 export interface DevServer {
@@ -97,9 +99,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     debugErrors = false,
     introspection = false,
     now = Date.now,
+    busyFeedPosts,
   } = options;
   let url = '';
-  const store = createDevStore({ now, origin: () => url });
+  const store = createDevStore({ now, origin: () => url, busyFeedPosts });
   const failures = createRequestFailures(options.failures);
   const httpServer = createServer();
   const graphql = await startGraphQLHandler(httpServer, store, { debugErrors, introspection });

@@ -7,7 +7,7 @@ import { createNotificationsSlice } from './domains/notifications/store';
 import { createOrdersSlice } from './domains/orders/store';
 import { createPointsSlice } from './domains/points/store';
 import { createProfileSlice } from './domains/profile/store';
-import { createSocialSlice } from './domains/social/store';
+import { createSocialSlice, type SocialSeedOptions } from './domains/social/store';
 import { createStepsSlice } from './domains/steps/store';
 import { createPasswordResetsSlice } from './domains/users/passwordResets';
 import { createUsersSlice } from './domains/users/store';
@@ -20,7 +20,7 @@ type Merged<Slices extends object[]> = Slices extends [infer First, ...infer Res
 const mergeSlices = <Slices extends object[]>(...slices: Slices) =>
   mergeDistinct('store method', slices) as Merged<Slices>;
 
-export interface DevStoreOptions {
+export interface DevStoreOptions extends SocialSeedOptions {
   /** Sessions, throttles and the seeded games' dates and phases follow it. */
   now: Clock;
   /** The server's own address, for the seeded images it serves. */
@@ -28,7 +28,7 @@ export interface DevStoreOptions {
 }
 
 /** The data of one server, seeded afresh from each domain's fixtures; nothing is shared. */
-export function createDevStore({ now, origin }: DevStoreOptions) {
+export function createDevStore({ now, origin, ...socialSeed }: DevStoreOptions) {
   const games = createGamesSlice(now);
   const notifications = createNotificationsSlice(now);
   const profile = createProfileSlice(games, notifications);
@@ -43,7 +43,7 @@ export function createDevStore({ now, origin }: DevStoreOptions) {
     profile,
     createOrdersSlice(games, profile, points, membership, now),
     images,
-    createSocialSlice(now, images),
+    createSocialSlice(now, images, socialSeed),
     membership,
     points,
     createStepsSlice(now, origin),

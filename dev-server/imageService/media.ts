@@ -54,6 +54,43 @@ function imageFacts(data: Buffer): MediaFacts | undefined {
   return undefined;
 }
 
+// The WebM elements that lead to the video track's frame size, and the size's own two.
+const WEBM_PATH = new Set([0x18538067, 0x1654ae6b, 0xae, 0xe0]);
+const WEBM_SIZE: Readonly<Record<number, 'width' | 'height'>> = { 0xb0: 'width', 0xba: 'height' };
+
+/** An EBML number at `offset`: its length told by its leading zeros, its marker bit kept or not. */
+function ebmlNumber(data: Buffer, offset: number, keepMarker: boolean) {
+  const first = data[offset] ?? 0;
+  const length = Math.clz32(first) - 23;
+  if (length > 8 || offset + length > data.length) return null;
+  let value = keepMarker ? first : first & (0xff >> length);
+  for (let at = 1; at < length; at += 1) value = value * 256 + (data[offset + at] ?? 0);
+  return { value, length };
+}
+
+/** The frame size a WebM file's header states for its video track; nothing it lacks. */
+function webmSize(
+  data: Buffer,
+  start = 0,
+  end = data.length,
+): Pick<MediaFacts, 'width' | 'height'> {
+  const size: Pick<MediaFacts, 'width' | 'height'> = {};
+  for (let offset = start; offset < end && !(size.width && size.height);) {
+    const id = ebmlNumber(data, offset, true);
+    const length = id && ebmlNumber(data, offset + id.length, false);
+    if (!id || !length) break;
+    const body = offset + id.length + length.length;
+    // A size of all ones is unknown: the element runs to the end of its parent.
+    const bodyEnd = Math.min(end, body + length.value);
+    const field = WEBM_SIZE[id.value];
+    if (WEBM_PATH.has(id.value)) Object.assign(size, webmSize(data, body, bodyEnd));
+    else if (field && length.value >= 1 && length.value <= 4 && bodyEnd === body + length.value)
+      size[field] = data.readUIntBE(body, length.value);
+    offset = bodyEnd;
+  }
+  return size;
+}
+
 /** An MP4 or QuickTime file (what phones record) or a WebM one (what browsers record). */
 function videoFacts(data: Buffer): MediaFacts | undefined {
   if (data.length >= 12 && data.subarray(4, 8).toString('latin1') === 'ftyp') {
@@ -62,7 +99,7 @@ function videoFacts(data: Buffer): MediaFacts | undefined {
       : { format: 'mp4', contentType: 'video/mp4' };
   }
   if (data.subarray(0, 4).equals(WEBM_SIGNATURE))
-    return { format: 'webm', contentType: 'video/webm' };
+    return { format: 'webm', contentType: 'video/webm', ...webmSize(data) };
   return undefined;
 }
 

@@ -123,6 +123,22 @@ describe('image service stand-in', () => {
     const other = String(reply.secure_url).replace(String(reply.public_id), '0'.repeat(20));
     expect((await fetch(other)).status).toBe(404);
   });
+
+  it('reads a WebM video’s frame size from its header, and gives none it cannot read', async () => {
+    const clip = readFileSync(path.join(__dirname, '../domains/images/fixtures/walk-clip.webm'));
+    const sizes = [];
+    // The whole clip, then its EBML head alone, cut before any track.
+    for (const bytes of [clip, clip.subarray(0, 40)]) {
+      const file = new Blob([bytes], { type: 'video/webm' });
+      const res = await upload(form({ upload_preset: 'social', file }));
+      const { format, width, height } = (await res.json()) as Record<string, unknown>;
+      sizes.push({ format, width, height });
+    }
+    expect(sizes).toEqual([
+      { format: 'webm', width: 320, height: 180 },
+      { format: 'webm', width: undefined, height: undefined },
+    ]);
+  });
 });
 
 describe('an upload can never run as the app', () => {

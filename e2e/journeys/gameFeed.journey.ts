@@ -3,7 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onFreshPage, openDemoFeed, POST_CARDS, screenshot, useApp, VIEWPORTS } from '../support';
+import {
+  feedCardWith,
+  onFreshPage,
+  openDemoFeed,
+  POST_CARDS,
+  screenshot,
+  useApp,
+  VIEWPORTS,
+} from '../support';
 
 const cardIds = (page: Page) =>
   page
@@ -56,6 +64,31 @@ describe('the game feed', () => {
       // The ring's count-up takes two seconds.
       await page.waitForTimeout(2200);
       await screenshot(page, 'my-game-101-phone');
+    }));
+
+  test('a video post plays in its card: still at first, with its controls', (t) =>
+    onFreshPage(t, app.browser, async ({ page }) => {
+      await page.setViewportSize(VIEWPORTS[0].viewport);
+      await openDemoFeed(page, app.server.url);
+      const card = await feedCardWith(page, 'Filmed the last stretch');
+      const video = card.locator('[data-testid="post-video"]');
+      await video.scrollIntoViewIfNeeded();
+      const shown = await video.evaluate((element: HTMLVideoElement) => ({
+        paused: element.paused,
+        controls: element.controls,
+        src: element.currentSrc,
+        width: element.getBoundingClientRect().width,
+      }));
+      assert.equal(shown.paused, true, 'the video waits to be played');
+      assert.equal(shown.controls, true);
+      assert.match(shown.src, /\/image-service\/video\/upload\/.+\.webm$/);
+      assert.equal(shown.width, VIEWPORTS[0].viewport.width, 'the video spans the card');
+      await screenshot(page, 'game-feed-video');
+      await video.evaluate((element: HTMLVideoElement) => element.play());
+      await page.waitForFunction(
+        (element) => element instanceof HTMLVideoElement && element.currentTime > 0,
+        await video.elementHandle(),
+      );
     }));
 
   test('a like changes the count on the card', (t) =>

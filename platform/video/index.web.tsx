@@ -7,6 +7,7 @@ import type { VideoViewProps } from './types';
 /** The page's own video element; its controls include full screen. */
 export function VideoView(props: VideoViewProps) {
   const { source, paused = false, controls = false, resizeMode = 'contain', style, testID } = props;
+  const { fullscreenOrientation } = props;
   const { onLoad, onError } = props;
   const element = useRef<HTMLVideoElement>(null);
   useEffect(() => {
@@ -19,6 +20,20 @@ export function VideoView(props: VideoViewProps) {
       video.play().catch(() => undefined);
     }
   }, [paused, source.uri]);
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !fullscreenOrientation) return;
+    const lock = () => {
+      if (document.fullscreenElement !== video) return;
+      const { orientation } = screen;
+      // Only phones' browsers lock in full screen, and some have no lock at all.
+      if ('lock' in orientation) orientation.lock(fullscreenOrientation).catch(() => undefined);
+    };
+    video.addEventListener('fullscreenchange', lock);
+    return () => {
+      video.removeEventListener('fullscreenchange', lock);
+    };
+  }, [fullscreenOrientation]);
   return unstable_createElement('video', {
     ref: element,
     src: source.uri,

@@ -16,6 +16,8 @@ export interface VideoViewProps {
   /** The player's own play, seek and full-screen controls. */
   controls?: boolean;
   resizeMode?: VideoResizeMode;
+  /** How the phone holds the video once the controls take it to full screen. */
+  fullscreenOrientation?: 'portrait' | 'landscape';
   /** Called once the video's size is known. */
   onLoad?: (size: VideoSize) => void;
   onError?: (error: Error) => void;

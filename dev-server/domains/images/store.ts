@@ -73,6 +73,13 @@ const pngUpload = (file: string): DevUpload => ({
   data: readFileSync(file),
 });
 
+const webmUpload = (file: string): DevUpload => ({
+  resourceType: 'video',
+  format: 'webm',
+  contentType: 'video/webm',
+  data: readFileSync(file),
+});
+
 /** Each name's file of `fixtures/app/`, read. */
 const appPngs = (files: ReadonlyMap<string, string>) =>
   new Map([...files].map(([name, file]) => [name, pngUpload(path.join(APP_IMAGE_DIR, file))]));
@@ -88,8 +95,10 @@ const seedPublicId = (name: string) =>
  */
 export function createImagesSlice(origin: () => string) {
   const seeded = new Map<string, DevUpload>();
-  for (const file of readdirSync(SEED_DIR).filter((name) => name.endsWith('.png'))) {
-    seeded.set(seedPublicId(path.basename(file, '.png')), pngUpload(path.join(SEED_DIR, file)));
+  for (const file of readdirSync(SEED_DIR)) {
+    const { name, ext } = path.parse(file);
+    if (ext === '.png') seeded.set(seedPublicId(name), pngUpload(path.join(SEED_DIR, file)));
+    if (ext === '.webm') seeded.set(seedPublicId(name), webmUpload(path.join(SEED_DIR, file)));
   }
   const uploads = new Map<string, DevUpload>();
   let uploadedBytes = 0;
@@ -132,12 +141,12 @@ export function createImagesSlice(origin: () => string) {
       return keptAs(publicId, resourceType, version, facts);
     },
 
-    /** A seeded image by its file name without ".png", as a media edge holds it; null for none. */
+    /** A seeded file by its name without extension, as a media edge holds it; null for none. */
     seededMedia(name: string): KeptMedia | null {
       const publicId = seedPublicId(name);
       const stored = seeded.get(publicId);
-      const facts = stored && mediaFacts('image', stored.data);
-      return facts ? keptAs(publicId, 'image', SEED_VERSION, facts) : null;
+      const facts = stored && mediaFacts(stored.resourceType, stored.data);
+      return stored && facts ? keptAs(publicId, stored.resourceType, SEED_VERSION, facts) : null;
     },
 
     // Seeded and uploaded files are served by this server, over plain http: "secure" addresses too.

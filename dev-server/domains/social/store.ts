@@ -71,6 +71,7 @@ interface SeedPost extends SeedComment {
   gameId: number;
   postType?: string;
   pinned?: boolean;
+  /** A seeded file of the images domain: a picture, or the video clip. */
   image?: string;
   groupedUserIds?: number[];
   groupedUserCount?: number;
@@ -86,8 +87,8 @@ export const MAX_REACTIONS = 50_000;
 export const MAX_FLAGS = 10_000;
 
 /** The busy feed: many posts made from a few texts, the same on every start. */
-function generatedPosts(): SeedPost[] {
-  const { gameId, count, authorIds, newestMinutesAgo, everyMinutes, photoEvery, images, texts } =
+function generatedPosts(count = seed.generated.count): SeedPost[] {
+  const { gameId, authorIds, newestMinutesAgo, everyMinutes, photoEvery, images, texts } =
     seed.generated;
   const pick = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
   return Array.from({ length: count }, (_, index) => {
@@ -125,12 +126,21 @@ const richContentOf = (parentId: number | null, text: string) =>
 
 const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
 
+export interface SocialSeedOptions {
+  /** How many generated posts the busy feed holds; the fixture's count unless a benchmark asks. */
+  busyFeedPosts?: number;
+}
+
 /**
  * Posts, comments, likes and each user's hidden users. Seeded posts are dated back from the
  * clock's time when the slice is made, and their ids grow with their dates, so a feed newest
  * first is a feed by descending id.
  */
-export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededMedia'>) {
+export function createSocialSlice(
+  now: Clock,
+  images: Pick<ImagesSlice, 'seededMedia'>,
+  { busyFeedPosts }: SocialSeedOptions = {},
+) {
   const posts = boundedMap<number, DevPost>(MAX_POSTS);
   // Reactions made, so that taking one back twice answers the same; `likes` holds the standing
   // ones, one per user and post.
@@ -230,7 +240,7 @@ export function createSocialSlice(now: Clock, images: Pick<ImagesSlice, 'seededM
       likeAll(id, comment.likedBy);
     }
   };
-  [...(seed.posts as SeedPost[]), ...generatedPosts()]
+  [...(seed.posts as SeedPost[]), ...generatedPosts(busyFeedPosts)]
     .sort((a, b) => b.minutesAgo - a.minutesAgo)
     .forEach(seedPost);
 

@@ -1,5 +1,7 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import type { PostTheme } from './types';
+
 import { Icon } from '@shared-mobile/kit/Icon';
 import { Text } from '@shared-mobile/kit/Text';
 
@@ -26,19 +28,26 @@ export function PostMenu({ pinned, onPress }: { pinned?: boolean | null; onPress
 export interface ActionBarProps {
   style?: StyleProp<ViewStyle>;
   liked: boolean;
+  theme?: PostTheme;
   onLike: () => void;
   onComment: () => void;
 }
 
 /** The LIKE and COMMENT buttons under a card. */
-export function ActionBar({ style, liked, onLike, onComment }: ActionBarProps) {
-  const likedStyle = liked && template.liked;
+export function ActionBar({ style, liked, theme, onLike, onComment }: ActionBarProps) {
+  const likedText = liked && [template.liked, theme?.actionBarItemTextActive];
+  const likedIcon = liked && [template.liked, theme?.iconActive];
   return (
     <View style={[template.actionBar, style]}>
       <Touchable style={template.action} onPress={onLike} testID="post-like">
         <View style={template.action}>
-          <Icon name="like" size={16} style={[template.actionIcon, likedStyle]} />
-          <Text style={[template.actionText, likedStyle]}>LIKE</Text>
+          <Icon
+            name="like"
+            size={16}
+            style={[template.actionIcon, likedIcon]}
+            testID="post-like-icon"
+          />
+          <Text style={[template.actionText, likedText]}>LIKE</Text>
         </View>
       </Touchable>
       <Touchable style={template.action} onPress={onComment}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
+import { VideoView } from '@platform/video';
 import { getCloudinaryUrl } from '@shared-mobile/imageService/getCloudinaryUrl';
 
 import { template } from './styles';
@@ -36,10 +37,12 @@ export function measureWindowWide(
   setSize: (size: Size) => void,
 ): () => void {
   let live = true;
-  Image.getSize(address).then(
-    (natural) => {
+  // The callback form: the browser's Image has no promise form.
+  Image.getSize(
+    address,
+    (naturalWidth, naturalHeight) => {
       if (live)
-        setSize({ width: windowWidth, height: (natural.height * windowWidth) / natural.width });
+        setSize({ width: windowWidth, height: (naturalHeight * windowWidth) / naturalWidth });
     },
     () => {
       if (live) setSize({ width: windowWidth, height: windowWidth });
@@ -50,7 +53,7 @@ export function measureWindowWide(
   };
 }
 
-/** A post's first picture, at the window's width and its own proportions. */
+/** A post's first picture or video, at the window's width and its own proportions. */
 export function Media({ media }: { media: MediaRecord }) {
   const { width: windowWidth } = useWindowDimensions();
   const [size, setSize] = useState<Size>(NO_SIZE);
@@ -69,9 +72,28 @@ export function Media({ media }: { media: MediaRecord }) {
 
   if (!secureUrl) return null;
   const uri = mediaAddress(media, size);
+  const video = media.resourceType === 'video';
   return (
     <View style={[template.media, size]} testID="post-media">
-      {uri ? <Image source={{ uri }} style={size} accessibilityIgnoresInvertColors /> : null}
+      {uri && video ? (
+        <VideoView
+          source={{ uri }}
+          paused
+          controls
+          fullscreenOrientation="portrait"
+          resizeMode="contain"
+          style={size}
+          testID="post-video"
+        />
+      ) : null}
+      {uri && !video ? (
+        <Image
+          source={{ uri }}
+          style={size}
+          accessibilityIgnoresInvertColors
+          testID="post-picture"
+        />
+      ) : null}
     </View>
   );
 }

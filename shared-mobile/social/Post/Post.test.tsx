@@ -1,8 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Image } from 'react-native';
 
+import { kitTheme } from '@jest-support/kitTheme';
 import { renderWithProviders } from '@jest-support/renderInLibrary';
 
-import { Post, type CardPost, type PostCallbacks, type SocialUser } from '.';
+import { type CardPost, type MediaRecord, Post, type PostCallbacks, type SocialUser } from '.';
+
+// The address names what the card asked of the image service.
+jest.mock('@shared-mobile/imageService/getCloudinaryUrl', () => ({
+  getCloudinaryUrl: (publicId: string, { width, height, crop }: Record<string, unknown>) =>
+    `sized:${publicId}:${String(width)}x${String(height)}:${String(crop)}`,
+}));
 
 const A: SocialUser = { id: 2, displayName: 'A' };
 const B: SocialUser = { id: 3, displayName: 'B' };
@@ -172,5 +180,95 @@ describe('profile taps', () => {
     });
     fireEvent.press(screen.getByText('B'));
     expect(onViewProfile).toHaveBeenCalledWith(B.id, ME);
+  });
+});
+
+describe('the liked colours', () => {
+  const liked = { reactionCount: 1, userReactions: [{ id: 7, kind: 'like' }] } as const;
+
+  test('come from the theme’s post fragment when it overrides them', () => {
+    const post = {
+      likedText: { color: '#111111' },
+      actionBarItemTextActive: { color: '#222222' },
+      iconActive: { color: '#333333' },
+    };
+    renderWithProviders(
+      <Post
+        post={{ id: 10, user: A, ...liked }}
+        me={ME}
+        gameType="kovalo"
+        game={{ id: 101 }}
+        navigation={{ navigate: jest.fn() }}
+        renderContent={() => null}
+        onPressComment={jest.fn()}
+        openPostOptionModal={jest.fn()}
+        onViewProfile={jest.fn()}
+      />,
+      { theme: { ...kitTheme, post } },
+    );
+    expect(screen.getByTestId('post-likes')).toHaveStyle({ color: '#111111' });
+    expect(screen.getByText('LIKE')).toHaveStyle({ color: '#222222' });
+    expect(screen.getByTestId('post-like-icon')).toHaveStyle({ color: '#333333' });
+  });
+
+  test('are the main colour otherwise, and grey before a like', () => {
+    const { mainColor, gray500 } = kitTheme.colors;
+    renderCard(liked);
+    expect(screen.getByTestId('post-likes')).toHaveStyle({ color: mainColor });
+    expect(screen.getByText('LIKE')).toHaveStyle({ color: mainColor });
+    screen.unmount();
+    renderCard();
+    expect(screen.getByText('LIKE')).toHaveStyle({ color: gray500 });
+  });
+});
+
+describe('the media', () => {
+  const { width: W } = Dimensions.get('window');
+  const media = (metadata: MediaRecord) => ({ media: { edges: [{ metadata }] } });
+  const SECURE = 'https://files.test/image/upload/v1/abc.png';
+
+  test('draws nothing without an address', () => {
+    renderCard(media({ publicId: 'abc', width: 320, height: 180 }));
+    expect(screen.queryByTestId('post-media')).toBeNull();
+  });
+
+  test('a picture with a stored size fills the window’s width in its proportions, at that size', async () => {
+    renderCard(media({ secureUrl: SECURE, publicId: 'abc', width: 320, height: 180 }));
+    const height = (180 * W) / 320;
+    await waitFor(() => {
+      expect(screen.getByTestId('post-media')).toHaveStyle({ width: W, height });
+    });
+    expect(screen.getByTestId('post-picture')).toHaveProp('source', {
+      uri: `sized:abc:${String(Math.round(W))}x${String(Math.round(height))}:fill`,
+    });
+  });
+
+  test('a picture that cannot be measured is a square of the window’s width', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementationOnce((_uri, _success, failure) => {
+      failure?.(new Error('not a picture'));
+    });
+    renderCard(media({ secureUrl: SECURE }));
+    await waitFor(() => {
+      expect(screen.getByTestId('post-media')).toHaveStyle({ width: W, height: W });
+    });
+    expect(screen.getByTestId('post-picture')).toHaveProp('source', { uri: SECURE });
+  });
+
+  test('a video plays inline: paused at first, with its controls, at its own address', async () => {
+    const address = 'https://files.test/video/upload/v1/clip.webm';
+    renderCard(
+      media({ secureUrl: address, publicId: 'clip', resourceType: 'video', width: 16, height: 9 }),
+    );
+    const video = await screen.findByTestId('post-video');
+    expect(video.props).toEqual(
+      expect.objectContaining({
+        source: { uri: address },
+        paused: true,
+        controls: true,
+        resizeMode: 'contain',
+        fullscreenOrientation: 'portrait',
+      }),
+    );
+    expect(screen.queryByTestId('post-picture')).toBeNull();
   });
 });

@@ -12,9 +12,11 @@ import { PostersAndAction } from './PostersAndAction';
 import { template } from './styles';
 import { TimeAgo } from './TimeAgo';
 import { Touchable } from './Touchable';
+import type { PostTheme } from './types';
 
 export interface PostViewProps extends Omit<PostInputs, 'onPressComment' | 'onViewPosterProfile'> {
   content: HeadingContent;
+  theme?: PostTheme;
   style?: StyleProp<ViewStyle>;
   alreadyLiked: boolean;
   onPressLikes: () => void;
@@ -27,12 +29,12 @@ export interface PostViewProps extends Omit<PostInputs, 'onPressComment' | 'onVi
 
 /** One post of a feed: who posted what, its body and picture, its likes and comments. */
 export function PostView(props: PostViewProps) {
-  const { post, game, me, readOnly = false, style, content, alreadyLiked } = props;
+  const { post, game, me, readOnly = false, style, content, alreadyLiked, theme } = props;
   const isHosting = hosts(post, game);
   const isSubmissionPost = post.postType === SUBMISSION;
   const tint = [isHosting && template.host, isSubmissionPost && template.submission];
   const likes = post.reactionCount;
-  const liked = alreadyLiked && template.liked;
+  const liked = alreadyLiked && [template.liked, theme?.likedText];
   return (
     <View style={[template.outer, style]} testID={`post-card-${String(post.id)}`}>
       <Card padding={12} style={[template.postCard, tint]}>
@@ -87,6 +89,7 @@ export function PostView(props: PostViewProps) {
         <ActionBar
           style={tint}
           liked={alreadyLiked}
+          theme={theme}
           onLike={() => {
             void props.reactToPost(post);
           }}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { withContent } from '@shared-mobile/content/withContent';
 import { withMutations } from '@shared-mobile/graphql/wrappers';
+import { withTheme } from '@shared-mobile/theme/ThemeContext';
 import { compose, setDisplayName, withPropSpec } from '@shared-mobile/utils';
 
 import { createReactionMutation, deleteReactionMutation } from '../documents';
@@ -25,7 +26,15 @@ export { Media, mediaAddress } from './Media';
 export { OtherJoiner, OtherJoiners, PostersAndAction } from './PostersAndAction';
 export { TimeAgo } from './TimeAgo';
 export { Touchable, type TouchableProps } from './Touchable';
-export type { CardGame, CardPost, CardViewer, MediaRecord, SocialUser, ViewProfile } from './types';
+export type {
+  CardGame,
+  CardPost,
+  CardViewer,
+  MediaRecord,
+  PostTheme,
+  SocialUser,
+  ViewProfile,
+} from './types';
 
 type CardProps = PostInputs & Omit<ReactToPostProps, 'existingReaction'>;
 
@@ -33,6 +42,7 @@ type CardProps = PostInputs & Omit<ReactToPostProps, 'existingReaction'>;
 export const Post = memo(
   compose(
     setDisplayName('Post'),
+    withTheme('post'),
     withContent<HeadingContent>('post.postersAndAction'),
     withMutations([
       { name: 'createReaction', gql: createReactionMutation },

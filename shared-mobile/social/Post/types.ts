@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import type { AvatarUser } from '@shared-mobile/helpers/avatar';
 
 import type { Reaction } from '../likes';
@@ -52,3 +54,10 @@ export interface CardViewer {
 
 /** Opens a player's profile, as the screen holding the feed does it. */
 export type ViewProfile = (userId: number, me: CardViewer) => void;
+
+/** The theme's colours of a liked post: its count, and the LIKE button's text and icon. */
+export interface PostTheme {
+  likedText?: TextStyle;
+  actionBarItemTextActive?: TextStyle;
+  iconActive?: TextStyle;
+}
