@@ -26,6 +26,7 @@ import { CommentPhoto } from './CommentPhoto';
 import { styles } from './styles';
 import type { CommentItem, PostDetailInputs, PostDetailRefs, PostDetailState } from './types';
 
+/** The theme's "postDetail" fragment, which both generations of the screen read. */
 export interface PostDetailTheme {
   container?: ViewStyle;
   postButton?: TextStyle;

@@ -1,11 +1,5 @@
 import { useMemo } from 'react';
-import {
-  type LayoutChangeEvent,
-  StatusBar,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PickedImage } from '@platform/camera';
@@ -22,6 +16,8 @@ import { Post, type PressedMedia } from '../Post';
 import { PostOptionModal, type V2OptionPost } from '../PostOptionModal';
 import { Comment, type CommentRowProps, ViewMore } from './Comment';
 import { CommentInput } from './CommentInput';
+import type { PostDetailTheme } from '../../PostDetailScreen/PostDetailScreenView';
+
 import { styles } from './styles';
 import type {
   PostDetailRefs,
@@ -30,14 +26,6 @@ import type {
   V2Comment,
   V2PostDetailInputs,
 } from './types';
-
-export interface PostDetailTheme {
-  container?: ViewStyle;
-  postButton?: TextStyle;
-  viewMoreText?: TextStyle;
-  cameraIcon?: TextStyle;
-  inputContainer?: ViewStyle;
-}
 
 export interface PostDetailScreenViewProps
   extends
