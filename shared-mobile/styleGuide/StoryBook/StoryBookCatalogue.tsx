@@ -51,9 +51,11 @@ export function StoryBookCatalogue({ sections = [] }: StoryBookCatalogueProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={template.switcherRow}
-        contentContainerStyle={[template.switcher, { minWidth: labels.length * SEGMENT_WIDTH }]}
+        contentContainerStyle={template.switcher}
       >
+        {/* Its segments share its width, which a sideways row would otherwise shrink to fit. */}
         <SegmentControl
+          styles={{ segmentControl: { width: labels.length * SEGMENT_WIDTH } }}
           values={labels}
           onValueChange={(index) => {
             setSelected(index);

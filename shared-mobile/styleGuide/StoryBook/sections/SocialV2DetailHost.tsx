@@ -10,7 +10,7 @@ import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage
 import type { FetchMore } from '@shared-mobile/hooks/useFetchMore';
 import { Button } from '@shared-mobile/kit/Button';
 import { ErrorView } from '@shared-mobile/kit/Errors/Errors';
-import { Text } from '@shared-mobile/kit/Text';
+import { HTML } from '@shared-mobile/kit/HTML';
 import { Social } from '@shared-mobile/social/v2';
 import {
   SocialDemoCreateCommentDocument,
@@ -20,6 +20,11 @@ import {
 import type { CreateV2Comment } from '@shared-mobile/social/v2/PostDetailScreen';
 import type { RefreshQuery, RefreshQueryResult } from '@shared-mobile/social/v2/PostOptionModal';
 import { Loading } from '@shared-mobile/utils/Loading';
+
+/** A post's body as the stand-in stores it, HTML with its links through the kit's rules. */
+export const renderDemoContent = (post: { content?: string | null }) => (
+  <HTML html={post.content} />
+);
 
 const COMMENTS_PAGE_SIZE = 10;
 const NEWEST_FIRST = [{ column: 'id' as const, direction: 'desc' as const }];
@@ -87,7 +92,7 @@ export function SocialV2DetailHost(props: SocialV2DetailHostProps) {
         hostIds={props.hostIds}
         navigation={navigation}
         focusInput={props.focusInput}
-        renderContent={(post) => <Text>{post.content}</Text>}
+        renderContent={renderDemoContent}
         handleViewProfile={doNothing}
         openPostScreen={doNothing}
         createComment={createComment}

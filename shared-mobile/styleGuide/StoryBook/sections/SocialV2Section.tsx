@@ -4,14 +4,13 @@ import { View } from 'react-native';
 
 import { Button } from '@shared-mobile/kit/Button';
 import { ErrorView } from '@shared-mobile/kit/Errors/Errors';
-import { Text } from '@shared-mobile/kit/Text';
 import { SocialDemoFeedDocument } from '@shared-mobile/social/v2/operations.generated';
 import { Social } from '@shared-mobile/social/v2';
 import type { RefreshQueryResult } from '@shared-mobile/social/v2/PostOptionModal';
 import { readableErrorMessage } from '@shared-mobile/errors/readableErrorMessage';
 
 import { DemoCompose } from './SocialV2Compose';
-import { SocialV2DetailHost } from './SocialV2DetailHost';
+import { renderDemoContent, SocialV2DetailHost } from './SocialV2DetailHost';
 
 /** The demo host's game: the stand-in's busy feed. */
 const DEMO_GAME = 101;
@@ -109,7 +108,7 @@ export function SocialV2Section() {
         gameType="kovalo"
         navigation={navigation}
         readOnly={false}
-        renderContent={(post) => <Text>{post.content}</Text>}
+        renderContent={renderDemoContent}
         onPressComment={({ id }, { focusInput }) => {
           setDetailOf({ postId: id, focusInput });
         }}
