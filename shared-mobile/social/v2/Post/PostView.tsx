@@ -66,7 +66,13 @@ export function PostersAndAction({
       <RNText style={template.bold} onPress={onViewProfile}>
         {youOrUser({ me, user: post.user }, content.you)}
       </RNText>
-      {isHosting ? <RNText style={template.pill}> HOST </RNText> : null}
+      {isHosting ? (
+        <>
+          {' '}
+          {/* Non-breaking, so the browser keeps the pill's inner room. */}
+          <RNText style={template.pill}>{'\u00a0HOST\u00a0'}</RNText>
+        </>
+      ) : null}
       {` ${content.userPost.action}`}
     </RNText>
   );
