@@ -1,3 +1,5 @@
+import { tempFiles } from '@platform/temp-files';
+
 import { sendForm } from './sendForm';
 import type { ImageUploadSeam } from './types';
 
@@ -5,12 +7,17 @@ import type { ImageUploadSeam } from './types';
 const fileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 
 export const imageUpload: ImageUploadSeam = {
-  postMultipart({ url, fields, fileField, file, onProgress }) {
+  async postMultipart({ url, fields, fileField, file, onProgress }) {
     const form = new FormData();
     fields.forEach(([name, value]) => {
       form.append(name, value);
     });
-    const part = { uri: fileUri(file.path), name: file.name, type: file.type };
+    // A copy without a JPEG's GPS position: where a photo was taken never leaves the device.
+    const part = await tempFiles.uploadable({
+      uri: fileUri(file.path),
+      name: file.name,
+      type: file.type,
+    });
     form.append(fileField, part as unknown as Blob);
     return sendForm(url, form, onProgress);
   },

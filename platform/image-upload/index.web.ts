@@ -1,3 +1,5 @@
+import { browserFileToSend } from '../temp-files/browserFile';
+
 import { sendForm } from './sendForm';
 import type { ImageUploadSeam, UploadFile } from './types';
 
@@ -6,8 +8,7 @@ const READABLE = /^(blob|data|https?):/;
 // A page reads only addresses it was given (a picked file's blob: URL), never a device path.
 async function readFile({ path, name, type }: UploadFile): Promise<File> {
   if (!READABLE.test(path)) throw new Error(`A browser cannot read the file at ${path}`);
-  const response = await fetch(path);
-  return new File([await response.blob()], name, { type });
+  return browserFileToSend(path, name, type);
 }
 
 export const imageUpload: ImageUploadSeam = {

@@ -1,16 +1,7 @@
 /** @jest-environment jsdom */
-import { exifJpeg, tiffOf } from './jpegFixture';
+import { bytesOf, exifJpeg, tiffOf } from './jpegFixture';
 
 const { tempFiles } = jest.requireActual<typeof import('./index.web')>('./index.web');
-
-const bytesOf = (file: Blob) =>
-  new Promise<Uint8Array>((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      resolve(new Uint8Array(reader.result as ArrayBuffer));
-    };
-    reader.readAsArrayBuffer(file);
-  });
 
 describe('browser temporary files', () => {
   test('a picked JPEG is sent as a file of its name and type, without its GPS position', async () => {

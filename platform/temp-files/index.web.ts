@@ -1,4 +1,4 @@
-import { isJpeg, withoutGpsPosition } from './gpsPosition';
+import { browserFileToSend } from './browserFile';
 import type { TempFilesSeam } from './types';
 
 // A page has no folder of its own: a temporary file is a blob held in memory, under an address.
@@ -21,9 +21,7 @@ export const tempFiles: TempFilesSeam = {
   // A page reads only the addresses it was given (a picked file's blob:), never a device path.
   async uploadable({ uri, name, type }) {
     if (!/^(blob|data):/.test(uri)) throw new Error(`A browser cannot read the file at ${uri}`);
-    const response = await fetch(uri);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return new File([isJpeg(type) ? withoutGpsPosition(bytes) : bytes], name, { type });
+    return browserFileToSend(uri, name, type);
   },
 };
 export type { LocalFile, TempFilesSeam, UploadableFile } from './types';

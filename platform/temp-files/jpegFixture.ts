@@ -44,3 +44,13 @@ export function exifJpeg(order: 'II' | 'MM' = 'MM'): Uint8Array<ArrayBuffer> {
 
 /** The TIFF block of a JPEG made by `exifJpeg`. */
 export const tiffOf = (jpeg: Uint8Array) => jpeg.subarray(12, 12 + 80);
+
+/** The bytes of a file a browser seam built, read as a page reads them. */
+export const bytesOf = (file: Blob) =>
+  new Promise<Uint8Array>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      resolve(new Uint8Array(reader.result as ArrayBuffer));
+    };
+    reader.readAsArrayBuffer(file);
+  });
